@@ -1,0 +1,72 @@
+/** Deployment settings, read once from the build's `VITE_…` variables (see `.env`). */
+export interface DeploymentSettings {
+  webHostBaseUrl: string;
+  apiBaseUrl: string;
+  apiToken: string;
+  analyticsToken: string;
+  isLive: boolean;
+  firebase: FirebaseWebConfig | null;
+  storeUrl: string;
+  probeUrl: string;
+  apiTimeoutMs: number;
+}
+
+export interface FirebaseWebConfig {
+  apiKey: string;
+  projectId: string;
+  appId: string;
+  messagingSenderId: string;
+  measurementId: string;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string): string {
+  const value = env[key];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** An empty base URL means "the origin that serves the app". */
+function absoluteBase(value: string, fallbackPath: string, origin: string): string {
+  return withTrailingSlash(new URL(value || fallbackPath, origin).href);
+}
+
+export function readDeploymentSettings(env: Env = import.meta.env as Env, origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080'): DeploymentSettings {
+  const firebaseKey = text(env, 'VITE_FIREBASE_API_KEY');
+  const timeout = Number(text(env, 'VITE_API_TIMEOUT_MS'));
+  return {
+    webHostBaseUrl: absoluteBase(text(env, 'VITE_WEB_HOST_BASE_URL'), '/', origin),
+    apiBaseUrl: absoluteBase(text(env, 'VITE_API_BASE_URL'), '/api/', origin),
+    apiToken: text(env, 'VITE_API_TOKEN'),
+    analyticsToken: text(env, 'VITE_ANALYTICS_TOKEN'),
+    isLive: text(env, 'VITE_IS_LIVE') !== 'false',
+    firebase: firebaseKey
+      ? {
+          apiKey: firebaseKey,
+          projectId: text(env, 'VITE_FIREBASE_PROJECT_ID'),
+          appId: text(env, 'VITE_FIREBASE_APP_ID'),
+          messagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID'),
+          measurementId: text(env, 'VITE_FIREBASE_MEASUREMENT_ID'),
+        }
+      : null,
+    storeUrl: text(env, 'VITE_STORE_URL'),
+    probeUrl: text(env, 'VITE_PROBE_URL') || new URL('/standin/probe', origin).href,
+    apiTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
+  };
+}
+
+let current: DeploymentSettings | null = null;
+
+/** The settings in force; tests may replace them with `useDeploymentSettings`. */
+export function deploymentSettings(): DeploymentSettings {
+  current ??= readDeploymentSettings();
+  return current;
+}
+
+export function useDeploymentSettings(settings: DeploymentSettings): void {
+  current = settings;
+}

@@ -1,0 +1,22 @@
+/** Every settings key of the app, spelled as stored. */
+export const SettingsKeys = {
+  userId: 'user_id',
+  gmail: 'gmail',
+  displayName: 'displayName',
+  profileStatus: 'profile_status',
+  companyName: 'companyName',
+  createdDate: 'createdDate',
+  phoneNumber: 'phoneNumber',
+  isReferralDone: 'isReferralDone',
+  isRestOwn: 'is_rest_own',
+  isTourComplete: 'is_tour_complete',
+  isWebviewPageTourComplete: 'is_webview_page_tour_complete',
+  notificationTitle: 'notification_title',
+  source: 'source',
+  isPlatformAdded: 'is_platform_added',
+  lastCallTime: 'lastCallTime',
+  locationTime: 'location_time',
+  hashCodeString: 'hashCodeString',
+  fcmToken: 'fcmToken',
+  browserVer: 'browserVer',
+} as const;

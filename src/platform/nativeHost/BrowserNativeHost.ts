@@ -1,0 +1,105 @@
+import { BroadcastStream } from './OtpStream';
+import { PlatformException, type NativeHost, type NativeHostMethod, type Unsubscribe } from './NativeHost';
+import { shareTargetNames } from './shareTargets';
+
+interface OtpCredential extends Credential {
+  code: string;
+}
+
+/** The browser's stand-in for the native host: downloads, the Web Share API, WebOTP and the launch URL. */
+export class BrowserNativeHost implements NativeHost {
+  private readonly otp = new BroadcastStream<string>();
+  private lastSaved: File | null = null;
+  private readonly referralCode: string;
+  private otpAbort: AbortController | null = null;
+  readonly eventLog: Record<string, unknown>[] = [];
+
+  constructor(launchUrl: string = globalThis.location?.href ?? '') {
+    this.referralCode = readReferralCode(launchUrl);
+  }
+
+  invokeMethod(method: NativeHostMethod, args: Record<string, unknown> = {}): Promise<unknown> {
+    switch (method) {
+      case 'saveFile':
+        return Promise.resolve(this.saveFile(args.byteArray));
+      case 'shareFile':
+        return this.shareFile(String(args.isWhatsApp ?? '3'));
+      case 'referral_code':
+        return Promise.resolve(this.referralCode);
+      case 'phone_number':
+      case 'hash_code':
+        return Promise.resolve('');
+      case 'sms_retriever_called':
+        this.startOtpRetriever();
+        return Promise.resolve(null);
+      case 'fb_event_log':
+        this.eventLog.push({ ...args });
+        return Promise.resolve(null);
+      case 'whatsappSave':
+      case 'refer':
+        return Promise.resolve(null);
+    }
+  }
+
+  listenOtp(onOtp: (otp: string) => void): Unsubscribe {
+    return this.otp.listen(onOtp);
+  }
+
+  private saveFile(bytes: unknown): string {
+    const data = toBytes(bytes);
+    if (!data) throw new PlatformException('INVALID_ARGUMENT', 'No picture to save');
+    const name = `flyerva-${Date.now()}.png`;
+    const file = new File([data], name, { type: 'image/png' });
+    this.lastSaved = file;
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return 'success';
+  }
+
+  private async shareFile(code: string): Promise<string> {
+    const file = this.lastSaved;
+    if (!file) throw new PlatformException('NO_PICTURE', 'Nothing was saved to share yet');
+    const share = { files: [file] };
+    if (typeof navigator.canShare !== 'function' || !navigator.canShare(share)) {
+      throw new PlatformException('UNSUPPORTED', 'This browser cannot share pictures');
+    }
+    await navigator.share(share);
+    return shareTargetNames[code] ?? shareTargetNames['3'];
+  }
+
+  private startOtpRetriever(): void {
+    if (!('OTPCredential' in globalThis)) return;
+    this.otpAbort?.abort();
+    const abort = new AbortController();
+    this.otpAbort = abort;
+    const request = { otp: { transport: ['sms'] }, signal: abort.signal } as CredentialRequestOptions;
+    navigator.credentials
+      .get(request)
+      .then((credential) => {
+        const code = (credential as OtpCredential | null)?.code;
+        if (code) this.otp.add(code);
+      })
+      .catch((error: unknown) => console.warn('OTP retriever stopped:', String(error)));
+  }
+}
+
+export function readReferralCode(launchUrl: string): string {
+  try {
+    return new URL(launchUrl).searchParams.get('referrer') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function toBytes(value: unknown): Uint8Array<ArrayBuffer> | null {
+  if (value instanceof Uint8Array) return new Uint8Array(value);
+  if (Array.isArray(value)) return Uint8Array.from(value as number[]);
+  return null;
+}

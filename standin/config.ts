@@ -1,0 +1,24 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** Reads `.env` (the app's deployment settings) so the stand-in expects the same token the app sends. */
+export function readDotEnv(path = `${projectRoot}.env`): Record<string, string> {
+  const values: Record<string, string> = {};
+  let text = '';
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch {
+    return values;
+  }
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+export function configuredToken(): string {
+  return process.env.VITE_API_TOKEN ?? readDotEnv().VITE_API_TOKEN ?? '';
+}

@@ -1,0 +1,4 @@
+import type { EndpointTable } from './Endpoint';
+
+/** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
+export const endpoints: EndpointTable = {};

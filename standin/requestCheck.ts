@@ -1,0 +1,35 @@
+/** Endpoints whose body carries no trailing "t": "1". */
+const bodiesWithoutT = new Set(['get_user_common_details']);
+
+export type RequestCheck = { ok: true; body: Record<string, unknown> } | { ok: false; message: string };
+
+/** Checks one REST request against the protocol every client request must follow. */
+export function checkApiRequest(
+  path: string,
+  headers: Record<string, string | string[] | undefined>,
+  rawBody: string,
+  token: string,
+): RequestCheck {
+  if (headers.token !== token) return { ok: false, message: 'Bad or missing "token" header' };
+  const contentType = String(headers['content-type'] ?? '');
+  if (contentType.split(';')[0].trim() !== 'application/json') {
+    return { ok: false, message: 'Content-Type must be application/json' };
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(rawBody);
+  } catch {
+    return { ok: false, message: 'Body is not JSON' };
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { ok: false, message: 'Body must be a JSON object' };
+  }
+  const record = body as Record<string, unknown>;
+  const keys = Object.keys(record);
+  if (bodiesWithoutT.has(path)) {
+    if ('t' in record) return { ok: false, message: `The body of "${path}" carries no "t"` };
+  } else if (keys[keys.length - 1] !== 't' || record.t !== '1') {
+    return { ok: false, message: 'The body must end with "t": "1"' };
+  }
+  return { ok: true, body: record };
+}

@@ -1,0 +1,151 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { join } from 'node:path';
+import { configuredToken, projectRoot } from './config';
+import type { EndpointTable } from './endpoints/Endpoint';
+import { endpoints as defaultEndpoints } from './endpoints/index';
+import { checkApiRequest } from './requestCheck';
+import { setSecurityHeaders } from './securityHeaders';
+import { StandinState } from './StandinState';
+import { resolveInside, sendFile } from './staticFiles';
+
+export const apiBasePath = '/api/';
+
+/** What a test can make one path do instead of answering normally. */
+export type Fault = { status: number; body?: string } | { drop: true } | { hang: true };
+
+export interface ApiRequestRecord {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** The built app to serve; omitted: only the REST and host pages. */
+  distDir?: string | null;
+  token?: string;
+  endpoints?: EndpointTable;
+}
+
+export interface StandinServer {
+  readonly url: string;
+  readonly port: number;
+  readonly state: StandinState;
+  /** Every accepted REST request, in arrival order. */
+  readonly requests: ApiRequestRecord[];
+  /** Faults by REST path ("notification_count") or by URL path ("/images/x.svg"). */
+  readonly faults: Map<string, Fault>;
+  close(): Promise<void>;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > 8 * 1024 * 1024) {
+        reject(new Error('Body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function sendText(response: ServerResponse, status: number, text: string): void {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  response.end(text);
+}
+
+function sendJson(response: ServerResponse, status: number, value: unknown): void {
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  response.end(JSON.stringify(value));
+}
+
+export async function startStandinServer(options: StandinOptions = {}): Promise<StandinServer> {
+  const host = options.host ?? '127.0.0.1';
+  const token = options.token ?? configuredToken();
+  const table = options.endpoints ?? defaultEndpoints;
+  const distDir = options.distDir === undefined ? join(projectRoot, 'dist') : options.distDir;
+  const state = new StandinState();
+  const requests: ApiRequestRecord[] = [];
+  const faults = new Map<string, Fault>();
+  const sockets = new Set<Socket>();
+  let origin = '';
+
+  /** Applies a fault set for this request; true when the request was taken care of. */
+  function applyFault(keys: string[], response: ServerResponse): boolean {
+    const fault = keys.map((key) => faults.get(key)).find(Boolean);
+    if (!fault) return false;
+    if ('drop' in fault) response.socket?.destroy();
+    else if ('status' in fault) sendText(response, fault.status, fault.body ?? '');
+    // a hanging request is simply never answered
+    return true;
+  }
+
+  async function handleApi(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
+    if (applyFault([path, `${apiBasePath}${path}`], response)) return;
+    const endpoint = Object.hasOwn(table, path) ? table[path] : undefined;
+    if (!endpoint) return sendText(response, 404, `Unknown endpoint "${path}"`);
+    if (request.method !== 'POST') return sendText(response, 405, 'POST only');
+    const check = checkApiRequest(path, request.headers, await readBody(request), token);
+    if (!check.ok) return sendText(response, 400, check.message);
+    requests.push({ path, body: check.body });
+    sendJson(response, 200, await endpoint(check.body, { state, origin }));
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    setSecurityHeaders(response);
+    const url = new URL(request.url ?? '/', origin);
+    const path = url.pathname;
+    if (path.startsWith(apiBasePath)) return handleApi(request, response, path.slice(apiBasePath.length));
+    if (applyFault([path], response)) return;
+    if (path === '/standin/probe') {
+      response.writeHead(204, { 'Cache-Control': 'no-store' });
+      return void response.end();
+    }
+    if (!distDir) return sendText(response, 404, 'Not found');
+    const file = resolveInside(distDir, path === '/' ? '/index.html' : path);
+    if (file) return sendFile(request, response, file, path);
+    if (request.method === 'GET' && !path.startsWith('/admin/') && !/\.[a-z0-9]+$/i.test(path)) {
+      const shell = resolveInside(distDir, '/index.html');
+      if (shell) return sendFile(request, response, shell, '/index.html');
+    }
+    sendText(response, 404, 'Not found');
+  }
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) sendText(response, 500, `Stand-in failure: ${String(error)}`);
+      else response.end();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, resolve);
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://${host}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    state,
+    requests,
+    faults,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
