@@ -1,3 +1,5 @@
+import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
+
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
  * change, kept for the life of the process.
@@ -5,4 +7,8 @@
 export class StandinState {
   /** Ids of users the server knows; a request naming another id gets status "-1" where the server checks. */
   readonly knownUserIds = new Set<string>(['101', '102', '103']);
+  /** What "check_version" offers; a test may raise the version to see the update dialog. */
+  versionOffer: VersionOffer = { ...demoVersionOffer };
+  /** Install referral codes accepted by "add_app_code", in arrival order. */
+  readonly referralCodes: string[] = [];
 }

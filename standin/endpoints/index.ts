@@ -1,4 +1,7 @@
+import { commonEndpoints } from './commonEndpoints';
 import type { EndpointTable } from './Endpoint';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
-export const endpoints: EndpointTable = {};
+export const endpoints: EndpointTable = {
+  ...commonEndpoints,
+};

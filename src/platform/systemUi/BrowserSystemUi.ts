@@ -1,13 +1,11 @@
 import { argbToCss, type SystemUi } from './SystemUi';
 
-interface LockableOrientation extends ScreenOrientation {
-  lock?(orientation: 'portrait'): Promise<void>;
-}
+type LockableOrientation = { lock?: (orientation: 'portrait') => Promise<void> };
 
 /** The manifest asks for portrait; where the browser allows it (installed app, full screen) we lock too. */
 export class BrowserSystemUi implements SystemUi {
   async setPreferredOrientations(): Promise<void> {
-    const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
+    const orientation = globalThis.screen?.orientation as unknown as LockableOrientation | undefined;
     try {
       await orientation?.lock?.('portrait');
     } catch {

@@ -1,0 +1,1 @@
+console.log('Benchmarks: not yet (they arrive with the home tab).');

@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import type { AuthClient } from '../../platform/auth/AuthClient';
+
+/** State of the Google sign-in. */
+export class AuthenticationProvider extends ChangeNotifier {
+  constructor(readonly auth: AuthClient) {
+    super();
+  }
+}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+
+/** State of registration and the preferences form. */
+export class PreferencesProvider extends ChangeNotifier {}

@@ -1,0 +1,53 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { platform } from '../platform/Platform';
+import { crashReportSetup } from './crashReportSetup';
+import { appNavigator, setAppNavigator } from './navigation/appNavigator';
+import { BrowserHistorySync } from './navigation/BrowserHistorySync';
+import { exitApp } from './navigation/exitApp';
+import { Navigator } from './navigation/Navigator';
+import { ScreenNameObserver } from './navigation/NavigatorObserver';
+import { NavigatorView } from './navigation/NavigatorView';
+import { createRouteTable } from './routes';
+import { LauncherPage } from './shell/LauncherPage';
+import { CrashBoundary } from './shell/CrashBoundary';
+import { createAppTheme } from './theme';
+import { reportCurrentScreen } from './reportCurrentScreen';
+
+const theme = createAppTheme();
+
+/** Builds the app's one navigator: the route table, the screen-name observer, the launcher as first page. */
+export function createAppNavigator(): Navigator {
+  const navigator = new Navigator(createRouteTable(), {
+    observers: [new ScreenNameObserver(reportCurrentScreen)],
+    onUnknownRoute: (name) => platform().crash.recordError(new Error(`No route named "${name}"`), false),
+  });
+  navigator.setRoot({ kind: 'page', settings: { name: null }, render: () => <LauncherPage /> });
+  return navigator;
+}
+
+/** The root view. Its set-up names the crash-report user once per process and builds the shell. */
+export function MyApp() {
+  const [navigator] = useState(() => {
+    const created = createAppNavigator();
+    setAppNavigator(created);
+    return created;
+  });
+  useEffect(() => {
+    void crashReportSetup(platform().crash);
+  }, []);
+  useEffect(() => {
+    const history = new BrowserHistorySync(appNavigator(), () => exitApp());
+    history.start();
+    return () => history.stop();
+  }, [navigator]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <CrashBoundary>
+        <NavigatorView navigator={navigator} />
+      </CrashBoundary>
+    </ThemeProvider>
+  );
+}

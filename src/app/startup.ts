@@ -1,0 +1,33 @@
+import { AppEnvironment } from '../core/utils/AppEnvironment';
+import type { DeploymentSettings } from '../core/utils/DeploymentSettings';
+import { installPlatform, type PlatformServices } from '../platform/Platform';
+import { installErrorHook } from './errorHook';
+
+export const brandColor = 0xffc52031;
+
+export interface StartupDependencies {
+  settings: DeploymentSettings;
+  createPlatform: (settings: DeploymentSettings) => PlatformServices;
+  suppressInAppMessages: () => void;
+  runApp: () => void;
+}
+
+/** The process entry: platform services in a fixed order, the environment values, then the root view. */
+export async function main(deps: StartupDependencies): Promise<void> {
+  const services = deps.createPlatform(deps.settings);
+  installPlatform(services);
+  await services.firebase.initializeApp();
+  void services.systemUi.setPreferredOrientations(['portraitDown', 'portraitUp']);
+  services.systemUi.setStatusBarColor(brandColor);
+  deps.suppressInAppMessages();
+  await services.push.setupInteractedMessage();
+  installErrorHook(services.crash);
+  AppEnvironment.assign({
+    webHostBaseUrl: deps.settings.webHostBaseUrl,
+    apiBaseUrl: deps.settings.apiBaseUrl,
+    apiToken: deps.settings.apiToken,
+    analyticsToken: deps.settings.analyticsToken,
+    isLive: deps.settings.isLive,
+  });
+  deps.runApp();
+}

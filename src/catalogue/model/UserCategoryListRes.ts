@@ -1,0 +1,15 @@
+import { jsonObject, optionalObject, optionalText } from '../../core/model/base/json';
+import { UserCategoryListResult } from './UserCategoryListResult';
+
+/** Reply of the section lists and of "get_online_menu_cat_list". */
+export class UserCategoryListRes {
+  constructor(
+    readonly status: string,
+    readonly result: UserCategoryListResult | undefined,
+  ) {}
+
+  static fromJson(json: unknown): UserCategoryListRes {
+    const source = jsonObject(json, 'The section-list reply');
+    return new UserCategoryListRes(optionalText(source, 'status') ?? '', optionalObject(source, 'result', UserCategoryListResult.fromJson));
+  }
+}

@@ -1,0 +1,15 @@
+import { jsonObject, optionalObject, optionalText } from '../../core/model/base/json';
+import { UserTrendingListResult } from './UserTrendingListResult';
+
+/** Reply of the home tag lists and of the tag second and third stages. */
+export class UserTrendingListRes {
+  constructor(
+    readonly status: string,
+    readonly result: UserTrendingListResult | undefined,
+  ) {}
+
+  static fromJson(json: unknown): UserTrendingListRes {
+    const source = jsonObject(json, 'The tag-list reply');
+    return new UserTrendingListRes(optionalText(source, 'status') ?? '', optionalObject(source, 'result', UserTrendingListResult.fromJson));
+  }
+}

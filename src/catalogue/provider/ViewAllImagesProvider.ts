@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+
+/** State of the third-stage grids. */
+export class ViewAllImagesProvider extends ChangeNotifier {}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { MySharedPref } from './MySharedPref';
+
+describe('MySharedPref', () => {
+  it('reads absent keys as "" and false', async () => {
+    expect(await MySharedPref.getString('gmail')).toBe('');
+    expect(await MySharedPref.getBool('is_tour_complete')).toBe(false);
+  });
+
+  it('makes a write visible to the very next read, under the exact key', async () => {
+    void MySharedPref.addString('user_id', '42');
+    void MySharedPref.addBool('isReferralDone', true);
+    expect(await MySharedPref.getString('user_id')).toBe('42');
+    expect(await MySharedPref.getBool('isReferralDone')).toBe(true);
+    expect(localStorage.getItem('user_id')).toBe('42');
+    expect(localStorage.getItem('isReferralDone')).toBe('true');
+    await MySharedPref.addBool('isReferralDone', false);
+    expect(localStorage.getItem('isReferralDone')).toBe('false');
+  });
+
+  it('removes a present key and reports false for an absent one without touching the store', async () => {
+    localStorage.setItem('other', 'x');
+    await MySharedPref.addString('source', 'Deep Link');
+    expect(await MySharedPref.removeKey('source')).toBe(true);
+    expect(await MySharedPref.getString('source')).toBe('');
+    expect(await MySharedPref.removeKey('source')).toBe(false);
+    expect(localStorage.length).toBe(1);
+  });
+});

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+
+/** State of the logo list. */
+export class GetUserLogoProvider extends ChangeNotifier {}
