@@ -31,7 +31,7 @@ export default defineConfig({
       },
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,woff2}', 'assets/images/**/*.{png,svg}', 'icons/*.png'],
-        globIgnores: ['**/sqlite3*.wasm', '**/analytics-*.js'],
+        globIgnores: ['**/sqlite3*.wasm', '**/analyticsSdk-*.js'],
       },
     }),
   ],

@@ -1,19 +1,25 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { setCurrentScreenReporter } from './app/reportCurrentScreen';
 import { main } from './app/startup';
+import { MyFirebaseAnalytics } from './core/analytics/MyFirebaseAnalytics';
+import { loadAnalyticsAfterFirstPaint } from './core/analytics/startAnalytics';
 import { deploymentSettings } from './core/utils/DeploymentSettings';
+import { FbEventLogUtils } from './core/utils/FbEventLogUtils';
 import { createBrowserPlatform } from './platform/browserPlatform';
-import { platform } from './platform/Platform';
 
 void main({
   settings: deploymentSettings(),
   createPlatform: createBrowserPlatform,
-  suppressInAppMessages: () => platform().inAppMessaging.setMessagesSuppressed(true),
-  runApp: () =>
+  suppressInAppMessages: () => void FbEventLogUtils.inAppMessagingInitialization(true, ''),
+  runApp: () => {
+    setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <MyApp />
       </StrictMode>,
-    ),
+    );
+    void loadAnalyticsAfterFirstPaint();
+  },
 });

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { configuredToken, projectRoot } from './config';
 import type { EndpointTable } from './endpoints/Endpoint';
 import { endpoints as defaultEndpoints } from './endpoints/index';
+import { imagesPath, serveImage } from './images';
+import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
 import { setSecurityHeaders } from './securityHeaders';
 import { StandinState } from './StandinState';
@@ -96,7 +98,14 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
     const check = checkApiRequest(path, request.headers, await readBody(request), token);
     if (!check.ok) return sendText(response, 400, check.message);
     requests.push({ path, body: check.body });
-    sendJson(response, 200, await endpoint(check.body, { state, origin }));
+    let reply: unknown;
+    try {
+      reply = await endpoint(check.body, { state, origin });
+    } catch (error) {
+      if (error instanceof MalformedRequestError) return sendText(response, 400, error.message);
+      throw error;
+    }
+    sendJson(response, 200, reply);
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -109,6 +118,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
       response.writeHead(204, { 'Cache-Control': 'no-store' });
       return void response.end();
     }
+    if (path.startsWith(imagesPath)) return serveImage(request, response, path);
     if (!distDir) return sendText(response, 404, 'Not found');
     const file = resolveInside(distDir, path === '/' ? '/index.html' : path);
     if (file) return sendFile(request, response, file, path);

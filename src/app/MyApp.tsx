@@ -27,13 +27,20 @@ export function createAppNavigator(): Navigator {
   return navigator;
 }
 
+let shared: Navigator | null = null;
+
+/** One navigator per process, however often the root view is set up. */
+function processNavigator(): Navigator {
+  if (!shared) {
+    shared = createAppNavigator();
+    setAppNavigator(shared);
+  }
+  return shared;
+}
+
 /** The root view. Its set-up names the crash-report user once per process and builds the shell. */
 export function MyApp() {
-  const [navigator] = useState(() => {
-    const created = createAppNavigator();
-    setAppNavigator(created);
-    return created;
-  });
+  const [navigator] = useState(processNavigator);
   useEffect(() => {
     void crashReportSetup(platform().crash);
   }, []);

@@ -1,15 +1,7 @@
 import { demoCommonDetails, demoUnreadCounts } from '../demo/commonDemo';
 import { userMissingReply, type EndpointTable } from './Endpoint';
+import { expectShape, isText, isTextOrNull } from './requestShape';
 
-/** The request record's keys must all be there with the right JSON types; anything else is a client fault. */
-function expectShape(path: string, body: Record<string, unknown>, shape: Record<string, (value: unknown) => boolean>): void {
-  for (const [key, fits] of Object.entries(shape)) {
-    if (!(key in body) || !fits(body[key])) throw new Error(`"${path}": bad or missing "${key}"`);
-  }
-}
-
-const isText = (value: unknown) => typeof value === 'string';
-const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 /** `IdReqModel` always writes both keys. */
 const idReq = { id: isText, v: isTextOrNull };
 

@@ -1,7 +1,9 @@
+import { catalogueEndpoints } from './catalogueEndpoints';
 import { commonEndpoints } from './commonEndpoints';
 import type { EndpointTable } from './Endpoint';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
 export const endpoints: EndpointTable = {
   ...commonEndpoints,
+  ...catalogueEndpoints,
 };

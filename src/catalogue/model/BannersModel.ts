@@ -12,7 +12,7 @@ export class BannersModel {
     readonly bannerUrl: string,
   ) {}
 
-  static fromJson(json: unknown): BannersModel {
+  static fromJson(this: void, json: unknown): BannersModel {
     const source = jsonObject(json, 'A banner');
     return new BannersModel(
       textForm(source, 'type'),

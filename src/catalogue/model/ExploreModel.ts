@@ -11,7 +11,7 @@ export class ExploreModel {
     readonly logo: string,
   ) {}
 
-  static fromJson(json: unknown): ExploreModel {
+  static fromJson(this: void, json: unknown): ExploreModel {
     const source = jsonObject(json, 'An explore tile');
     return new ExploreModel(textForm(source, 'id'), textForm(source, 'name'), textForm(source, 'type'), textForm(source, 'logo'));
   }

@@ -23,7 +23,7 @@ export class FoodType extends ChangeNotifier {
     super();
   }
 
-  static fromJson(json: unknown): FoodType {
+  static fromJson(this: void, json: unknown): FoodType {
     const source = jsonObject(json, 'A section');
     return new FoodType(
       textForm(source, 'id'),

@@ -35,7 +35,7 @@ export class MyImage extends ChangeNotifier {
     this.inAppWebViewEnum = options.inAppWebViewEnum ?? 'initial';
   }
 
-  static fromJson(json: unknown): MyImage {
+  static fromJson(this: void, json: unknown): MyImage {
     const source = jsonObject(json, 'A graphic');
     return new MyImage(textForm(source, 'id'), undefined, textForm(source, 'thumbnail'), textForm(source, 'unique_id'), {
       name: textForm(source, 'name'),

@@ -8,7 +8,7 @@ export class UserCategoryListRes {
     readonly result: UserCategoryListResult | undefined,
   ) {}
 
-  static fromJson(json: unknown): UserCategoryListRes {
+  static fromJson(this: void, json: unknown): UserCategoryListRes {
     const source = jsonObject(json, 'The section-list reply');
     return new UserCategoryListRes(optionalText(source, 'status') ?? '', optionalObject(source, 'result', UserCategoryListResult.fromJson));
   }

@@ -33,7 +33,7 @@ export class UserCategoryListResult {
   fillerId?: number;
   celebrationId?: number;
 
-  static fromJson(json: JsonObject): UserCategoryListResult {
+  static fromJson(this: void, json: JsonObject): UserCategoryListResult {
     const result = new UserCategoryListResult();
     result.id = textForm(json, 'id');
     result.imageUrl = textForm(json, 'image_url');

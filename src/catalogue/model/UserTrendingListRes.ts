@@ -8,7 +8,7 @@ export class UserTrendingListRes {
     readonly result: UserTrendingListResult | undefined,
   ) {}
 
-  static fromJson(json: unknown): UserTrendingListRes {
+  static fromJson(this: void, json: unknown): UserTrendingListRes {
     const source = jsonObject(json, 'The tag-list reply');
     return new UserTrendingListRes(optionalText(source, 'status') ?? '', optionalObject(source, 'result', UserTrendingListResult.fromJson));
   }

@@ -22,7 +22,7 @@ export class UserTrendingListResult {
   skipIdsArr?: number[];
   tagCat3ListArr?: FoodType[];
 
-  static fromJson(json: JsonObject): UserTrendingListResult {
+  static fromJson(this: void, json: JsonObject): UserTrendingListResult {
     const result = new UserTrendingListResult();
     result.id = textForm(json, 'id');
     result.imageUrl = textForm(json, 'image_url');

@@ -1,3 +1,4 @@
+import type { ProfileUpdateRequest } from '../analytics/AnalyticsInputs';
 import { MixpanelManager } from '../analytics/MixpanelManager';
 import type { JsonRequest } from '../model/base/JsonRequest';
 import type { CommonApiReq } from '../model/common/CommonApiReq';
@@ -18,13 +19,6 @@ interface HttpReply {
 /** `fetch` rejects with a TypeError when the network fails and with an AbortError when our time limit ends it. */
 function isConnectionFailure(error: unknown): boolean {
   return error instanceof TypeError || (error instanceof DOMException && (error.name === 'AbortError' || error.name === 'TimeoutError'));
-}
-
-/** Analytics must never stop a flow: a failure is only printed. */
-function startInBackground(task: () => void | Promise<void>): void {
-  void Promise.resolve()
-    .then(task)
-    .catch((error: unknown) => console.warn('Analytics call failed:', error instanceof Error ? error.message : String(error)));
 }
 
 /**
@@ -207,9 +201,10 @@ export class ApiProvider {
   }
 
   /** Also starts the "Profile Updated" event once the server has answered 200 (not awaited). */
-  async updateCompanyAndAddressApi(request: JsonRequest): Promise<unknown> {
+  async updateCompanyAndAddressApi(request: JsonRequest & ProfileUpdateRequest): Promise<unknown> {
     const reply = await this._post(AppConstant.baseUrl, 'update_user_profile', request);
-    startInBackground(() => MixpanelManager.trackProfileUpdatedEvent(request));
+    // The manager catches and prints its own failures.
+    void MixpanelManager.trackProfileUpdatedEvent({ requestModel: request });
     return reply;
   }
 

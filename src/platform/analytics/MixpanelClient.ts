@@ -1,5 +1,5 @@
 /** A value of an event, super or people property. */
-export type AnalyticsValue = string | number | boolean | readonly string[] | null;
+export type AnalyticsValue = string | number | boolean | readonly unknown[] | null;
 
 export type AnalyticsProperties = Record<string, AnalyticsValue>;
 

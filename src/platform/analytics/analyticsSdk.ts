@@ -16,7 +16,9 @@ export function mixpanelBrowserCalls(): MixpanelCalls {
     },
     track: (eventName, properties) => mixpanel.track(eventName, properties),
     timeEvent: (eventName) => mixpanel.time_event(eventName),
-    identify: (distinctId) => mixpanel.identify(distinctId),
+    identify: (distinctId) => {
+      mixpanel.identify(distinctId);
+    },
     peopleSet: (properties) => mixpanel.people.set(properties),
     peopleIncrement: (property, by) => mixpanel.people.increment(property, by),
     peopleAppend: (listProperty, value) => mixpanel.people.append(listProperty, value),

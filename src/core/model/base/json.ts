@@ -40,7 +40,9 @@ export function optionalText(json: JsonObject, key: string): string | undefined 
 export function textForm(json: JsonObject, key: string): string {
   const value = present(json, key);
   if (value === undefined) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
 }
 
 /** A whole number or none; any other type (a fraction included) fails. */

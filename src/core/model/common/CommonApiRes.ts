@@ -8,7 +8,7 @@ export class CommonApiRes {
     readonly result?: CommonResult,
   ) {}
 
-  static fromJson(json: unknown): CommonApiRes {
+  static fromJson(this: void, json: unknown): CommonApiRes {
     const source = jsonObject(json, 'The reply');
     return new CommonApiRes(textForm(source, 'status'), optionalObject(source, 'result', CommonResult.fromJson));
   }

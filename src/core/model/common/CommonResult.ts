@@ -11,7 +11,7 @@ export class CommonResult {
     readonly message?: string,
   ) {}
 
-  static fromJson(json: unknown): CommonResult {
+  static fromJson(this: void, json: unknown): CommonResult {
     const source = jsonObject(json, 'The result');
     return new CommonResult(
       optionalText(source, 'id') ?? '',

@@ -4,7 +4,7 @@ import { jsonObject, optionalObject, optionalText, type JsonObject } from '../ba
 export class Result {
   constructor(readonly message?: string) {}
 
-  static fromJson(json: unknown): Result {
+  static fromJson(this: void, json: unknown): Result {
     return new Result(optionalText(jsonObject(json, 'The result'), 'message'));
   }
 }
@@ -16,7 +16,7 @@ export class CommonSuccessFailRes {
     readonly result?: Result,
   ) {}
 
-  static fromJson(json: unknown): CommonSuccessFailRes {
+  static fromJson(this: void, json: unknown): CommonSuccessFailRes {
     const source: JsonObject = jsonObject(json, 'The reply');
     return new CommonSuccessFailRes(optionalText(source, 'status'), optionalObject(source, 'result', Result.fromJson));
   }

@@ -10,7 +10,7 @@ export class Menu {
     readonly tavolixRid: unknown[] | undefined = undefined,
   ) {}
 
-  static fromJson(json: unknown): Menu {
+  static fromJson(this: void, json: unknown): Menu {
     const source = jsonObject(json, '"menu"');
     return new Menu(
       optionalInt(source, 'no_of_menus') ?? 0,

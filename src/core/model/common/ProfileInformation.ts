@@ -22,7 +22,7 @@ export class ProfileInformation {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: unknown): ProfileInformation {
+  static fromJson(this: void, json: unknown): ProfileInformation {
     const source = jsonObject(json, '"profile_information"');
     return new ProfileInformation({
       email: optionalText(source, 'email'),

@@ -1,0 +1,82 @@
+import type { Navigator } from '../../app/navigation/Navigator';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { IdReqModel } from '../../core/model/common/IdReqModel';
+import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { MySharedPref } from '../../core/utils/MySharedPref';
+import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import type { NotificationCountProvider } from '../provider/NotificationCountProvider';
+import { homePages } from './homePages';
+import type { ScreenController } from './useScreenController';
+
+/** The page view follows a tap on the bar this much later, then slides for `pageSlideMs`. */
+export const pageFollowMs = 100;
+export const pageSlideMs = 300;
+
+/** The state of the home shell: title, bar item, shown page, drawer, and the bell's count. */
+export class NewHomeTabController extends ChangeNotifier implements ScreenController {
+  title = homePages[0].title;
+  /** The bar item; the title changes with it. */
+  selectedIndex = 0;
+  /** The page the page view shows; follows `selectedIndex` after `pageFollowMs`. */
+  page = 0;
+  isDrawerOpen = false;
+  /** Chooses the menu button's icon. */
+  isDrawerClosed = true;
+  private pageTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly countProvider: NotificationCountProvider,
+    private readonly navigator: Pick<Navigator, 'pushNamed'>,
+  ) {
+    super();
+  }
+
+  /** True for a count text that reads as a whole number greater than 0. */
+  static isCounterVisible(count: string): boolean {
+    return /^\s*\+?\d+\s*$/.test(count) && Number(count) > 0;
+  }
+
+  /** The shell's set-up; the rest of the start-up work joins the count request here. */
+  initState(): void {
+    void this.notificationCountApi();
+  }
+
+  /** The bar's item handler: the title at once, the page a moment later. */
+  bottomBarTapped(index: number): void {
+    const page = homePages[index];
+    if (!page) return;
+    this.title = page.title;
+    this.selectedIndex = index;
+    this.notifyListeners();
+    clearTimeout(this.pageTimer);
+    this.pageTimer = setTimeout(() => {
+      this.page = index;
+      this.notifyListeners();
+    }, pageFollowMs);
+  }
+
+  /** The menu button: opens the drawer when closed, closes it when open. */
+  openDrawer(): void {
+    this.isDrawerClosed = this.isDrawerOpen;
+    this.isDrawerOpen = !this.isDrawerOpen;
+    this.notifyListeners();
+  }
+
+  /** Opens the notification list with the unread count; its closing asks for the count again. */
+  async openNotificationScreen(): Promise<void> {
+    await this.navigator.pushNamed(RouteNames.notificationScreen, { arguments: this.countProvider.count });
+    if (!this.isDisposed) await this.notificationCountApi();
+  }
+
+  async notificationCountApi(): Promise<void> {
+    const userId = await MySharedPref.getString(SettingsKeys.userId);
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
+    await this.countProvider.getNotificationCountApi(new IdReqModel(userId));
+  }
+
+  dispose(): void {
+    clearTimeout(this.pageTimer);
+    super.dispose();
+  }
+}

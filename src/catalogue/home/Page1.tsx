@@ -1,0 +1,13 @@
+import { OtpProvider } from '../../account/provider/OtpProvider';
+import { ProfileProvider } from '../../account/provider/ProfileProvider';
+import { ProviderScope } from '../../app/provider/ProviderScope';
+import { TabHomePage } from './TabHomePage';
+
+/** The shell's first page: the home tab, with phone and profile state of its own. */
+export function Page1() {
+  return (
+    <ProviderScope create={() => [new OtpProvider(), new ProfileProvider()]}>
+      <TabHomePage />
+    </ProviderScope>
+  );
+}

@@ -1,0 +1,257 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configuredToken } from '../../../standin/config';
+import { startStandinServer, type StandinServer } from '../../../standin/server';
+import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
+import { MixpanelManager } from '../../core/analytics/MixpanelManager';
+import { Status } from '../../core/api/Status';
+import { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
+import { setUserMissingHandler } from '../../core/provider/userMissingHook';
+import { AppEnvironment } from '../../core/utils/AppEnvironment';
+import { UserCategoryListReq } from '../model/UserCategoryListReq';
+import { UserTrendingListReq } from '../model/UserTrendingListReq';
+import { UserCategoryListProvider } from './UserCategoryListProvider';
+
+/** The settings store over a plain map: this suite runs in Node, which has no localStorage. */
+class MemoryStorage {
+  private values = new Map<string, string>();
+  get length() {
+    return this.values.size;
+  }
+  getItem = (key: string) => this.values.get(key) ?? null;
+  setItem = (key: string, value: string) => void this.values.set(key, value);
+  removeItem = (key: string) => void this.values.delete(key);
+  clear = () => this.values.clear();
+  key = (index: number) => [...this.values.keys()][index] ?? null;
+}
+
+let server: StandinServer;
+
+beforeAll(async () => {
+  server = await startStandinServer({ port: 0, distDir: null });
+  AppEnvironment.assign({
+    webHostBaseUrl: `${server.url}/`,
+    apiBaseUrl: `${server.url}/api/`,
+    apiToken: configuredToken(),
+    analyticsToken: '',
+    isLive: false,
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  vi.stubGlobal('localStorage', new MemoryStorage());
+  localStorage.setItem('user_id', '101');
+  installRecordingAnalytics();
+  server.faults.clear();
+  server.requests.length = 0;
+});
+
+function bodiesOf(path: string) {
+  return server.requests.filter((request) => request.path === path).map((request) => request.body);
+}
+
+/** A tag-list request as the home tab builds it: a first page, or a further one with copies of the ids shown. */
+function tagRequest(provider: UserCategoryListProvider, further: boolean): UserTrendingListReq {
+  return new UserTrendingListReq({
+    id: '101',
+    ...(further && { loadedIdsArr: [...provider.listOfTagId], imgUniqueIdsArr: [...provider.listOfRandomImagesId] }),
+  });
+}
+
+async function nextTagPage(provider: UserCategoryListProvider) {
+  provider.isLoadingHomeTags = true;
+  return provider.getUserTrendingListApi(tagRequest(provider, true), false);
+}
+
+function cuisineRequest(provider: UserCategoryListProvider, further: boolean): UserCategoryListReq {
+  return new UserCategoryListReq({
+    id: '101',
+    ...(further && { loadedIdsArr: [...provider.listOfCuisinesMainId], imgUniqueIdsArr: [...provider.listOfCuisinesImagesId] }),
+  });
+}
+
+/** A reply the server might send, served in place of the stand-in's own. */
+function serveReply(path: string, reply: unknown) {
+  server.faults.set(path, { status: 200, body: JSON.stringify(reply) });
+}
+
+const sectionIds = (provider: UserCategoryListProvider) => provider.listOfHomeTags.map((section) => section.id);
+
+describe('paging by exclusion', () => {
+  it('sends the ids shown so far with each further page, and never repeats a section', async () => {
+    const provider = new UserCategoryListProvider();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    await nextTagPage(provider);
+    await nextTagPage(provider);
+
+    const [first, second, third] = bodiesOf('get_tag_list');
+    expect(first).toEqual({ id: '101', t: '1' });
+    const firstPageSections = provider.listOfHomeTags.slice(0, 3);
+    expect(second.loaded_ids_arr).toEqual(firstPageSections.map((section) => Number(section.id)));
+    expect(second.img_unique_ids_arr).toEqual(firstPageSections.flatMap((section) => section.images!.map((image) => image.uniqueId)));
+    expect(third.loaded_ids_arr).toEqual(provider.listOfTagId.slice(0, (third.loaded_ids_arr as number[]).length));
+    expect(Object.keys(third).at(-1)).toBe('t');
+
+    const ids = sectionIds(provider);
+    expect(ids.length).toBeGreaterThanOrEqual(9);
+    expect(new Set(ids).size).toBe(ids.length);
+    const shownImages = provider.listOfRandomImagesId;
+    expect(new Set(shownImages).size).toBe(shownImages.length);
+    expect(provider.userTrendingListRes.status).toBe(Status.COMPLETED);
+    expect(provider.isLoadingHomeTags).toBe(false);
+    expect(provider.listOfHomeBanners.length).toBeGreaterThan(0);
+  });
+
+  it('stops at "is_last_page" 1 with every section shown once', async () => {
+    const provider = new UserCategoryListProvider();
+    await provider.getUserCategoryListApi(cuisineRequest(provider, false), true);
+    let pages = 1;
+    while (provider.hasMoreCuisines && pages < 20) {
+      provider.isLoadingCuisines = true;
+      await provider.getUserCategoryListApi(cuisineRequest(provider, true), false);
+      pages += 1;
+    }
+    const ids = provider.listOfCuisines.map((section) => section.id);
+    expect(pages).toBeGreaterThanOrEqual(4);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBe(14);
+    expect(provider.isLoadingCuisines).toBe(false);
+    expect(bodiesOf('get_cuisine_list')).toHaveLength(pages);
+    expect(provider.listOfExploreCuisine.length).toBeGreaterThan(0);
+    expect(provider.imageUrl).toBe(`${server.url}/images/graphics/`);
+    expect(localStorage.getItem('createdDate')).toBe('2024-11-02T10:15:00');
+  });
+
+  it('selectType asks the path of the tab with the first-page body and sends the page view', async () => {
+    const analytics = installRecordingAnalytics();
+    await MixpanelManager.init();
+    const provider = new UserCategoryListProvider();
+    await provider.selectType(2, true);
+    expect(provider.selectedType).toBe(ImageListTypeEnum.celebration);
+    await vi.waitFor(() => expect(provider.userCategoryListRes.status).toBe(Status.COMPLETED));
+    expect(bodiesOf('get_festival_list')).toEqual([
+      { id: '101', list_flag: null, categories3: null, celebration_id: null, filler_id: null, grid_flag: null, t: '1' },
+    ]);
+    expect(provider.getFinalList().length).toBe(3);
+    expect(provider.listOfCelebrationBanners.every((banner) => banner.type === '3')).toBe(true);
+    await vi.waitFor(() =>
+      expect(analytics.mixpanel.argsOf('registerSuperProperties')).toContainEqual([
+        expect.objectContaining({ 'Page Name': 'PromoGraphics', 'Page Variant': 'Festivals_ViewAll' }),
+      ]),
+    );
+  });
+});
+
+describe('failures', () => {
+  it('a failed further page keeps what was shown and lets paging resume', async () => {
+    const provider = new UserCategoryListProvider();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    const shown = sectionIds(provider);
+
+    server.faults.set('get_tag_list', { status: 500 });
+    const failed = await nextTagPage(provider);
+    expect(failed.status).toBe(Status.ERROR);
+    expect(failed.message).toBe('Error During Communication: Error occured while Communication with Server with StatusCode : 500');
+    expect(sectionIds(provider)).toEqual(shown);
+    expect(provider.isLoadingHomeTags).toBe(false);
+    expect(provider.hasMoreHomeTags).toBe(true);
+
+    server.faults.clear();
+    await nextTagPage(provider);
+    expect(sectionIds(provider).slice(0, shown.length)).toEqual(shown);
+    expect(sectionIds(provider).length).toBe(shown.length + 3);
+  });
+
+  it('a Retry of the first page after a failure shows each section once', async () => {
+    const provider = new UserCategoryListProvider();
+    server.faults.set('get_tag_list', { drop: true });
+    expect((await provider.getUserTrendingListApi(tagRequest(provider, false), true)).message).toBe(
+      'Error During Communication: No Internet connection.',
+    );
+    server.faults.clear();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    const firstPage = sectionIds(provider);
+
+    // further page fails, then the error view's Retry asks for the first page again without a refresh
+    server.faults.set('get_tag_list', { status: 500 });
+    await nextTagPage(provider);
+    server.faults.clear();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    expect(sectionIds(provider)).toEqual(firstPage);
+    expect(provider.listOfTagId).toEqual(firstPage.map(Number));
+  });
+
+  it('a section whose id is not a whole number fails the page and changes nothing', async () => {
+    const provider = new UserCategoryListProvider();
+    serveReply('get_tag_list', { status: '1', result: { image_url: 'x/', tags_list_arr: [{ id: '7', name: 'Fine' }, { id: '', name: 'No id' }] } });
+    const response = await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    expect(response.status).toBe(Status.ERROR);
+    expect(response.message).toContain('No id');
+    expect(provider.listOfHomeTags).toEqual([]);
+    expect(provider.imageUrl).toBe('');
+
+    server.faults.clear();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    expect(new Set(sectionIds(provider)).size).toBe(3);
+  });
+
+  it.each([
+    ['"is_last_page" as a text', { is_last_page: '1', tags_list_arr: [{ id: '7' }] }, '"is_last_page"'],
+    ['a skip id that is not a whole number', { tags_list_arr: [{ id: '7' }], skip_ids_arr: ['5'] }, '"skip_ids_arr"[0]'],
+    ['a graphic that is not an object', { tags_list_arr: [{ id: '7', images: ['g.svg'] }] }, '"images"[0]'],
+    ['sections that are not a list', { tags_list_arr: { id: '7' } }, '"tags_list_arr"'],
+    ['a result that is not an object', 'nothing', '"result"'],
+  ])('%s is an error, not a silent success', async (_case, result, named) => {
+    const provider = new UserCategoryListProvider();
+    serveReply('get_tag_list', { status: '1', result });
+    const response = await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    expect(response.status).toBe(Status.ERROR);
+    expect(response.message).toContain(named);
+    expect(provider.listOfHomeTags).toEqual([]);
+  });
+
+  it('a status "-1" reply logs the user out on the device and changes no list', async () => {
+    const loggedOut = vi.fn();
+    setUserMissingHandler(loggedOut);
+    localStorage.setItem('user_id', '999');
+    const provider = new UserCategoryListProvider();
+    await provider.selectType(0, true);
+    await vi.waitFor(() => expect(provider.userCategoryListRes.status).toBe(Status.COMPLETED));
+    expect(provider.userCategoryListRes.data?.status).toBe('-1');
+    expect(loggedOut).toHaveBeenCalledOnce();
+    expect(provider.listOfCuisines).toEqual([]);
+    setUserMissingHandler(null);
+  });
+});
+
+describe('the end of the paging and overlapping requests', () => {
+  it('an empty further page ends the paging instead of leaving the spinner on', async () => {
+    const provider = new UserCategoryListProvider();
+    await provider.getUserCategoryListApi(cuisineRequest(provider, false), true);
+    serveReply('get_cuisine_list', { status: '1', result: { image_url: 'x/', is_last_page: 0 } });
+    provider.isLoadingCuisines = true;
+    await provider.getUserCategoryListApi(cuisineRequest(provider, true), false);
+    expect(provider.hasMoreCuisines).toBe(false);
+    expect(provider.isLoadingCuisines).toBe(false);
+    expect(provider.listOfCuisines).toHaveLength(3);
+  });
+
+  it('sends one further page at a time, and a first page supersedes one under way', async () => {
+    const provider = new UserCategoryListProvider();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    const firstPage = sectionIds(provider);
+
+    await Promise.all([nextTagPage(provider), nextTagPage(provider)]);
+    expect(bodiesOf('get_tag_list')).toHaveLength(2);
+
+    server.faults.set('get_tag_list', { hang: true });
+    void nextTagPage(provider);
+    await vi.waitFor(() => expect(provider.isLoadingHomeTags).toBe(true));
+    server.faults.clear();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    expect(sectionIds(provider)).toEqual(firstPage);
+    expect(provider.userTrendingListRes.status).toBe(Status.COMPLETED);
+  });
+});

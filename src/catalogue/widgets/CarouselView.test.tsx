@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAppNavigator } from '../../app/navigation/appNavigator';
+import type { Navigator } from '../../app/navigation/Navigator';
+import { ProviderScope } from '../../app/provider/ProviderScope';
+import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
+import { AppEnvironment } from '../../core/utils/AppEnvironment';
+import { BannersModel } from '../model/BannersModel';
+import { CarousalProvider } from '../provider/CarousalProvider';
+import { CachedNetworkImage } from './CachedNetworkImage';
+import { CarouselView } from './CarouselView';
+
+const pushNamed = vi.fn((_name: string, _options: { arguments?: unknown }) => Promise.resolve(undefined));
+
+beforeEach(() => {
+  pushNamed.mockClear();
+  setAppNavigator({ pushNamed } as unknown as Navigator);
+  AppEnvironment.assign({ webHostBaseUrl: '/', apiBaseUrl: '/api/', apiToken: '', analyticsToken: '', isLive: false });
+});
+
+describe('CarouselView', () => {
+  it('shows one page and one dot for one banner, and a tap opens its list and reports it', async () => {
+    const analytics = installRecordingAnalytics();
+    const carousal = new CarousalProvider();
+    const banner = BannersModel.fromJson({ type: '2', categories3: '-1', filler_id: '21', banner_url: 'https://img.example/b.png' });
+    const { container } = render(
+      <ProviderScope create={() => [carousal]}>
+        <CarouselView banners={[banner]} listType="filler" />
+      </ProviderScope>,
+    );
+    expect(screen.getAllByRole('button', { name: 'Banner' })).toHaveLength(1);
+    expect(container.querySelectorAll('[data-current]')).toHaveLength(1);
+    expect(container.querySelector('img[loading="lazy"]')?.getAttribute('src')).toBe('https://img.example/b.png#sw-cache=CarouselView');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Banner' }));
+    const [route, options] = pushNamed.mock.calls[0];
+    expect(route).toBe('/celebrationSecondStage');
+    expect(options.arguments).toMatchObject({ listType: 'filler', fillerId: '21' });
+    await vi.waitFor(() =>
+      expect(analytics.firebaseAnalytics.argsOf('logEvent')).toContainEqual([
+        'click_home_banner',
+        expect.objectContaining({ filler_id: '21', category_id: '-1', screen_name: 'Trending' }),
+      ]),
+    );
+  });
+
+  it('its dots follow the shared page index', () => {
+    const carousal = new CarousalProvider();
+    const banners = ['a', 'b', 'c'].map((name) => BannersModel.fromJson({ banner_url: `${name}.png` }));
+    const { container } = render(
+      <ProviderScope create={() => [carousal]}>
+        <CarouselView banners={banners} listType="recommended" />
+      </ProviderScope>,
+    );
+    const current = () => [...container.querySelectorAll('[data-current]')].map((dot) => dot.getAttribute('data-current'));
+    expect(current()).toEqual(['true', 'false', 'false']);
+    carousal.setIndex(2);
+    return vi.waitFor(() => expect(current()).toEqual(['false', 'false', 'true']));
+  });
+});
+
+describe('CachedNetworkImage', () => {
+  it.each([
+    ['while it loads', null, true, true],
+    ['once loaded', 'load', false, true],
+    ['when it cannot be loaded', 'error', true, false],
+  ])('%s', (_case, event, showsLoadingPicture, showsPicture) => {
+    const { container } = render(<CachedNetworkImage url="https://img.example/t.png" cache="MyImageWidget" width={100} height={100} fit="cover" />);
+    const picture = () => container.querySelector('img[loading="lazy"]');
+    if (event === 'load') fireEvent.load(picture()!);
+    if (event === 'error') fireEvent.error(picture()!);
+    expect(container.querySelector('img[src$="ic_loading.png"]') !== null).toBe(showsLoadingPicture);
+    expect(picture() !== null).toBe(showsPicture);
+    expect((container.firstChild as HTMLElement).style.width).toBe('100px');
+  });
+
+  it('asks for nothing without an address', () => {
+    const { container } = render(<CachedNetworkImage url="" cache="ExploreList" width={50} height={50} fit="cover" />);
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,91 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { useListenable } from '../../app/provider/useWatch';
+import { useRead } from '../../app/provider/useRead';
+import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
+import { imageListPageName, type ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
+import { brandColor } from '../../core/utils/brandColor';
+import type { BannersModel } from '../model/BannersModel';
+import { CarousalProvider } from '../provider/CarousalProvider';
+import { CachedNetworkImage } from './CachedNetworkImage';
+import { bannerEventParameters, bannerTarget, openListTarget } from './ListTarget';
+import { useScreenSize } from './useScreenSize';
+
+export interface CarouselViewProps {
+  /** At least one: hosts show no carousel for an empty list. */
+  banners: BannersModel[];
+  listType: ImageListTypeEnum;
+}
+
+function PageDots({ count, provider }: { count: number; provider: CarousalProvider }) {
+  useListenable(provider);
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 12, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      {Array.from({ length: count }, (_, index) => {
+        const current = index === provider.currentIndex;
+        return (
+          <span
+            key={index}
+            data-current={current}
+            style={{
+              width: current ? 35 : 8,
+              height: 8,
+              margin: '0 4px',
+              borderRadius: 10,
+              background: current ? brandColor : '#CACACA',
+              transition: 'width 500ms ease-in, background-color 500ms ease-in',
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The banners of a list page as an endless, self-playing carousel (a page every 4 s, paused while
+ * touched) with page dots. Embla has no choice of easing curve, so its own slow glide stands in for
+ * an 800 ms ease-out-back move.
+ */
+export function CarouselView({ banners, listType }: CarouselViewProps) {
+  const provider = useRead(CarousalProvider);
+  const { height } = useScreenSize();
+  const [plugins] = useState(() => [Autoplay({ delay: 4000, stopOnInteraction: false })]);
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, startIndex: 2 % banners.length, align: 'center', duration: 40 }, plugins);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => provider.setIndex(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', onSelect);
+    return () => {
+      emblaApi.off('select', onSelect);
+    };
+  }, [emblaApi, provider]);
+
+  const open = (banner: BannersModel) => {
+    openListTarget(bannerTarget(banner));
+    void MyFirebaseAnalytics.createAnalyticEvent('click_home_banner', bannerEventParameters(banner, imageListPageName(listType)));
+  };
+
+  return (
+    <div style={{ position: 'relative', height: height * 0.15 }}>
+      <div ref={emblaRef} style={{ overflow: 'hidden', height: '100%' }}>
+        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {banners.map((banner, index) => (
+            <div key={index} style={{ flex: '0 0 80%', minWidth: 0, height: '100%', padding: '4px 5px', boxSizing: 'border-box' }}>
+              <Card elevation={3} sx={{ height: '100%', borderRadius: '10px', background: '#FFFFFF' }}>
+                <ButtonBase onClick={() => open(banner)} aria-label="Banner" sx={{ display: 'block', width: '100%', height: '100%' }}>
+                  <CachedNetworkImage url={banner.bannerUrl} cache="CarouselView" width="100%" height="100%" fit="cover" borderRadius={10} />
+                </ButtonBase>
+              </Card>
+            </div>
+          ))}
+        </div>
+      </div>
+      <PageDots count={banners.length} provider={provider} />
+    </div>
+  );
+}

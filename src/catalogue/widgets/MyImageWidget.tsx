@@ -1,0 +1,111 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import { useEntry } from '../../app/navigation/EntryContext';
+import { appNavigator } from '../../app/navigation/appNavigator';
+import { ProviderScope } from '../../app/provider/ProviderScope';
+import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
+import { MySharedPref } from '../../core/utils/MySharedPref';
+import { MyUtils } from '../../core/utils/MyUtils';
+import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import { ImageDetailsProvider } from '../../editor/provider/ImageDetailsProvider';
+import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
+import type { MyImage } from '../model/MyImage';
+import { CollectionProvider } from '../provider/CollectionProvider';
+import { BottomSheetInAppWebView, type BottomSheetInAppWebViewProps } from './BottomSheetInAppWebView';
+import { CachedNetworkImage } from './CachedNetworkImage';
+
+export interface MyImageWidgetProps {
+  width: number;
+  height: number;
+  myImage: MyImage;
+  /** Run when the editor closes after editing a collection entry. */
+  collectionFunction?: () => void;
+  /** 0-based position of the tile in its list. */
+  imagePosition: number;
+  categoryName?: string;
+  categoryId?: string;
+  /** The list's page name ("Cuisines", ...) or a screen name ("Collection screen", ...). */
+  sourceScreen?: string;
+  sourceSection?: string;
+  /** A food image: a tap opens the download sheet instead of the editor. */
+  isFoodImage?: boolean;
+  isMenuAction?: boolean;
+  isLinkImage?: boolean;
+  isReturnPick?: boolean;
+}
+
+/** Sends "click_image" for a graphic opened in the editor. */
+export function firebaseEventImage(categoryName: string | undefined, categoryId: string | undefined, uniqueId: string): Promise<void> {
+  return MyFirebaseAnalytics.createAnalyticEvent('click_image', {
+    main_category_name: categoryName ?? null,
+    main_category_id: categoryId ?? null,
+    image_id: uniqueId,
+  });
+}
+
+/** The sheet's result: a picked image to link and return closes the sheet; anything else leaves it open. */
+export function closesDownloadSheet(thumbnailUrl: string, isLinkImage: boolean, isReturnPick: boolean): boolean {
+  return thumbnailUrl !== '' && isLinkImage && isReturnPick;
+}
+
+function DownloadSheet(props: Omit<BottomSheetInAppWebViewProps, 'onResult'>) {
+  const entry = useEntry();
+  const onResult = (thumbnailUrl: string) => {
+    if (closesDownloadSheet(thumbnailUrl, props.isLinkImage, props.isReturnPick)) appNavigator().removeEntry(entry);
+  };
+  return <BottomSheetInAppWebView {...props} onResult={onResult} />;
+}
+
+/** Opens the image download sheet, with fresh collection, image-details and menu state for its own life. */
+export async function openBottomSheetInAppWebView(props: MyImageWidgetProps): Promise<void> {
+  const userId = await MySharedPref.getString(SettingsKeys.userId);
+  const version = await MyUtils.getVersionCode();
+  const { myImage } = props;
+  MyUtils.customBottomSheet(
+    <ProviderScope create={() => [new CollectionProvider(), new ImageDetailsProvider(), new MenuListImagesProvider()]}>
+      <DownloadSheet
+        imageKey={props.isMenuAction ? myImage.uniqueId : myImage.id}
+        editorMode={myImage.inAppWebViewEnum}
+        userId={userId}
+        imageId={myImage.id}
+        version={version}
+        sourceScreen={props.sourceScreen}
+        sourceSection={props.sourceSection}
+        isMenuAction={props.isMenuAction ?? false}
+        isLinkImage={props.isLinkImage ?? false}
+        isReturnPick={props.isReturnPick ?? false}
+      />
+    </ProviderScope>,
+    { barrierDismissible: true },
+  );
+}
+
+/** A tap: a food image opens the download sheet; a graphic opens in the editor and is reported. */
+export function tapMyImage(props: MyImageWidgetProps): void {
+  if (props.isFoodImage) {
+    void openBottomSheetInAppWebView(props);
+    return;
+  }
+  const { myImage } = props;
+  void MyUtils.openWebView(myImage.uniqueId, myImage.inAppWebViewEnum, myImage.id, props.sourceScreen, {
+    collectionFunction: props.collectionFunction,
+    categoryName: props.categoryName,
+    imagePosition: props.imagePosition,
+  });
+  void firebaseEventImage(props.categoryName, props.categoryId, myImage.uniqueId);
+}
+
+/** The thumbnail tile of one graphic. */
+export function MyImageWidget(props: MyImageWidgetProps) {
+  const { width, height, myImage } = props;
+  return (
+    // a long press does nothing: no image menu
+    <div style={{ width, height, WebkitTouchCallout: 'none' }} onContextMenu={(event) => event.preventDefault()}>
+      <Card elevation={10} sx={{ width: '100%', height: '100%', borderRadius: '15px', overflow: 'hidden' }}>
+        <ButtonBase onClick={() => tapMyImage(props)} aria-label="Graphic" sx={{ display: 'block', width: '100%', height: '100%' }}>
+          <CachedNetworkImage url={myImage.finalThumbnail} cache="MyImageWidget" width="100%" height="100%" fit="cover" borderRadius={15} />
+        </ButtonBase>
+      </Card>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Shimmer } from './Shimmer';
+import { ShimmerLoading } from './ShimmerLoading';
+
+const placedAt = [
+  { left: 10, top: 20 },
+  { left: 200, top: 400 },
+];
+
+/** Lays the skeleton's box out at 390 × 844, 60 from the top, and the placeholders where `placedAt` says. */
+function layOut(sized: boolean) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (this.hasAttribute('data-skeleton')) return new DOMRect(0, 60, sized ? 390 : 0, sized ? 844 : 0);
+    const { left, top } = placedAt[[...document.querySelectorAll('[data-shimmer]')].indexOf(this)];
+    return new DOMRect(left, 60 + top, 50, 50);
+  });
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('Shimmer', () => {
+  function twoPlaceholders() {
+    const { container } = render(
+      <Shimmer kind="test">
+        <ShimmerLoading sx={{ width: 50, height: 50 }} />
+        <ShimmerLoading sx={{ width: 50, height: 50 }} />
+      </Shimmer>,
+    );
+    return {
+      root: container.querySelector<HTMLElement>('[data-skeleton]')!,
+      placeholders: [...container.querySelectorAll<HTMLElement>('[data-shimmer]')],
+    };
+  }
+
+  it('draws no placeholder until its box is known', () => {
+    layOut(false);
+    for (const placeholder of twoPlaceholders().placeholders) {
+      expect(getComputedStyle(placeholder).visibility).toBe('hidden');
+    }
+  });
+
+  it('spans one band over the whole skeleton: each placeholder shows it at its own offset', () => {
+    layOut(true);
+    const { root, placeholders } = twoPlaceholders();
+    expect(root.style.getPropertyValue('--shimmer-w')).toBe('390px');
+    expect(root.style.getPropertyValue('--shimmer-h')).toBe('844px');
+    expect(root.style.getPropertyValue('--shimmer-gradient')).toMatch(/^linear-gradient\(/);
+    const offsets = placeholders.map((p) => [p.style.getPropertyValue('--shimmer-x'), p.style.getPropertyValue('--shimmer-y')]);
+    expect(offsets).toEqual([
+      ['10px', '20px'],
+      ['200px', '400px'],
+    ]);
+    for (const placeholder of placeholders) expect(getComputedStyle(placeholder).visibility).toBe('visible');
+  });
+});

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ShimmerContext, type ShimmerState } from './ShimmerContext';
+import { shimmerGradient } from './shimmerGradient';
+
+export interface ShimmerProps {
+  children: ReactNode;
+  /** The skeleton is a list that scrolls within its parent's height. */
+  scrolling?: boolean;
+  /** Names the skeleton's kind for tests and styles. */
+  kind: string;
+}
+
+/**
+ * Root of a skeleton. It spans one band over its own box: each placeholder shows the part of the
+ * band at its offset in that box (kept as CSS variables, updated on resize and scroll), so the
+ * band crosses all of them together. The sweep itself is a CSS animation of the placeholders.
+ */
+export function Shimmer({ children, scrolling = true, kind }: ShimmerProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const placeholders = useRef(new Set<HTMLElement>());
+  const [isSized, setSized] = useState(false);
+
+  const place = useCallback((placeholder: HTMLElement) => {
+    const box = root.current?.getBoundingClientRect();
+    if (!box) return;
+    const own = placeholder.getBoundingClientRect();
+    placeholder.style.setProperty('--shimmer-x', `${own.left - box.left}px`);
+    placeholder.style.setProperty('--shimmer-y', `${own.top - box.top}px`);
+  }, []);
+
+  // after the first frame, as the band needs the laid-out box
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      element.style.setProperty('--shimmer-w', `${width}px`);
+      element.style.setProperty('--shimmer-h', `${height}px`);
+      element.style.setProperty('--shimmer-gradient', shimmerGradient(width, height));
+      placeholders.current.forEach(place);
+      setSized(width > 0 && height > 0);
+    };
+    let frame = 0;
+    const onScroll = () => {
+      frame ||= requestAnimationFrame(() => {
+        frame = 0;
+        placeholders.current.forEach(place);
+      });
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    // capture: scrolling of inner strips counts too
+    element.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => {
+      observer.disconnect();
+      element.removeEventListener('scroll', onScroll, { capture: true });
+      cancelAnimationFrame(frame);
+    };
+  }, [place]);
+
+  const state = useMemo<ShimmerState>(
+    () => ({
+      isSized,
+      register(placeholder) {
+        placeholders.current.add(placeholder);
+        place(placeholder);
+        return () => placeholders.current.delete(placeholder);
+      },
+    }),
+    [isSized, place],
+  );
+
+  return (
+    <ShimmerContext.Provider value={state}>
+      <div
+        ref={root}
+        data-skeleton={kind}
+        aria-busy="true"
+        aria-label="Loading"
+        style={scrolling ? { height: '100%', overflowY: 'auto' } : undefined}
+      >
+        {children}
+      </div>
+    </ShimmerContext.Provider>
+  );
+}

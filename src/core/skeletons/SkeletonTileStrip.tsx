@@ -1,0 +1,25 @@
+import { ShimmerLoading } from './ShimmerLoading';
+import { tileRadius } from './tileRadius';
+
+export interface SkeletonTileStripProps {
+  /** CSS height of the strip; the square tiles are cut at it. */
+  height: string;
+  /** 7 right of every tile and 7 left of all but the first. */
+  insetTiles?: boolean;
+}
+
+/** A strip cut from a two-column grid of square tiles (spacing 8). */
+export function SkeletonTileStrip({ height, insetTiles = false }: SkeletonTileStripProps) {
+  return (
+    <div
+      data-skeleton-part="tiles"
+      style={{ height, overflow: 'hidden', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, flexShrink: 0 }}
+    >
+      {[0, 1].map((column) => (
+        <div key={column} style={{ aspectRatio: 1, padding: insetTiles ? `0 7px 0 ${column === 0 ? 0 : 7}px` : 0 }}>
+          <ShimmerLoading sx={{ borderRadius: tileRadius, height: '100%' }} />
+        </div>
+      ))}
+    </div>
+  );
+}

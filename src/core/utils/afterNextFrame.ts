@@ -1,0 +1,5 @@
+/** Runs `callback` once the next frame has been drawn (at once on the next task where no frames are drawn). */
+export function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
+  else setTimeout(callback, 0);
+}

@@ -1,0 +1,2 @@
+/** The app's brand red. */
+export const brandColor = '#C52031';

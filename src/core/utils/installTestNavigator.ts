@@ -1,0 +1,13 @@
+import { setAppNavigator } from '../../app/navigation/appNavigator';
+import { Navigator } from '../../app/navigation/Navigator';
+import type { RouteDefinition } from '../../app/navigation/RouteDefinition';
+import { RouteNames } from '../../app/navigation/RouteNames';
+
+/** For tests: the app's navigator with every route name (screens that draw nothing) and a first page "/start". */
+export function installTestNavigator(): Navigator {
+  const routes: RouteDefinition[] = Object.values(RouteNames).map((name) => ({ name, screen: () => null, providers: () => [], fixedTextScale: false }));
+  const navigator = new Navigator(new Map(routes.map((route) => [route.name, route])));
+  navigator.setRoot({ kind: 'page', settings: { name: '/start' }, render: () => null });
+  setAppNavigator(navigator);
+  return navigator;
+}

@@ -1,0 +1,41 @@
+import { appNavigator } from '../../app/navigation/appNavigator';
+import { RouteNames } from '../../app/navigation/RouteNames';
+import { platform } from '../../platform/Platform';
+import { MixpanelManager } from '../analytics/MixpanelManager';
+import { emptyDefaultImageCache } from './imageCaches';
+import { MySharedPref } from './MySharedPref';
+import { SettingsKeys } from './SettingsKeys';
+import { afterNextFrame } from './afterNextFrame';
+
+/** The settings a log-out removes, in the order it removes them; every other key survives. */
+export const logOutKeys: readonly string[] = [
+  SettingsKeys.userId,
+  SettingsKeys.profileStatus,
+  SettingsKeys.gmail,
+  SettingsKeys.displayName,
+  SettingsKeys.companyName,
+  SettingsKeys.phoneNumber,
+  SettingsKeys.isReferralDone,
+  SettingsKeys.isPlatformAdded,
+  SettingsKeys.source,
+  SettingsKeys.lastCallTime,
+];
+
+/**
+ * Signs the user out on this device: the sign-in settings, the default image cache (the named
+ * caches keep their pictures), the analytics identity and "Logout"; then, when asked, the login
+ * screen with nothing left under it.
+ */
+export async function logOut({ toLoginScreen = true }: { toLoginScreen?: boolean } = {}): Promise<void> {
+  for (const key of logOutKeys) await MySharedPref.removeKey(key);
+  try {
+    await emptyDefaultImageCache();
+  } catch (error) {
+    // pictures left in the cache are no reason to keep the user signed in
+    platform().crash.recordError(error, false);
+  }
+  await MixpanelManager.trackLogoutEvent();
+  if (toLoginScreen) {
+    afterNextFrame(() => void appNavigator().pushNamedAndRemoveUntil(RouteNames.loginScreen, () => false));
+  }
+}

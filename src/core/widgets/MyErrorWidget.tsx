@@ -1,0 +1,61 @@
+import { assetUrl } from '../utils/assetUrl';
+import { MyTextView } from './MyTextView';
+import { isNoInternetMessage } from './noInternetMessage';
+import { RetryButton } from './RetryButton';
+import { useServerErrorEvent } from './useServerErrorEvent';
+
+export interface MyErrorWidgetProps {
+  message: string;
+  /** "Retry" when left out. */
+  retryLabel?: string;
+  /** Analytics page of the error. */
+  pageName?: string;
+  onRetry: () => void;
+  retryVisible: boolean;
+  /** Yes: the full view with a picture; no: text and button only. */
+  pictureLayout: boolean;
+}
+
+/** The shared error view; sends "Server Error" once for each error it shows. */
+export function MyErrorWidget({ message, retryLabel = 'Retry', pageName, onRetry, retryVisible, pictureLayout }: MyErrorWidgetProps) {
+  useServerErrorEvent(message, pageName);
+  const text = (
+    <div style={{ padding: '30px 20px' }}>
+      <MyTextView text={message} color="#000000" size={13} weight={600} align="center" />
+    </div>
+  );
+  const button = retryVisible && (
+    <RetryButton label={retryLabel} onPressed={onRetry} cornerRadius={7} horizontalPadding={20} verticalPadding={10} />
+  );
+  if (!pictureLayout) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 20, boxSizing: 'border-box' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {text}
+          <div style={{ height: 15 }} />
+          {button}
+        </div>
+      </div>
+    );
+  }
+  const picture = isNoInternetMessage(message) ? 'assets/ic_network_error.svg' : 'assets/ic_server_error.svg';
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+        padding: 20,
+        boxSizing: 'border-box',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <img src={assetUrl(picture)} alt="" />
+      {text}
+      {button}
+    </div>
+  );
+}

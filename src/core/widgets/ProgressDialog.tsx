@@ -1,0 +1,13 @@
+import Dialog from '@mui/material/Dialog';
+import { useEntryOpen } from '../../app/navigation/EntryPresence';
+import { FoldingCube } from './FoldingCube';
+
+/** The blocking progress dialog: a white folding cube on a transparent, flat dialog. Neither barrier nor back closes it. */
+export function ProgressDialog() {
+  const open = useEntryOpen();
+  return (
+    <Dialog open={open} slotProps={{ paper: { elevation: 0, sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', overflow: 'visible' } } }}>
+      <FoldingCube />
+    </Dialog>
+  );
+}
