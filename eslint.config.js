@@ -19,4 +19,6 @@ export default defineConfig(
     },
   },
   { files: ['**/*.{js,mjs,cjs}'], extends: [tseslint.configs.disableTypeChecked] },
+  // Playwright fixtures take their dependencies by destructuring, `{}` when there are none
+  { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': 'off' } },
 );

@@ -23,8 +23,9 @@ function scriptBytes(page: Page, untilMs?: number): Promise<{ file: string; byte
   return page.evaluate((limit) => {
     return performance
       .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
       .filter((entry) => entry.name.endsWith('.js') && (limit === null || entry.responseEnd <= limit))
-      .map((entry) => ({ file: entry.name.split('/').pop() ?? '', bytes: (entry as PerformanceResourceTiming).encodedBodySize }));
+      .map((entry) => ({ file: entry.name.split('/').pop() ?? '', bytes: entry.encodedBodySize }));
   }, untilMs ?? null);
 }
 

@@ -7,6 +7,8 @@ import { MyFirebaseAnalytics } from './core/analytics/MyFirebaseAnalytics';
 import { loadAnalyticsAfterFirstPaint } from './core/analytics/startAnalytics';
 import { deploymentSettings } from './core/utils/DeploymentSettings';
 import { FbEventLogUtils } from './core/utils/FbEventLogUtils';
+import { installUserMissingHandler } from './core/utils/installUserMissingHandler';
+import { startServiceWorkerUpdates } from './core/update/serviceWorkerUpdate';
 import { createBrowserPlatform } from './platform/browserPlatform';
 
 void main({
@@ -15,11 +17,13 @@ void main({
   suppressInAppMessages: () => void FbEventLogUtils.inAppMessagingInitialization(true, ''),
   runApp: () => {
     setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
+    installUserMissingHandler();
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <MyApp />
       </StrictMode>,
     );
     void loadAnalyticsAfterFirstPaint();
+    startServiceWorkerUpdates();
   },
 });

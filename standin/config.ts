@@ -6,7 +6,7 @@ export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 /** Reads `.env` (the app's deployment settings) so the stand-in expects the same token the app sends. */
 export function readDotEnv(path = `${projectRoot}.env`): Record<string, string> {
   const values: Record<string, string> = {};
-  let text = '';
+  let text: string;
   try {
     text = readFileSync(path, 'utf8');
   } catch {

@@ -46,8 +46,8 @@ export function graphicSvg(graphic: DemoGraphic, size: number): string {
     `<rect width="1080" height="1080" fill="${scheme.background}"/>
 <rect x="40" y="40" width="1000" height="1000" rx="48" fill="none" stroke="${scheme.accent}" stroke-width="8"/>
 ${plate(540, 470, 260, scheme)}
-<rect x="640" y="90" width="360" height="120" rx="60" fill="${scheme.accent}"/>
-<text x="820" y="168" text-anchor="middle" ${font} font-size="46" font-weight="700" fill="${scheme.background}">${escapeXml(graphic.offer)}</text>
+<rect x="580" y="90" width="440" height="120" rx="60" fill="${scheme.accent}"/>
+<text x="800" y="166" text-anchor="middle" ${font} font-size="42" font-weight="700" fill="${scheme.background}">${escapeXml(graphic.offer)}</text>
 <text id="dish" x="540" y="860" text-anchor="middle" ${font} font-size="84" font-weight="700" fill="${scheme.text}">${escapeXml(graphic.dish)}</text>
 <text id="restaurant" x="540" y="960" text-anchor="middle" ${font} font-size="40" fill="${scheme.text}" opacity="0.85">Your Restaurant</text>`,
   );

@@ -10,9 +10,10 @@ import { Navigator } from './navigation/Navigator';
 import { ScreenNameObserver } from './navigation/NavigatorObserver';
 import { NavigatorView } from './navigation/NavigatorView';
 import { createRouteTable } from './routes';
-import { LauncherPage } from './shell/LauncherPage';
+import { LauncherPage } from '../core/splash/LauncherPage';
 import { CrashBoundary } from './shell/CrashBoundary';
 import { createAppTheme } from './theme';
+import { ToastHost } from '../core/widgets/ToastHost';
 import { reportCurrentScreen } from './reportCurrentScreen';
 
 const theme = createAppTheme();
@@ -54,6 +55,7 @@ export function MyApp() {
       <CssBaseline />
       <CrashBoundary>
         <NavigatorView navigator={navigator} />
+        <ToastHost />
       </CrashBoundary>
     </ThemeProvider>
   );

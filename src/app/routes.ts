@@ -17,12 +17,16 @@ import { ViewAllImagesProvider } from '../catalogue/provider/ViewAllImagesProvid
 import { GetUserLogoProvider } from '../editor/provider/GetUserLogoProvider';
 import { ImageDetailsProvider } from '../editor/provider/ImageDetailsProvider';
 import { MenuListImagesProvider } from '../menu/provider/MenuListImagesProvider';
-import type { ComponentType } from 'react';
+import { SplashScreen } from '../core/splash/SplashScreen';
+import { lazy, type ComponentType } from 'react';
 import type { ChangeNotifier } from '../core/provider/ChangeNotifier';
 import type { RouteDefinition, RouteTable } from './navigation/RouteDefinition';
 import { RouteNames } from './navigation/RouteNames';
 import { processObjects } from './processObjects';
 import { PlaceholderScreen } from './shell/PlaceholderScreen';
+
+// the home shell is on the start-up road: its own chunk, loaded when first shown
+const NewHomeTab = lazy(() => import('../catalogue/home/NewHomeTab').then((module) => ({ default: module.NewHomeTab })));
 
 function route(name: string, screen: ComponentType, providers: () => ChangeNotifier[], fixedTextScale: boolean): RouteDefinition {
   return { name, screen, providers, fixedTextScale };
@@ -34,14 +38,14 @@ const none = (): ChangeNotifier[] => [];
 export function createRouteTable(): RouteTable {
   const r = RouteNames;
   const table: RouteDefinition[] = [
-    route(r.splashScreen, PlaceholderScreen, none, false),
+    route(r.splashScreen, SplashScreen, none, false),
     route(r.loginScreen, PlaceholderScreen, () => [new PreferencesProvider(), new AuthenticationProvider(processObjects.auth)], true),
     route(r.preferencesScreen, PlaceholderScreen, () => [new PreferencesProvider()], true),
     route(r.homeScreen, PlaceholderScreen, () => [new HomePageProvider()], false),
     route(r.menuListImagesScreen, PlaceholderScreen, () => [new MenuListImagesProvider()], true),
     route(
       r.homeTabScreen,
-      PlaceholderScreen,
+      NewHomeTab,
       () => [
         new UserCategoryListProvider(),
         new NotificationCountProvider(),

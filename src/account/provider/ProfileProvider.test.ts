@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { Categories } from '../model/Categories';
 import { ProfileProvider } from './ProfileProvider';
 
-vi.mock('../../core/utils/MyUtils', () => ({ MyUtils: { displayToast: vi.fn() } }));
 
 const groupId = '7';
 
@@ -21,8 +20,14 @@ function providerWith(marks: string) {
   return { provider, entries, notified, marksNow };
 }
 
+let toast: MockInstance<typeof MyUtils.displayToast>;
+
 beforeEach(() => {
-  vi.mocked(MyUtils.displayToast).mockClear();
+  toast = vi.spyOn(MyUtils, 'displayToast').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('ProfileProvider.toggleSelected', () => {
@@ -38,7 +43,7 @@ describe('ProfileProvider.toggleSelected', () => {
     provider.toggleSelected(entries[tapped], groupId);
     expect(marksNow()).toBe(after);
     expect(notified).toHaveBeenCalledTimes(notifications);
-    expect(MyUtils.displayToast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('keeps the last selection, with an error toast', () => {
@@ -46,7 +51,7 @@ describe('ProfileProvider.toggleSelected', () => {
     provider.toggleSelected(entries[1], groupId);
     expect(marksNow()).toBe('.x..');
     expect(notified).not.toHaveBeenCalled();
-    expect(MyUtils.displayToast).toHaveBeenCalledWith('Minimum one selection required', 0);
+    expect(toast).toHaveBeenCalledWith('Minimum one selection required', 0);
   });
 
   it('ignores a tap for a group it does not hold', () => {

@@ -126,7 +126,7 @@ describe('Navigator', () => {
   it('asks the will-pop handler and reports an empty stack to the caller', async () => {
     const { navigator } = setUp();
     render(<NavigatorView navigator={navigator} />);
-    await act(async () => void navigator.pushNamed('/guarded'));
+    act(() => void navigator.pushNamed('/guarded'));
     expect(await navigator.maybePop()).toBe(true);
     expect(navigator.top?.name).toBe('/guarded');
     navigator.pop();
@@ -142,17 +142,17 @@ describe('Navigator', () => {
 });
 
 describe('NavigatorView', () => {
-  it('keeps covered pages mounted with their state, hidden and inert', async () => {
+  it('keeps covered pages mounted with their state, hidden and inert', () => {
     const { navigator } = setUp();
     render(<NavigatorView navigator={navigator} />);
-    await act(async () => void navigator.pushNamed('/a'));
-    await act(async () => screen.getByRole('button').click());
+    act(() => void navigator.pushNamed('/a'));
+    act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button').textContent).toBe('count 1');
-    await act(async () => void navigator.pushNamed('/b'));
+    act(() => void navigator.pushNamed('/b'));
     const covered = document.querySelector('[data-route="/a"]')!;
     expect(covered.hasAttribute('inert')).toBe(true);
     expect(covered.className).toContain('nav-page--covered');
-    await act(async () => void navigator.pop());
+    act(() => void navigator.pop());
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 });

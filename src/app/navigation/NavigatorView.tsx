@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo, useRef } from 'react';
+import { Suspense, useMemo, useRef } from 'react';
 import { ProvidedScope } from '../provider/ProviderScope';
 import { useListenable } from '../provider/useWatch';
 import { createAppTheme } from '../theme';
@@ -27,7 +27,9 @@ function EntryView({ entry, open }: { entry: NavEntry; open: boolean }) {
     <EntryContext.Provider value={entry}>
       <EntryPresence.Provider value={open}>
         <ProvidedScope registry={entry.registry}>
-          <TextScale fixed={entry.fixedTextScale}>{entry.render()}</TextScale>
+          <TextScale fixed={entry.fixedTextScale}>
+            <Suspense fallback={null}>{entry.render()}</Suspense>
+          </TextScale>
         </ProvidedScope>
       </EntryPresence.Provider>
     </EntryContext.Provider>

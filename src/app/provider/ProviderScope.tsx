@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useMountLifetime } from '../lifecycle/useMountLifetime';
 import type { ChangeNotifier } from '../../core/provider/ChangeNotifier';
 import { ProviderRegistry } from './ProviderRegistry';
 
@@ -14,7 +15,7 @@ interface OwnedScopeProps {
 export function ProviderScope({ create, children }: OwnedScopeProps) {
   const parent = useContext(ProviderContext);
   const [registry] = useState(() => new ProviderRegistry(create(), parent));
-  useEffect(() => () => registry.disposeAll(), [registry]);
+  useMountLifetime(registry, () => undefined, () => registry.disposeAll());
   return <ProviderContext.Provider value={registry}>{children}</ProviderContext.Provider>;
 }
 

@@ -6,7 +6,7 @@ function describe(argument: unknown): string {
   try {
     return JSON.stringify(argument, null, 1);
   } catch {
-    return String(argument);
+    return typeof argument;
   }
 }
 

@@ -13,7 +13,7 @@ export const searchHints: readonly string[] = [
 export const typingMs = 100;
 export const pauseMs = 1000;
 
-/** Types each text out, shows it for a pause, then the next, round and round until disposed. */
+/** Types each text out, shows it for a pause, then the next, round and round until stopped. */
 export class HintTypewriter extends ChangeNotifier {
   private textIndex = 0;
   private typed = 0;
@@ -31,6 +31,12 @@ export class HintTypewriter extends ChangeNotifier {
     if (this.timer === undefined && !this.isDisposed) this.schedule();
   }
 
+  /** Pauses where it is; `start` goes on from there. */
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
   private schedule(): void {
     const done = this.typed >= this.texts[this.textIndex].length;
     this.timer = setTimeout(() => this.step(), done ? pauseMs : typingMs);
@@ -44,11 +50,5 @@ export class HintTypewriter extends ChangeNotifier {
     this.typed += 1;
     this.notifyListeners();
     this.schedule();
-  }
-
-  dispose(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-    super.dispose();
   }
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useMountLifetime } from '../../app/lifecycle/useMountLifetime';
 
 /** The part of a screen controller that the view's lifecycle drives. */
 export interface ScreenController {
@@ -7,25 +8,9 @@ export interface ScreenController {
   dispose(): void;
 }
 
-const pendingDisposals = new WeakMap<ScreenController, ReturnType<typeof setTimeout>>();
-
-/**
- * A screen's controller, created once per mount: set up after the first mount and disposed when
- * the view goes. A remount straight after an unmount (React's strict-mode check) keeps it alive,
- * so the set-up and its requests run once.
- */
+/** A screen's controller, created once per mount: set up after the first mount and disposed when the view goes. */
 export function useScreenController<T extends ScreenController>(create: () => T): T {
   const [controller] = useState(create);
-  useEffect(() => {
-    const pending = pendingDisposals.get(controller);
-    if (pending === undefined) controller.initState();
-    else clearTimeout(pending);
-    return () => {
-      pendingDisposals.set(
-        controller,
-        setTimeout(() => controller.dispose(), 0),
-      );
-    };
-  }, [controller]);
+  useMountLifetime(controller, () => controller.initState(), () => controller.dispose());
   return controller;
 }

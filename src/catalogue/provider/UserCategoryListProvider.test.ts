@@ -8,6 +8,8 @@ import { Status } from '../../core/api/Status';
 import { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { setUserMissingHandler } from '../../core/provider/userMissingHook';
 import { AppEnvironment } from '../../core/utils/AppEnvironment';
+import { CommonApiReq } from '../../core/model/common/CommonApiReq';
+import { SaveLocationReq } from '../model/SaveLocationReq';
 import { UserCategoryListReq } from '../model/UserCategoryListReq';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
 import { UserCategoryListProvider } from './UserCategoryListProvider';
@@ -253,5 +255,30 @@ describe('the end of the paging and overlapping requests', () => {
     await provider.getUserTrendingListApi(tagRequest(provider, false), true);
     expect(sectionIds(provider)).toEqual(firstPage);
     expect(provider.userTrendingListRes.status).toBe(Status.COMPLETED);
+  });
+});
+
+describe('the shell start-up calls', () => {
+  it('commonApi hands back any reply, stores the creation date only on "1", and gives null on a failure', async () => {
+    const provider = new UserCategoryListProvider();
+    serveReply('get_user_common_details', { status: '0', result: { message: 'No', profile_information: { created_date: '2020-01-01' } } });
+    expect((await provider.commonApi(new CommonApiReq('101')))?.status).toBe('0');
+    expect(localStorage.getItem('createdDate')).toBeNull();
+
+    server.faults.set('get_user_common_details', { drop: true });
+    expect(await provider.commonApi(new CommonApiReq('101'))).toBeNull();
+  });
+
+  it('getLocationApi stores when the position was accepted, in microseconds', async () => {
+    const provider = new UserCategoryListProvider();
+    const before = Date.now() * 1000;
+    await provider.getLocationApi(new SaveLocationReq('101', '28.6139', '77.2090'));
+    expect(Number(localStorage.getItem('location_time'))).toBeGreaterThanOrEqual(before);
+    expect(bodiesOf('save_user_location')).toEqual([{ id: '101', lat: '28.6139', long: '77.2090', t: '1' }]);
+
+    localStorage.removeItem('location_time');
+    server.faults.set('save_user_location', { status: 500 });
+    await provider.getLocationApi(new SaveLocationReq('101', '1', '2'));
+    expect(localStorage.getItem('location_time')).toBeNull();
   });
 });

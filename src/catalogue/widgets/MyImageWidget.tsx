@@ -1,12 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import { useEntry } from '../../app/navigation/EntryContext';
-import { appNavigator } from '../../app/navigation/appNavigator';
 import { ProviderScope } from '../../app/provider/ProviderScope';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { ImageDetailsProvider } from '../../editor/provider/ImageDetailsProvider';
 import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
 import type { MyImage } from '../model/MyImage';
@@ -49,9 +48,9 @@ export function closesDownloadSheet(thumbnailUrl: string, isLinkImage: boolean, 
 }
 
 function DownloadSheet(props: Omit<BottomSheetInAppWebViewProps, 'onResult'>) {
-  const entry = useEntry();
+  const close = useCloseEntry();
   const onResult = (thumbnailUrl: string) => {
-    if (closesDownloadSheet(thumbnailUrl, props.isLinkImage, props.isReturnPick)) appNavigator().removeEntry(entry);
+    if (closesDownloadSheet(thumbnailUrl, props.isLinkImage, props.isReturnPick)) close();
   };
   return <BottomSheetInAppWebView {...props} onResult={onResult} />;
 }
@@ -61,7 +60,7 @@ export async function openBottomSheetInAppWebView(props: MyImageWidgetProps): Pr
   const userId = await MySharedPref.getString(SettingsKeys.userId);
   const version = await MyUtils.getVersionCode();
   const { myImage } = props;
-  MyUtils.customBottomSheet(
+  void MyUtils.customBottomSheet(
     <ProviderScope create={() => [new CollectionProvider(), new ImageDetailsProvider(), new MenuListImagesProvider()]}>
       <DownloadSheet
         imageKey={props.isMenuAction ? myImage.uniqueId : myImage.id}
@@ -87,7 +86,7 @@ export function tapMyImage(props: MyImageWidgetProps): void {
     return;
   }
   const { myImage } = props;
-  void MyUtils.openWebView(myImage.uniqueId, myImage.inAppWebViewEnum, myImage.id, props.sourceScreen, {
+  void MyUtils.openWebView(myImage.uniqueId, myImage.inAppWebViewEnum, myImage.id, props.sourceScreen ?? '', {
     collectionFunction: props.collectionFunction,
     categoryName: props.categoryName,
     imagePosition: props.imagePosition,

@@ -49,7 +49,7 @@ export function imageListFlag(type: ImageListTypeEnum | null | undefined): strin
  */
 export function imageListTypeFromFlag(flag: unknown): ImageListTypeEnum {
   if (flag === null || flag === undefined) return ImageListTypeEnum.search;
-  const position = typeof flag === 'number' ? flag : Number(String(flag).trim() === '' ? NaN : flag);
+  const position = typeof flag === 'number' ? flag : typeof flag === 'string' && flag.trim() !== '' ? Number(flag) : NaN;
   if (Number.isInteger(position) && position >= 0 && position < imageListTypeValues.length) {
     return imageListTypeValues[position];
   }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
+import { keyframes, type CSSObject } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { useShimmer } from './ShimmerContext';
 import { shimmerBaseColor } from './shimmerGradient';
@@ -10,7 +10,7 @@ const sweep = keyframes`
   to { background-position: calc(var(--shimmer-w) * 1.5 - var(--shimmer-x)) calc(-1 * var(--shimmer-y)); }
 `;
 
-const band: SxProps<Theme> = {
+const band: CSSObject = {
   flexShrink: 0,
   backgroundColor: shimmerBaseColor,
   backgroundImage: 'var(--shimmer-gradient)',
@@ -20,10 +20,10 @@ const band: SxProps<Theme> = {
 };
 
 /** A placeholder shape (size and corners from `sx`) that the enclosing shimmer's band sweeps over. */
-export function ShimmerLoading({ sx }: { sx: SxProps<Theme> }) {
+export function ShimmerLoading({ sx }: { sx: CSSObject }) {
   const shimmer = useShimmer();
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (shimmer && element.current ? shimmer.register(element.current) : undefined), [shimmer]);
   const hidden = shimmer !== null && !shimmer.isSized;
-  return <Box ref={element} data-shimmer="" sx={[band, { visibility: hidden ? 'hidden' : 'visible' }, ...(Array.isArray(sx) ? sx : [sx])]} />;
+  return <Box ref={element} data-shimmer="" sx={{ ...band, visibility: hidden ? 'hidden' : 'visible', ...sx }} />;
 }

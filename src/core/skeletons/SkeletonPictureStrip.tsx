@@ -1,4 +1,4 @@
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSObject } from '@mui/material/styles';
 import { ScreenHeightGap } from './ScreenHeightGap';
 import { ShimmerLoading } from './ShimmerLoading';
 import { SkeletonBar } from './SkeletonBar';
@@ -7,7 +7,7 @@ import { tileRadius } from './tileRadius';
 /** circle: a round picture; card: a wide picture card; foodCard: a small square picture card. */
 export type PictureStripItem = 'circle' | 'card' | 'foodCard';
 
-const items: Record<PictureStripItem, { width: string; rightPadding: number; picture: SxProps<Theme> }> = {
+const items: Record<PictureStripItem, { width: string; rightPadding: number; picture: CSSObject }> = {
   circle: { width: '22vw', rightPadding: 10, picture: { width: '16vw', aspectRatio: 1, borderRadius: '50%' } },
   card: { width: '35vw', rightPadding: 0, picture: { width: '30vw', height: '20vw', borderRadius: tileRadius } },
   foodCard: { width: '21vw', rightPadding: 10, picture: { width: '16vw', aspectRatio: 1, borderRadius: '4px' } },

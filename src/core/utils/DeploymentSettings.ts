@@ -35,7 +35,7 @@ function absoluteBase(value: string, fallbackPath: string, origin: string): stri
   return withTrailingSlash(new URL(value || fallbackPath, origin).href);
 }
 
-export function readDeploymentSettings(env: Env = import.meta.env as Env, origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080'): DeploymentSettings {
+export function readDeploymentSettings(env: Env = import.meta.env, origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080'): DeploymentSettings {
   const firebaseKey = text(env, 'VITE_FIREBASE_API_KEY');
   const timeout = Number(text(env, 'VITE_API_TIMEOUT_MS'));
   return {

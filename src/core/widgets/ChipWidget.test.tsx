@@ -6,8 +6,6 @@ import { ProvidedScope } from '../../app/provider/ProviderScope';
 import { ProviderRegistry } from '../../app/provider/ProviderRegistry';
 import { ChipWidget } from './ChipWidget';
 
-vi.mock('../utils/MyUtils', () => ({ MyUtils: { displayToast: vi.fn() } }));
-
 function renderChip(entry: Categories, profileProvider?: ProfileProvider) {
   render(
     <ProvidedScope registry={new ProviderRegistry([entry])}>

@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useEntryOpen } from '../../app/navigation/EntryPresence';
 import { useModalClose } from './modalEntry';
 
@@ -11,10 +11,18 @@ function blurInside(sheet: HTMLElement | null): void {
   if (sheet && focused instanceof HTMLElement && sheet.contains(focused)) focused.blur();
 }
 
+/** Marks an empty, see-through part of a sheet's content: a tap on it counts as a tap on the barrier. */
+export const sheetBarrierProps = { 'data-sheet-barrier': '' };
+
+function isBarrierTap(event: MouseEvent<HTMLElement>): boolean {
+  const target = event.target;
+  return target === event.currentTarget || (target instanceof Element && target.hasAttribute('data-sheet-barrier'));
+}
+
 /**
  * A navigator entry shown as a page sliding up from the bottom edge over a half-black barrier.
- * Transparent parts of the content let taps through to the barrier. The back key first takes the
- * keyboard focus away; whether it also closes is the entry's rule.
+ * The back key first takes the keyboard focus away; whether it, or a tap on the barrier, also
+ * closes the sheet is the entry's rule.
  */
 export function ModalSheet({ children }: { children: ReactNode }) {
   const open = useEntryOpen();
@@ -33,10 +41,10 @@ export function ModalSheet({ children }: { children: ReactNode }) {
       transitionDuration={sheetSlideMs}
       slotProps={{
         backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } },
-        paper: { elevation: 0, sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', pointerEvents: 'none' } },
+        paper: { elevation: 0, sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' } },
       }}
     >
-      <div ref={content} style={{ pointerEvents: 'auto' }}>
+      <div ref={content} onClick={(event) => isBarrierTap(event) && onClose(event, 'backdropClick')}>
         {children}
       </div>
     </Drawer>

@@ -18,7 +18,7 @@ function renderField(props: Partial<MyEditTextProps> = {}) {
       {...props}
     />,
   );
-  return { controller, field: screen.getByPlaceholderText('GST number') as HTMLInputElement };
+  return { controller, field: screen.getByPlaceholderText<HTMLInputElement>('GST number') };
 }
 
 function type(field: HTMLInputElement, text: string, cursor = text.length) {

@@ -23,7 +23,7 @@ export class BrowserNativeHost implements NativeHost {
       case 'saveFile':
         return Promise.resolve(this.saveFile(args.byteArray));
       case 'shareFile':
-        return this.shareFile(String(args.isWhatsApp ?? '3'));
+        return this.shareFile(typeof args.isWhatsApp === 'string' ? args.isWhatsApp : '3');
       case 'referral_code':
         return Promise.resolve(this.referralCode);
       case 'phone_number':

@@ -11,8 +11,9 @@ export interface ScreenDetailsJson {
 /** A present, non-null JSON value as text (a number 7 becomes "7"); anything else stays unset. */
 function textOf(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
 }
 
 /** Navigation target: the argument of most routes and the payload of push messages and links. */

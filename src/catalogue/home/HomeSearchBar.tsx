@@ -1,0 +1,52 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useState } from 'react';
+import { useListenable } from '../../app/provider/useWatch';
+import { assetUrl } from '../../core/utils/assetUrl';
+import { quicksand } from '../../core/widgets/quicksandFont';
+import { HintTypewriter } from './HintTypewriter';
+
+const hintStyle = { fontFamily: quicksand, fontSize: 14, color: '#646464', whiteSpace: 'pre' } as const;
+
+function TypedHint() {
+  const [typewriter] = useState(() => new HintTypewriter());
+  useListenable(typewriter);
+  useEffect(() => {
+    typewriter.start();
+    return () => typewriter.stop();
+  }, [typewriter]);
+  return <span style={hintStyle}>{typewriter.text}</span>;
+}
+
+/** The search bar of the home tab: a typed hint; a tap anywhere opens the search screen. */
+export function HomeSearchBar({ onOpen }: { onOpen: () => void }) {
+  return (
+    <div style={{ padding: '5px 15px 10px', flexShrink: 0 }}>
+      <ButtonBase
+        onClick={onOpen}
+        aria-label="Search"
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'flex-start',
+          width: '100%',
+          height: 40,
+          borderRadius: '10px',
+          background: '#FFFFFF',
+          boxShadow: '0 0 1px 1px #D6D6D6',
+        }}
+      >
+        <img
+          src={assetUrl('assets/ic_home_search.svg')}
+          alt=""
+          width={20}
+          height={20}
+          style={{ position: 'absolute', left: 15, top: '50%', transform: 'translateY(-50%)' }}
+        />
+        <span style={{ position: 'absolute', left: 50, right: 10, top: 0, bottom: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+          <span style={hintStyle}>Search for </span>
+          <TypedHint />
+        </span>
+      </ButtonBase>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { RefObject } from 'react';
+import type { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
+import type { FoodType } from '../model/FoodType';
+import { GridImageList, gridImageListHeight } from '../widgets/GridImageList';
+import { useScreenSize } from '../widgets/useScreenSize';
+
+export interface HomeSectionListProps {
+  sections: FoodType[];
+  scrollRef: RefObject<HTMLElement | null>;
+  /** Where the list starts inside the scrolling element. */
+  offsetTop: number;
+  imageUrl: string;
+  listType: ImageListTypeEnum;
+  onSeeMore: (sectionId: string, sectionName: string) => void;
+}
+
+/**
+ * The home sections inside the page's own scrolling: only the blocks near the view are in the
+ * DOM, each placed from its estimated height until it has been measured, so the DOM stays small
+ * however many pages are loaded.
+ */
+export function HomeSectionList({ sections, scrollRef, offsetTop, imageUrl, listType, onSeeMore }: HomeSectionListProps) {
+  const { width, height } = useScreenSize();
+  const virtualizer = useVirtualizer({
+    count: sections.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => gridImageListHeight(sections[index].images?.length ?? 0, width, height),
+    getItemKey: (index) => `${index}:${sections[index].id}`,
+    scrollMargin: offsetTop,
+    overscan: 2,
+  });
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offsetTop}px)` }}
+        >
+          <GridImageList section={sections[item.index]} onSeeMore={onSeeMore} imageUrl={imageUrl} listType={listType} />
+        </div>
+      ))}
+    </div>
+  );
+}

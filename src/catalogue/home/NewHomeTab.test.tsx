@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { NavigatorView } from '../../app/navigation/NavigatorView';
+import { createRouteTable } from '../../app/routes';
+import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
+import { AppEnvironment } from '../../core/utils/AppEnvironment';
+import { installTestNavigator } from '../../core/utils/installTestNavigator';
+import { NotificationCountRes } from '../model/NotificationCountRes';
+import { UserTrendingListRes } from '../model/UserTrendingListRes';
+import { NotificationCountRepo } from '../repo/NotificationCountRepo';
+import { UserCategoryListRepo } from '../repo/UserCategoryListRepo';
+import { NewHomeTab } from './NewHomeTab';
+
+const sections = [1, 2, 3].map((id) => ({ id: String(id), name: `Tag ${id}`, images: [{ id: `g${id}`, unique_id: `u${id}`, thumbnail: 't.png' }] }));
+
+let tagList: MockInstance;
+
+beforeEach(() => {
+  localStorage.setItem('user_id', '101');
+  AppEnvironment.assign({ webHostBaseUrl: '/', apiBaseUrl: '/api/', apiToken: 'x', analyticsToken: '', isLive: false });
+  installRecordingAnalytics();
+  vi.spyOn(NotificationCountRepo.prototype, 'notificationCountApi').mockResolvedValue(
+    NotificationCountRes.fromJson({ status: '1', result: { id: '101', count: '5' } }),
+  );
+  tagList = vi.spyOn(UserCategoryListRepo.prototype, 'getUserTrendingListApi').mockResolvedValue(
+    UserTrendingListRes.fromJson({ status: '1', result: { image_url: '/img/', is_last_page: 0, tags_list_arr: sections } }),
+  );
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function showShell() {
+  const navigator = installTestNavigator();
+  const providers = createRouteTable().get('/homeTabScreen')!.providers;
+  void navigator.push({ kind: 'page', settings: { name: '/homeTabScreen' }, providers, fixedTextScale: true, render: () => <NewHomeTab /> });
+  render(<NavigatorView navigator={navigator} />);
+}
+
+const homePage = () => document.querySelector<HTMLElement>('[data-home-page="0"]')!;
+
+it('keeps the home page, its content and its scroll position while another bottom page is shown', async () => {
+  showShell();
+  const scroll = await screen.findByTestId('home-scroll');
+  expect(await screen.findByText('5')).toBeTruthy();
+  scroll.scrollTop = 240;
+
+  fireEvent.click(screen.getByRole('button', { name: 'Favourite' }));
+  expect(within(screen.getByRole('banner')).getByText('Favourite')).toBeTruthy();
+  await waitFor(() => expect(homePage().inert).toBe(true));
+
+  fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+  await waitFor(() => expect(homePage().inert).toBe(false));
+  expect(screen.getByTestId('home-scroll')).toBe(scroll);
+  expect(scroll.scrollTop).toBe(240);
+  expect(tagList).toHaveBeenCalledTimes(1);
+});
+
+it('opens and closes the account drawer with the menu button', () => {
+  showShell();
+  const drawer = () => document.querySelector<HTMLElement>('.MuiDrawer-root')!;
+  expect(drawer().inert).toBe(true);
+  act(() => void fireEvent.click(screen.getByRole('button', { name: 'Open menu' })));
+  expect(drawer().inert).toBe(false);
+  expect(screen.getByTestId('home-shell').style.transform).not.toBe('translateX(0px)');
+  act(() => void fireEvent.click(screen.getByRole('button', { name: 'Close menu' })));
+  expect(drawer().inert).toBe(true);
+  expect(screen.getByTestId('home-shell').style.transform).toBe('translateX(0px)');
+});

@@ -1,0 +1,79 @@
+import Snackbar from '@mui/material/Snackbar';
+import { useCallback, useState } from 'react';
+import { useWillPop } from '../../app/navigation/EntryContext';
+import { appNavigator } from '../../app/navigation/appNavigator';
+import { useRead } from '../../app/provider/useRead';
+import { useListenable } from '../../app/provider/useWatch';
+import { ShimmerItemNewHomePage } from '../../core/skeletons/ShimmerItemNewHomePage';
+import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
+import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
+import { quicksand } from '../../core/widgets/quicksandFont';
+import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
+import { HomeSearchBar } from './HomeSearchBar';
+import { backAgainMs, TabHomePageController } from './TabHomePageController';
+import { TabHomeSections } from './TabHomeSections';
+import { useScreenController } from './useScreenController';
+
+function TabHomeContent({ controller, provider }: { controller: TabHomePageController; provider: UserCategoryListProvider }) {
+  useListenable(provider);
+  const content = controller.content();
+  switch (content.kind) {
+    case 'skeleton':
+      return <ShimmerItemNewHomePage page={0} />;
+    case 'spinner':
+      return (
+        <div style={{ padding: 8, height: '100%', boxSizing: 'border-box' }}>
+          <MyCircularProgress />
+        </div>
+      );
+    case 'error':
+      return (
+        <MyErrorWidget
+          message={content.message}
+          pageName={controller.errorPageName}
+          onRetry={() => controller.retry()}
+          retryVisible
+          pictureLayout
+        />
+      );
+    case 'sections':
+      return <TabHomeSections controller={controller} provider={provider} />;
+  }
+}
+
+/** "Press back again to exit" for 3 s, shown anew for each first back press. */
+function ExitSnackBar({ controller }: { controller: TabHomePageController }) {
+  useListenable(controller);
+  const [dismissed, setDismissed] = useState(0);
+  const count = controller.exitHintCount;
+  return (
+    <Snackbar
+      key={count}
+      open={count > dismissed}
+      autoHideDuration={backAgainMs}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') setDismissed(count);
+      }}
+      message="Press back again to exit"
+      // inside the page: the moving page track would otherwise be the box a fixed bar is placed in
+      sx={{ position: 'absolute', left: 8, right: 8, bottom: { xs: 90 } }}
+      slotProps={{ content: { sx: { fontFamily: quicksand, fontSize: 14, flexGrow: 1 } } }}
+    />
+  );
+}
+
+/** The home tab: search bar, then the banners, strips and tag sections of "get_tag_list". */
+export function TabHomePage() {
+  const provider = useRead(UserCategoryListProvider);
+  const controller = useScreenController(() => new TabHomePageController(provider, appNavigator()));
+  useWillPop(useCallback(() => controller.handleWillPop(), [controller]));
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <HomeSearchBar onOpen={() => controller.openSearchScreen()} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <TabHomeContent controller={controller} provider={provider} />
+      </div>
+      <ExitSnackBar controller={controller} />
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useListenable } from '../../app/provider/useWatch';
+import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
+import { imageListPageName, type ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
+import { brandColor } from '../../core/utils/brandColor';
+import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
+import { MyTextView } from '../../core/widgets/MyTextView';
+import type { FoodType } from '../model/FoodType';
+import { MyImage } from '../model/MyImage';
+import { MyImageWidget } from './MyImageWidget';
+import { useScreenSize } from './useScreenSize';
+
+export interface GridImageListProps {
+  section: FoodType;
+  /** "See More": called with the section's id and name. */
+  onSeeMore: (sectionId: string, sectionName: string) => void;
+  /** Base URL of the tiles' pictures. */
+  imageUrl: string;
+  /** Its label becomes the tiles' source; none gives them none. */
+  listType?: ImageListTypeEnum;
+}
+
+const sidePadding = 10;
+const cellInset = 5;
+const titleLine = 21;
+const seeMoreBox = 48 + 7;
+
+/** Side of one square grid cell: two to a row across the block. */
+export function gridCellSize(screenWidth: number): number {
+  return (screenWidth - 2 * sidePadding) / 2;
+}
+
+/** Height of a block with `imageCount` graphics, to place blocks before they are measured. */
+export function gridImageListHeight(imageCount: number, screenWidth: number, screenHeight: number): number {
+  const rows = Math.ceil(imageCount / 2);
+  return 2 * 5 + cellInset + titleLine + screenHeight * 0.005 + rows * gridCellSize(screenWidth) + seeMoreBox;
+}
+
+/** A section block: its name, a two-column grid of square graphic tiles, and "See More". */
+export function GridImageList({ section, onSeeMore, imageUrl, listType }: GridImageListProps) {
+  useListenable(section);
+  const { width, height } = useScreenSize();
+  const cell = gridCellSize(width);
+  const tile = cell - 2 * cellInset;
+  const sourceScreen = listType ? imageListPageName(listType) : undefined;
+  return (
+    <div style={{ background: '#FFFFFF', padding: `5px ${sidePadding}px` }}>
+      <div style={{ padding: `${cellInset}px 0 0 ${cellInset}px` }}>
+        <MyTextView text={section.name} color="#000000" size={17} weight={600} align="center" />
+      </div>
+      <div style={{ height: height * 0.005 }} />
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${cell}px)`, gridAutoRows: cell }}>
+        {(section.images ?? []).map((image, index) => (
+          <div key={`${image.id}-${index}`} style={{ padding: cellInset }}>
+            <MyImageWidget
+              width={tile}
+              height={tile}
+              myImage={new MyImage(image.id, imageUrl, image.thumbnail, image.uniqueId, { name: image.name })}
+              imagePosition={index}
+              categoryId={section.id}
+              categoryName={section.name}
+              sourceScreen={sourceScreen}
+            />
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'grid', padding: '0 40px 7px' }}>
+        <MyElevatedBtn
+          colorChoice={BgColorOfButtonEnum.viewAllBtnColor}
+          label="See More"
+          onPressed={() => onSeeMore(section.id, section.name)}
+          labelColor={brandColor}
+          labelSize={13}
+          labelWeight={600}
+          cornerRadius={7}
+          elevation={2}
+          outlined={false}
+          borderWidth={1}
+        />
+      </div>
+    </div>
+  );
+}

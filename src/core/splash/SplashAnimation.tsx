@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../utils/afterNextFrame';
+import { assetUrl } from '../utils/assetUrl';
+
+const animationName = 'assets/animations/splash_main.json';
+
+/**
+ * The animation's first frame, drawn at once: the app's mark at half the animation's width, with
+ * its ring not yet drawn. The player replaces it when it has loaded.
+ */
+function FirstFrame() {
+  return (
+    <svg viewBox="0 0 512 512" width="100%" height="100%" aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+      <g transform="translate(128 128) scale(0.5)">
+        <rect width="512" height="512" rx="96" fill="#C52031" />
+        <path d="M150 128h212v56H214v60h128v54H214v106h-64z" fill="#FFFFFF" />
+        <circle cx="366" cy="372" r="34" fill="#FFD54F" />
+      </g>
+    </svg>
+  );
+}
+
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextFrame(resolve));
+}
+
+async function loadAnimation(container: HTMLElement, isCancelled: () => boolean) {
+  await afterFirstPaint();
+  const [{ default: lottie }, data] = await Promise.all([
+    import('lottie-web/build/player/lottie_light'),
+    fetch(assetUrl(animationName)).then((reply) => {
+      if (!reply.ok) throw new Error(`The splash animation answered ${reply.status}`);
+      return reply.json() as Promise<unknown>;
+    }),
+  ]);
+  if (isCancelled()) return null;
+  return lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: data });
+}
+
+/**
+ * The splash animation, centred and as wide as the screen, played forward and repeated without
+ * end. Its player is fetched after the first paint; until it runs (or when it cannot be loaded)
+ * the first frame stands still.
+ */
+export function SplashAnimation() {
+  const container = useRef<HTMLDivElement>(null);
+  const [playing, setPlaying] = useState(false);
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    let cancelled = false;
+    let animation: Awaited<ReturnType<typeof loadAnimation>> = null;
+    loadAnimation(element, () => cancelled)
+      .then((loaded) => {
+        animation = loaded;
+        // a player given its data at once may have drawn before a listener could be added
+        if (loaded?.isLoaded) setPlaying(true);
+        else loaded?.addEventListener('DOMLoaded', () => setPlaying(true));
+      })
+      .catch((error: unknown) => console.warn('The splash animation stays still:', String(error)));
+    return () => {
+      cancelled = true;
+      animation?.destroy();
+    };
+  }, []);
+  return (
+    <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1' }}>
+      {!playing && <FirstFrame />}
+      <div ref={container} style={{ position: 'absolute', inset: 0 }} />
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SystemPadding } from './SystemPadding';
+
+/** A visual viewport over an 844-high layout viewport; returns a way to resize it. */
+function stubViewport() {
+  const viewport = Object.assign(new EventTarget(), { height: 844, offsetTop: 0 });
+  vi.stubGlobal('visualViewport', viewport);
+  vi.stubGlobal('innerHeight', 844);
+  return (height: number) =>
+    act(() => {
+      viewport.height = height;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('SystemPadding', () => {
+  it('lifts its content by the part the keyboard covers, and drops it when the keyboard closes', () => {
+    const resize = stubViewport();
+    render(
+      <SystemPadding>
+        <span>sheet</span>
+      </SystemPadding>,
+    );
+    const box = screen.getByText('sheet').parentElement!;
+    expect(box.style.paddingBottom).toBe('0px');
+    resize(544);
+    expect(box.style.paddingBottom).toBe('300px');
+    resize(844);
+    expect(box.style.paddingBottom).toBe('0px');
+  });
+});
