@@ -36,7 +36,7 @@ export interface StandinServer {
   readonly state: StandinState;
   /** Every accepted REST request, in arrival order. */
   readonly requests: ApiRequestRecord[];
-  /** Faults by REST path ("notification_count") or by URL path ("/images/x.svg"). */
+  /** Faults by REST path ("notification_count"), by URL path ("/images/x.svg"), or "/api/*" for every REST path. */
   readonly faults: Map<string, Fault>;
   close(): Promise<void>;
 }
@@ -91,7 +91,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   }
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
-    if (applyFault([path, `${apiBasePath}${path}`], response)) return;
+    if (applyFault([path, `${apiBasePath}${path}`, `${apiBasePath}*`], response)) return;
     const endpoint = Object.hasOwn(table, path) ? table[path] : undefined;
     if (!endpoint) return sendText(response, 404, `Unknown endpoint "${path}"`);
     if (request.method !== 'POST') return sendText(response, 405, 'POST only');

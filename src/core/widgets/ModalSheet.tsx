@@ -40,6 +40,8 @@ export function ModalSheet({ children }: { children: ReactNode }) {
       onClose={onClose}
       transitionDuration={sheetSlideMs}
       slotProps={{
+        // the sheet mounts already open, and a Drawer skips its slide on its first mount unless told
+        transition: { appear: true },
         backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } },
         paper: { elevation: 0, sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' } },
       }}

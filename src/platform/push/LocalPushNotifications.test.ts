@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { LocalPushNotifications, readLaunchMessage } from './LocalPushNotifications';
+
+const base = 'https://app.example/';
+
+describe('readLaunchMessage', () => {
+  it.each([
+    ['a data object', `?push=${encodeURIComponent('{"result":"{\\"screen_enum\\":\\"7\\"}"}')}`, { data: { result: '{"screen_enum":"7"}' } }],
+    ['a data object and a title', `?push=%7B%7D&push_title=Lunch%20deals`, { data: {}, notificationTitle: 'Lunch deals' }],
+    ['no message', '?referrer=FRIEND', null],
+    ['text that is not JSON', '?push=%7Bresult', null],
+    ['JSON that is not an object', '?push=%5B1%2C2%5D', null],
+    ['JSON null', '?push=null', null],
+  ])('%s', (_case, query, expected) => {
+    expect(readLaunchMessage(base + query)).toEqual(expected);
+  });
+
+  it('reads nothing from an address that is not one', () => {
+    expect(readLaunchMessage('')).toBeNull();
+  });
+});
+
+it('gives the launch message once', async () => {
+  const push = new LocalPushNotifications(`${base}?push=%7B%7D`);
+  expect(await push.getInitialMessage()).toEqual({ data: {} });
+  expect(await push.getInitialMessage()).toBeNull();
+});
