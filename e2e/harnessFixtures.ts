@@ -1,6 +1,8 @@
 import { test as base, type Browser, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
+import { mkdtemp, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { projectRoot } from '../standin/config';
@@ -8,13 +10,16 @@ import { launchChromium, phoneContext } from './fixtures';
 
 export { expect } from '@playwright/test';
 
-/** Serves the test page in `e2e/harness` (never part of the app) with Vite's dev server. */
-async function startHarnessServer(workerIndex: number): Promise<ViteDevServer> {
+/**
+ * Serves the test page in `e2e/harness` (never part of the app) with Vite's dev server. Its dependency
+ * cache is new for every server: workers start at the same time, and a cache kept from an earlier run
+ * misses imports added since, which Vite would find late and bundle again under a loaded page.
+ */
+async function startHarnessServer(cacheDir: string): Promise<ViteDevServer> {
   const server = await createServer({
     configFile: false,
     root: join(projectRoot, 'e2e/harness'),
-    // one dependency cache per worker: workers start their servers at the same time
-    cacheDir: join(projectRoot, 'node_modules/.vite-harness', String(workerIndex)),
+    cacheDir,
     plugins: [react()],
     logLevel: 'warn',
     // others edit the sources while tests run: no file watching, no live reloads mid-test
@@ -49,10 +54,12 @@ interface WorkerFixtures {
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   harnessUrl: [
-    async ({}, use, workerInfo) => {
-      const server = await startHarnessServer(workerInfo.workerIndex);
+    async ({}, use) => {
+      const cacheDir = await mkdtemp(join(tmpdir(), 'flyerva-harness-'));
+      const server = await startHarnessServer(cacheDir);
       await use(serverUrl(server));
       await server.close();
+      await rm(cacheDir, { recursive: true, force: true });
     },
     { scope: 'worker' },
   ],

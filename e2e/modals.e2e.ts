@@ -95,13 +95,13 @@ test.afterEach(({ consoleErrors }) => {
 
 test.describe('toast', () => {
   const looks = [
-    { button: 'error toast', look: 'error', message: 'Please try again', text: 'rgb(244, 67, 54)', background: 'rgb(250, 198, 201)' },
-    { button: 'success toast', look: 'success', message: 'Saved to your collection', text: 'rgb(76, 175, 80)', background: 'rgb(180, 245, 197)' },
-    { button: 'neutral toast', look: 'neutral', message: 'Your graphic is ready', text: 'rgb(103, 58, 183)', background: 'rgb(202, 174, 249)' },
+    { button: 'error toast', look: 'error', icon: 'ErrorOutlineOutlinedIcon', message: 'Please try again', text: 'rgb(244, 67, 54)', background: 'rgb(250, 198, 201)' },
+    { button: 'success toast', look: 'success', icon: 'SentimentVerySatisfiedIcon', message: 'Saved to your collection', text: 'rgb(76, 175, 80)', background: 'rgb(180, 245, 197)' },
+    { button: 'neutral toast', look: 'neutral', icon: 'SentimentNeutralIcon', message: 'Your graphic is ready', text: 'rgb(103, 58, 183)', background: 'rgb(202, 174, 249)' },
   ];
 
-  for (const { button, look, message, text, background } of looks) {
-    test(`the ${look} look shows its message at the top in its colours, and a tap dismisses it`, async ({ page }) => {
+  for (const { button, look, icon, message, text, background } of looks) {
+    test(`the ${look} look shows its message at the top in its colours and icon, and a tap dismisses it`, async ({ page }) => {
       await open(page, button);
       const shown = toast(page);
       await expect(shown).toHaveAttribute('data-toast-look', look);
@@ -110,6 +110,7 @@ test.describe('toast', () => {
       expect(await shown.boundingBox()).toMatchObject({ x: 16, y: 16, width: 390 - 2 * 16 });
       expect(await cssColor(shown, 'backgroundColor')).toBe(background);
       expect(await cssColor(shown.getByText(message, { exact: true }), 'color')).toBe(text);
+      await expect(shown.getByTestId(icon)).toBeAttached();
       await screenshot(page, `toast-${look}`);
 
       await shown.tap();
@@ -121,7 +122,7 @@ test.describe('toast', () => {
     const samples = await trackMotion(page, 'success toast', '[role="status"]', 1_600);
     const rest = samples.at(-1)!.top;
     expect(rest).toBeCloseTo(16, 0);
-    expect(samples[0].bottom).toBeLessThan(rest + 20);
+    expect(Math.min(...samples.map((sample) => sample.top))).toBeLessThan(0);
     expect(Math.max(...samples.map((sample) => sample.top))).toBeGreaterThan(rest + 5);
     expect(settledAfterMs(samples)).toBeGreaterThan(500);
   });

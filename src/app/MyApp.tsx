@@ -9,6 +9,8 @@ import { exitApp } from './navigation/exitApp';
 import { Navigator } from './navigation/Navigator';
 import { ScreenNameObserver } from './navigation/NavigatorObserver';
 import { NavigatorView } from './navigation/NavigatorView';
+import { RouteNames } from './navigation/RouteNames';
+import { appToasts } from '../core/widgets/ToastController';
 import { createRouteTable } from './routes';
 import { LauncherPage } from '../core/splash/LauncherPage';
 import { CrashBoundary } from './shell/CrashBoundary';
@@ -23,10 +25,16 @@ export function createAppNavigator(): Navigator {
   const navigator = new Navigator(createRouteTable(), {
     observers: [new ScreenNameObserver(reportCurrentScreen)],
     onUnknownRoute: (name) => platform().crash.recordError(new Error(`No route named "${name}"`), false),
+    onRouteLoadError: (name, error) => {
+      platform().crash.recordError(error, false);
+      appToasts.show(`Could not open ${name}. Please check your connection and try again.`, 0);
+    },
   });
   navigator.setRoot({ kind: 'page', settings: { name: null }, render: () => <LauncherPage /> });
   return navigator;
 }
+
+const startRoadRoutes = [RouteNames.splashScreen, RouteNames.loginScreen, RouteNames.preferencesScreen, RouteNames.homeTabScreen];
 
 let shared: Navigator | null = null;
 
@@ -44,7 +52,10 @@ export function MyApp() {
   const [navigator] = useState(processNavigator);
   useEffect(() => {
     void crashReportSetup(platform().crash);
-  }, []);
+    // the start-up road's next screens load while the launcher and splash show
+    const preload = setTimeout(() => void navigator.preloadRoutes(startRoadRoutes), 0);
+    return () => clearTimeout(preload);
+  }, [navigator]);
   useEffect(() => {
     const history = new BrowserHistorySync(appNavigator(), () => exitApp());
     history.start();

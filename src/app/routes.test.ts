@@ -24,8 +24,8 @@ it('fixes the text scale everywhere but on the routes that follow the user setti
   expect(following).toEqual(['/splashScreen', '/homeScreen', '/collectionScreen', '/accountScreen', '/accesscodeGuidePage', '/imageSecondStage']);
 });
 
-it('creates the home shell state objects in order, new for every push', () => {
-  const route = createRouteTable().get('/homeTabScreen')!;
+it('creates the home shell state objects in order, new for every push', async () => {
+  const route = await createRouteTable().get('/homeTabScreen')!.load();
   const first = route.providers();
   const second = route.providers();
   expect(first.map((provider) => provider.constructor.name)).toEqual([

@@ -1,80 +1,40 @@
-import { AuthenticationProvider } from '../account/provider/AuthenticationProvider';
-import { FeedBackProvider } from '../account/provider/FeedBackProvider';
-import { OtpProvider } from '../account/provider/OtpProvider';
-import { PreferencesProvider } from '../account/provider/PreferencesProvider';
-import { ProfileProvider } from '../account/provider/ProfileProvider';
-import { AllImagesProvider } from '../catalogue/provider/AllImagesProvider';
-import { CarousalProvider } from '../catalogue/provider/CarousalProvider';
-import { CelebrationSecondPageListProvider } from '../catalogue/provider/CelebrationSecondPageListProvider';
-import { CollectionProvider } from '../catalogue/provider/CollectionProvider';
-import { HomePageProvider } from '../catalogue/provider/HomePageProvider';
-import { NotificationCountProvider } from '../catalogue/provider/NotificationCountProvider';
-import { NotificationListProvider } from '../catalogue/provider/NotificationListProvider';
-import { SearchProvider } from '../catalogue/provider/SearchProvider';
-import { SecondPageImageListProvider } from '../catalogue/provider/SecondPageImageListProvider';
-import { UserCategoryListProvider } from '../catalogue/provider/UserCategoryListProvider';
-import { ViewAllImagesProvider } from '../catalogue/provider/ViewAllImagesProvider';
-import { GetUserLogoProvider } from '../editor/provider/GetUserLogoProvider';
-import { ImageDetailsProvider } from '../editor/provider/ImageDetailsProvider';
-import { MenuListImagesProvider } from '../menu/provider/MenuListImagesProvider';
-import { SplashScreen } from '../core/splash/SplashScreen';
-import { lazy, type ComponentType } from 'react';
-import type { ChangeNotifier } from '../core/provider/ChangeNotifier';
-import type { RouteDefinition, RouteTable } from './navigation/RouteDefinition';
+import type { RouteDefinition, RouteModule, RouteTable } from './navigation/RouteDefinition';
 import { RouteNames } from './navigation/RouteNames';
-import { processObjects } from './processObjects';
-import { PlaceholderScreen } from './shell/PlaceholderScreen';
 
-// the home shell is on the start-up road: its own chunk, loaded when first shown
-const NewHomeTab = lazy(() => import('../catalogue/home/NewHomeTab').then((module) => ({ default: module.NewHomeTab })));
-
-function route(name: string, screen: ComponentType, providers: () => ChangeNotifier[], fixedTextScale: boolean): RouteDefinition {
-  return { name, screen, providers, fixedTextScale };
+function route(name: string, load: () => Promise<{ route: RouteModule }>, fixedTextScale: boolean): RouteDefinition {
+  return { name, load: () => load().then((module) => module.route), fixedTextScale };
 }
 
-const none = (): ChangeNotifier[] => [];
-
-/** The app's named routes: screen, the state objects made for each push (outermost first), text scale. */
+/**
+ * The app's named routes and their text scale. Each route's screen and state objects live in
+ * `routes/<name>Route.ts`, a chunk of its own loaded with the route's first push (or earlier, by `preloadRoutes`).
+ */
 export function createRouteTable(): RouteTable {
-  const r = RouteNames;
   const table: RouteDefinition[] = [
-    route(r.splashScreen, SplashScreen, none, false),
-    route(r.loginScreen, PlaceholderScreen, () => [new PreferencesProvider(), new AuthenticationProvider(processObjects.auth)], true),
-    route(r.preferencesScreen, PlaceholderScreen, () => [new PreferencesProvider()], true),
-    route(r.homeScreen, PlaceholderScreen, () => [new HomePageProvider()], false),
-    route(r.menuListImagesScreen, PlaceholderScreen, () => [new MenuListImagesProvider()], true),
-    route(
-      r.homeTabScreen,
-      NewHomeTab,
-      () => [
-        new UserCategoryListProvider(),
-        new NotificationCountProvider(),
-        new SearchProvider(),
-        new CarousalProvider(),
-        new ProfileProvider(),
-        new CollectionProvider(),
-        new OtpProvider(),
-      ],
-      true,
-    ),
-    route(r.collectionScreen, PlaceholderScreen, () => [new CollectionProvider()], false),
-    route(r.accountScreen, PlaceholderScreen, () => [new OtpProvider(), new ProfileProvider()], false),
-    route(r.profilePregernces, PlaceholderScreen, () => [new ProfileProvider()], true),
-    route(r.logoListScreen, PlaceholderScreen, () => [new GetUserLogoProvider()], true),
-    route(r.logoPreviewScreen, PlaceholderScreen, none, true),
-    route(r.notificationScreen, PlaceholderScreen, () => [new NotificationListProvider()], true),
+    route(RouteNames.splashScreen, () => import('./routes/splashScreenRoute'), false),
+    route(RouteNames.loginScreen, () => import('./routes/loginScreenRoute'), true),
+    route(RouteNames.preferencesScreen, () => import('./routes/preferencesScreenRoute'), true),
+    route(RouteNames.homeScreen, () => import('./routes/homeScreenRoute'), false),
+    route(RouteNames.menuListImagesScreen, () => import('./routes/menuListImagesScreenRoute'), true),
+    route(RouteNames.homeTabScreen, () => import('./routes/homeTabScreenRoute'), true),
+    route(RouteNames.collectionScreen, () => import('./routes/collectionScreenRoute'), false),
+    route(RouteNames.accountScreen, () => import('./routes/accountScreenRoute'), false),
+    route(RouteNames.profilePregernces, () => import('./routes/profilePregerncesRoute'), true),
+    route(RouteNames.logoListScreen, () => import('./routes/logoListScreenRoute'), true),
+    route(RouteNames.logoPreviewScreen, () => import('./routes/logoPreviewScreenRoute'), true),
+    route(RouteNames.notificationScreen, () => import('./routes/notificationScreenRoute'), true),
     // the access-code guide fixes its own text scale
-    route(r.accesscodeGuidePage, PlaceholderScreen, () => [new MenuListImagesProvider()], false),
-    route(r.imagesScreen, PlaceholderScreen, () => [new SearchProvider(), new FeedBackProvider()], true),
-    route(r.zomatoWebviewScreen, PlaceholderScreen, () => [new MenuListImagesProvider()], true),
-    route(r.imageSecondStage, PlaceholderScreen, () => [new SecondPageImageListProvider()], false),
-    route(r.imageThirdStage, PlaceholderScreen, () => [new ViewAllImagesProvider()], true),
-    route(r.homePageThirdStage, PlaceholderScreen, () => [new ViewAllImagesProvider()], true),
-    route(r.celebrationSecondStage, PlaceholderScreen, () => [new CelebrationSecondPageListProvider()], true),
-    route(r.homePageSecondStage, PlaceholderScreen, () => [new CelebrationSecondPageListProvider()], true),
-    route(r.searchScreen, PlaceholderScreen, () => [new SearchProvider(), new FeedBackProvider()], true),
-    route(r.allImageScreen, PlaceholderScreen, () => [new AllImagesProvider()], true),
-    route(r.allFoodImageScreen, PlaceholderScreen, () => [new AllImagesProvider(), new ImageDetailsProvider()], true),
+    route(RouteNames.accesscodeGuidePage, () => import('./routes/accesscodeGuidePageRoute'), false),
+    route(RouteNames.imagesScreen, () => import('./routes/imagesScreenRoute'), true),
+    route(RouteNames.zomatoWebviewScreen, () => import('./routes/zomatoWebviewScreenRoute'), true),
+    route(RouteNames.imageSecondStage, () => import('./routes/imageSecondStageRoute'), false),
+    route(RouteNames.imageThirdStage, () => import('./routes/imageThirdStageRoute'), true),
+    route(RouteNames.homePageThirdStage, () => import('./routes/homePageThirdStageRoute'), true),
+    route(RouteNames.celebrationSecondStage, () => import('./routes/celebrationSecondStageRoute'), true),
+    route(RouteNames.homePageSecondStage, () => import('./routes/homePageSecondStageRoute'), true),
+    route(RouteNames.searchScreen, () => import('./routes/searchScreenRoute'), true),
+    route(RouteNames.allImageScreen, () => import('./routes/allImageScreenRoute'), true),
+    route(RouteNames.allFoodImageScreen, () => import('./routes/allFoodImageScreenRoute'), true),
   ];
   return new Map(table.map((definition) => [definition.name, definition]));
 }

@@ -9,7 +9,7 @@ import type { NavEntry } from './NavEntry';
 import { Navigator } from './Navigator';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorView } from './NavigatorView';
-import type { RouteDefinition } from './RouteDefinition';
+import { loadedRoute, type RouteDefinition } from './RouteDefinition';
 
 class CounterProvider extends ChangeNotifier {}
 class OuterProvider extends ChangeNotifier {}
@@ -37,9 +37,9 @@ function Guarded() {
 
 function table(): Map<string, RouteDefinition> {
   const routes: RouteDefinition[] = [
-    { name: '/a', screen: Counter, providers: () => [track(new OuterProvider()), track(new CounterProvider())], fixedTextScale: false },
-    { name: '/b', screen: () => <p>page b</p>, providers: () => [], fixedTextScale: true },
-    { name: '/guarded', screen: Guarded, providers: () => [], fixedTextScale: false },
+    loadedRoute('/a', { screen: Counter, providers: () => [track(new OuterProvider()), track(new CounterProvider())] }),
+    loadedRoute('/b', { screen: () => <p>page b</p>, providers: () => [] }, true),
+    loadedRoute('/guarded', { screen: Guarded, providers: () => [] }),
   ];
   return new Map(routes.map((route) => [route.name, route]));
 }

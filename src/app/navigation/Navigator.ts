@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
 import { NavEntry, type EntryOptions } from './NavEntry';
 import type { NavigatorObserver } from './NavigatorObserver';
-import type { RouteTable } from './RouteDefinition';
+import type { RouteModule, RouteTable } from './RouteDefinition';
 
 export interface NamedPushOptions {
   arguments?: unknown;
@@ -20,16 +20,33 @@ export class Navigator extends ChangeNotifier {
   private leaving: NavEntry[] = [];
   private readonly observers: NavigatorObserver[];
 
+  private readonly onUnknownRoute: (name: string) => void;
+  private readonly onRouteLoadError: (name: string, error: unknown) => void;
+  private readonly modules = new Map<string, RouteModule>();
+  private readonly loading = new Map<string, Promise<RouteModule>>();
+  /** Named operations run in the order they were asked for, each once its route's module is there. */
+  private queue: Promise<void> = Promise.resolve();
+  private waiting = 0;
+
   constructor(
     private readonly routes: RouteTable,
-    options: { observers?: NavigatorObserver[]; onUnknownRoute?: (name: string) => void } = {},
+    options: {
+      observers?: NavigatorObserver[];
+      onUnknownRoute?: (name: string) => void;
+      onRouteLoadError?: (name: string, error: unknown) => void;
+    } = {},
   ) {
     super();
     this.observers = options.observers ?? [];
     this.onUnknownRoute = options.onUnknownRoute ?? (() => undefined);
+    this.onRouteLoadError = options.onRouteLoadError ?? (() => undefined);
+    for (const [name, route] of routes) if (route.preloaded) this.modules.set(name, route.preloaded);
   }
 
-  private readonly onUnknownRoute: (name: string) => void;
+  /** Loads these routes' modules ahead of their first push (all routes when none are named). */
+  async preloadRoutes(names: readonly string[] = [...this.routes.keys()]): Promise<void> {
+    await Promise.all(names.filter((name) => this.routes.has(name)).map((name) => this.loadModule(name).catch(() => undefined)));
+  }
 
   get entries(): readonly NavEntry[] {
     return this.stack;
@@ -65,9 +82,7 @@ export class Navigator extends ChangeNotifier {
   }
 
   pushNamed<T = unknown>(name: string, options: NamedPushOptions = {}): Promise<T | undefined> {
-    const entry = this.entryForName(name, options);
-    if (!entry) return Promise.resolve(undefined);
-    return this.pushEntry(entry) as Promise<T | undefined>;
+    return this.whenRouteReady<T>(name, () => this.pushEntry(this.entryForName(name, options)) as Promise<T | undefined>);
   }
 
   /** Pushes a page without a route name, a dialog or a bottom sheet. */
@@ -77,25 +92,32 @@ export class Navigator extends ChangeNotifier {
   }
 
   pushReplacementNamed<T = unknown>(name: string, options: NamedPushOptions & { result?: unknown } = {}): Promise<T | undefined> {
-    const entry = this.entryForName(name, options);
-    if (!entry) return Promise.resolve(undefined);
+    return this.whenRouteReady<T>(name, () => this.replaceTop(this.entryForName(name, options), options.result) as Promise<T | undefined>);
+  }
+
+  private replaceTop(entry: NavEntry, result: unknown): Promise<unknown> {
     const old = this.stack.pop();
-    if (old) this.remove(old, options.result, 'replace');
+    if (old) this.remove(old, result, 'replace');
     this.stack.push(entry);
     if (old?.isPage) for (const observer of this.observers) observer.didReplace(entry, old);
     else this.reportPush(entry);
     this.notifyListeners();
-    return entry.result as Promise<T | undefined>;
+    return entry.result;
   }
 
   /** Pushes `name`, then removes the entries below it until `predicate` holds (always false: all of them). */
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: EntryPredicate, options: NamedPushOptions = {}): Promise<T | undefined> {
-    const entry = this.entryForName(name, options);
-    if (!entry) return Promise.resolve(undefined);
+    return this.whenRouteReady<T>(name, () => {
+      const entry = this.entryForName(name, options);
+      this.removeUntil(predicate);
+      return this.pushEntry(entry) as Promise<T | undefined>;
+    });
+  }
+
+  private removeUntil(predicate: EntryPredicate): void {
     while (this.stack.length > 0 && !predicate(this.stack[this.stack.length - 1])) {
       this.remove(this.stack.pop()!, undefined, 'replace');
     }
-    return this.pushEntry(entry) as Promise<T | undefined>;
   }
 
   /** Removes the top entry with `result`; the first page is never popped. */
@@ -147,19 +169,61 @@ export class Navigator extends ChangeNotifier {
     return this.pop(result);
   }
 
-  private entryForName(name: string, options: NamedPushOptions): NavEntry | null {
-    const route = this.routes.get(name);
-    if (!route) {
+  /**
+   * Runs a named operation at once when its route's module is loaded and no earlier one waits;
+   * otherwise after those, once the module is there. A name outside the table opens nothing.
+   */
+  private whenRouteReady<T>(name: string, operation: () => Promise<T | undefined>): Promise<T | undefined> {
+    if (!this.routes.has(name)) {
       this.onUnknownRoute(name);
-      return null;
+      return Promise.resolve(undefined);
     }
+    if (this.waiting === 0 && this.modules.has(name)) return operation();
+    this.waiting += 1;
+    let result: Promise<T | undefined> = Promise.resolve(undefined);
+    const done = this.queue
+      .then(() => this.loadModule(name))
+      .then(
+        () => {
+          result = operation();
+        },
+        (error: unknown) => this.onRouteLoadError(name, error),
+      )
+      .finally(() => {
+        this.waiting -= 1;
+      });
+    this.queue = done;
+    return done.then(() => result);
+  }
+
+  private loadModule(name: string): Promise<RouteModule> {
+    const loaded = this.modules.get(name);
+    if (loaded) return Promise.resolve(loaded);
+    let pending = this.loading.get(name);
+    if (!pending) {
+      pending = this.routes
+        .get(name)!
+        .load()
+        .then((module) => {
+          this.modules.set(name, module);
+          return module;
+        })
+        .finally(() => this.loading.delete(name));
+      this.loading.set(name, pending);
+    }
+    return pending;
+  }
+
+  private entryForName(name: string, options: NamedPushOptions): NavEntry {
+    const route = this.routes.get(name)!;
+    const module = this.modules.get(name)!;
     return new NavEntry(
       {
         kind: 'page',
         settings: { name, arguments: options.arguments },
-        providers: route.providers,
+        providers: module.providers,
         fixedTextScale: route.fixedTextScale,
-        render: () => createElement(route.screen),
+        render: () => createElement(module.screen),
       },
       null,
     );

@@ -29,9 +29,9 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function showShell() {
+async function showShell() {
   const navigator = installTestNavigator();
-  const providers = createRouteTable().get('/homeTabScreen')!.providers;
+  const { providers } = await createRouteTable().get('/homeTabScreen')!.load();
   void navigator.push({ kind: 'page', settings: { name: '/homeTabScreen' }, providers, fixedTextScale: true, render: () => <NewHomeTab /> });
   render(<NavigatorView navigator={navigator} />);
 }
@@ -39,7 +39,7 @@ function showShell() {
 const homePage = () => document.querySelector<HTMLElement>('[data-home-page="0"]')!;
 
 it('keeps the home page, its content and its scroll position while another bottom page is shown', async () => {
-  showShell();
+  await showShell();
   const scroll = await screen.findByTestId('home-scroll');
   expect(await screen.findByText('5')).toBeTruthy();
   scroll.scrollTop = 240;
@@ -55,8 +55,8 @@ it('keeps the home page, its content and its scroll position while another botto
   expect(tagList).toHaveBeenCalledTimes(1);
 });
 
-it('opens and closes the account drawer with the menu button', () => {
-  showShell();
+it('opens and closes the account drawer with the menu button', async () => {
+  await showShell();
   const drawer = () => document.querySelector<HTMLElement>('.MuiDrawer-root')!;
   expect(drawer().inert).toBe(true);
   act(() => void fireEvent.click(screen.getByRole('button', { name: 'Open menu' })));

@@ -28,7 +28,7 @@ afterEach(() => {
 
 it('walks a new user through the question and the two pages', async () => {
   render(<NavigatorView navigator={navigator} />);
-  fireEvent.click(await screen.findByText('Yes'));
+  fireEvent.click(await screen.findByText('Yes', {}, { timeout: 5000 }));
   expect(await screen.findByText('Skip')).toBeTruthy();
   expect(screen.getByLabelText('Next')).toBeTruthy();
   expect(screen.queryByText(' Get Started')).toBeNull();
@@ -40,6 +40,6 @@ it('walks a new user through the question and the two pages', async () => {
 it('shows the splash screen to a signed-in user', async () => {
   localStorage.setItem('gmail', 'owner@example.com');
   const { container } = render(<NavigatorView navigator={navigator} />);
-  await vi.waitFor(() => expect(container.querySelector('svg[viewBox="0 0 512 512"]')).not.toBeNull());
+  await vi.waitFor(() => expect(container.querySelector('svg[viewBox="0 0 512 512"]')).not.toBeNull(), { timeout: 5000 });
   expect(screen.queryByText('Are you a F&B Business owner?')).toBeNull();
 });

@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ProviderScope } from '../../app/provider/ProviderScope';
 import { CarousalProvider } from '../../catalogue/provider/CarousalProvider';
-import { IntroPage } from './IntroPage';
 import { LauncherPageController } from './LauncherPageController';
-import { SplashScreen } from './SplashScreen';
+
+// Only one of the two is ever needed at a start: each loads on its own while the empty box shows.
+const IntroPage = lazy(() => import('./IntroPage').then((module) => ({ default: module.IntroPage })));
+const SplashScreen = lazy(() => import('./SplashScreen').then((module) => ({ default: module.SplashScreen })));
 
 const createIntroState = () => [new CarousalProvider()];
+
+const emptyBox = <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }} />;
 
 /** The first screen: the intro for someone who has not signed in, the splash screen otherwise. */
 export function LauncherPage() {
@@ -20,11 +24,16 @@ export function LauncherPage() {
       live = false;
     };
   }, [controller]);
-  if (isIntro === null) return <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }} />;
-  if (!isIntro) return <SplashScreen />;
+  if (isIntro === null) return emptyBox;
   return (
-    <ProviderScope create={createIntroState}>
-      <IntroPage />
-    </ProviderScope>
+    <Suspense fallback={emptyBox}>
+      {isIntro ? (
+        <ProviderScope create={createIntroState}>
+          <IntroPage />
+        </ProviderScope>
+      ) : (
+        <SplashScreen />
+      )}
+    </Suspense>
   );
 }

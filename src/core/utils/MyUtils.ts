@@ -1,9 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import type { InAppWebViewEnum } from '../enum/enums';
 import type { ScreenDetailsModel } from '../model/navigation/ScreenDetailsModel';
-import { ConfirmDialog, type ConfirmDialogOptions } from '../widgets/ConfirmDialog';
-import { ModalSheet, sheetSlideMs } from '../widgets/ModalSheet';
-import { ProgressDialog } from '../widgets/ProgressDialog';
+import type { ConfirmDialogOptions } from '../widgets/ConfirmDialog';
+import { LazyConfirmDialog, LazyModalSheet, LazyProgressDialog, sheetSlideMs } from '../widgets/modalViews';
 import { appToasts } from '../widgets/ToastController';
 import { pushModal } from '../widgets/modalEntry';
 import { appNavigator } from '../../app/navigation/appNavigator';
@@ -28,7 +27,7 @@ export const MyUtils = {
     pushModal({
       kind: 'dialog',
       settings: { name: null },
-      render: () => createElement(ConfirmDialog, options),
+      render: () => createElement(LazyConfirmDialog, options),
       barrierDismissible: dismissible,
       backDismissible: dismissible,
     });
@@ -42,7 +41,7 @@ export const MyUtils = {
     return pushModal<T>({
       kind: 'sheet',
       settings: { name: null },
-      render: () => createElement(ModalSheet, null, content),
+      render: () => createElement(LazyModalSheet, null, content),
       barrierDismissible,
       backDismissible: barrierDismissible,
       exitMs: sheetSlideMs,
@@ -54,7 +53,7 @@ export const MyUtils = {
     const { entry } = pushModal({
       kind: 'dialog',
       settings: { name: null },
-      render: () => createElement(ProgressDialog),
+      render: () => createElement(LazyProgressDialog),
       barrierDismissible: false,
       backDismissible: false,
     });

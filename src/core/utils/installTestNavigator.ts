@@ -1,11 +1,11 @@
 import { setAppNavigator } from '../../app/navigation/appNavigator';
 import { Navigator } from '../../app/navigation/Navigator';
-import type { RouteDefinition } from '../../app/navigation/RouteDefinition';
+import { loadedRoute, type RouteDefinition } from '../../app/navigation/RouteDefinition';
 import { RouteNames } from '../../app/navigation/RouteNames';
 
 /** For tests: the app's navigator with every route name (screens that draw nothing) and a first page "/start". */
 export function installTestNavigator(): Navigator {
-  const routes: RouteDefinition[] = Object.values(RouteNames).map((name) => ({ name, screen: () => null, providers: () => [], fixedTextScale: false }));
+  const routes: RouteDefinition[] = Object.values(RouteNames).map((name) => loadedRoute(name, { screen: () => null, providers: () => [] }));
   const navigator = new Navigator(new Map(routes.map((route) => [route.name, route])));
   navigator.setRoot({ kind: 'page', settings: { name: '/start' }, render: () => null });
   setAppNavigator(navigator);

@@ -2,8 +2,7 @@ import Drawer from '@mui/material/Drawer';
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useEntryOpen } from '../../app/navigation/EntryPresence';
 import { useModalClose } from './modalEntry';
-
-export const sheetSlideMs = 700;
+import { sheetSlideMs } from './modalViews';
 
 /** Takes the keyboard focus away from a field inside the sheet. */
 function blurInside(sheet: HTMLElement | null): void {

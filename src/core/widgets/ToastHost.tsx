@@ -1,6 +1,6 @@
 import SentimentNeutral from '@mui/icons-material/SentimentNeutral';
 import SentimentVerySatisfied from '@mui/icons-material/SentimentVerySatisfied';
-import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { keyframes } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { useListenable } from '../../app/provider/useWatch';
@@ -9,13 +9,13 @@ import { appToasts, toastInMs, toastOutMs, type ToastController, type ToastLook 
 import { elasticOutEasing } from './elasticOut';
 
 interface LookStyle {
-  icon: typeof ErrorOutlined;
+  icon: typeof ErrorOutline;
   textColor: string;
   background: string;
 }
 
 const looks: Record<ToastLook, LookStyle> = {
-  error: { icon: ErrorOutlined, textColor: '#F44336', background: '#FAC6C9' },
+  error: { icon: ErrorOutline, textColor: '#F44336', background: '#FAC6C9' },
   success: { icon: SentimentVerySatisfied, textColor: '#4CAF50', background: '#B4F5C5' },
   neutral: { icon: SentimentNeutral, textColor: '#673AB7', background: '#CAAEF9' },
 };

@@ -1,0 +1,9 @@
+import { OtpProvider } from '../../account/provider/OtpProvider';
+import { ProfileProvider } from '../../account/provider/ProfileProvider';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import type { RouteModule } from '../navigation/RouteDefinition';
+
+export const route: RouteModule = {
+  screen: PlaceholderScreen,
+  providers: () => [new OtpProvider(), new ProfileProvider()],
+};

@@ -1,0 +1,9 @@
+import { AllImagesProvider } from '../../catalogue/provider/AllImagesProvider';
+import { ImageDetailsProvider } from '../../editor/provider/ImageDetailsProvider';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import type { RouteModule } from '../navigation/RouteDefinition';
+
+export const route: RouteModule = {
+  screen: PlaceholderScreen,
+  providers: () => [new AllImagesProvider(), new ImageDetailsProvider()],
+};

@@ -1,0 +1,8 @@
+import { AllImagesProvider } from '../../catalogue/provider/AllImagesProvider';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import type { RouteModule } from '../navigation/RouteDefinition';
+
+export const route: RouteModule = {
+  screen: PlaceholderScreen,
+  providers: () => [new AllImagesProvider()],
+};

@@ -1,0 +1,8 @@
+import { CelebrationSecondPageListProvider } from '../../catalogue/provider/CelebrationSecondPageListProvider';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import type { RouteModule } from '../navigation/RouteDefinition';
+
+export const route: RouteModule = {
+  screen: PlaceholderScreen,
+  providers: () => [new CelebrationSecondPageListProvider()],
+};

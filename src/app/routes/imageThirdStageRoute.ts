@@ -1,0 +1,8 @@
+import { ViewAllImagesProvider } from '../../catalogue/provider/ViewAllImagesProvider';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import type { RouteModule } from '../navigation/RouteDefinition';
+
+export const route: RouteModule = {
+  screen: PlaceholderScreen,
+  providers: () => [new ViewAllImagesProvider()],
+};

@@ -1,0 +1,10 @@
+import { AuthenticationProvider } from '../../account/provider/AuthenticationProvider';
+import { PreferencesProvider } from '../../account/provider/PreferencesProvider';
+import { processObjects } from '../processObjects';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import type { RouteModule } from '../navigation/RouteDefinition';
+
+export const route: RouteModule = {
+  screen: PlaceholderScreen,
+  providers: () => [new PreferencesProvider(), new AuthenticationProvider(processObjects.auth)],
+};

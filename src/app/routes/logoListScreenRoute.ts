@@ -1,0 +1,8 @@
+import { GetUserLogoProvider } from '../../editor/provider/GetUserLogoProvider';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import type { RouteModule } from '../navigation/RouteDefinition';
+
+export const route: RouteModule = {
+  screen: PlaceholderScreen,
+  providers: () => [new GetUserLogoProvider()],
+};

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import type { RouteModule } from '../navigation/RouteDefinition';
+
+export const route: RouteModule = {
+  screen: PlaceholderScreen,
+  providers: () => [],
+};

@@ -1,0 +1,8 @@
+import { NotificationListProvider } from '../../catalogue/provider/NotificationListProvider';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import type { RouteModule } from '../navigation/RouteDefinition';
+
+export const route: RouteModule = {
+  screen: PlaceholderScreen,
+  providers: () => [new NotificationListProvider()],
+};

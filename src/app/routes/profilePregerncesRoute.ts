@@ -1,0 +1,8 @@
+import { ProfileProvider } from '../../account/provider/ProfileProvider';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import type { RouteModule } from '../navigation/RouteDefinition';
+
+export const route: RouteModule = {
+  screen: PlaceholderScreen,
+  providers: () => [new ProfileProvider()],
+};
