@@ -43,7 +43,7 @@ export function GridImageList({ section, onSeeMore, imageUrl, listType }: GridIm
   const tile = cell - 2 * cellInset;
   const sourceScreen = listType ? imageListPageName(listType) : undefined;
   return (
-    <div style={{ background: '#FFFFFF', padding: `5px ${sidePadding}px` }}>
+    <div data-section={section.id} style={{ background: '#FFFFFF', padding: `5px ${sidePadding}px` }}>
       <div style={{ padding: `${cellInset}px 0 0 ${cellInset}px` }}>
         <MyTextView text={section.name} color="#000000" size={17} weight={600} align="center" />
       </div>
