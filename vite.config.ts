@@ -30,7 +30,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,woff2}', 'assets/images/**/*.{png,svg}', 'assets/animations/*.json', 'icons/*.{png,svg}'],
+        globPatterns: ['**/*.{js,css,html,woff2}', 'assets/images/**/*.{png,svg}', 'assets/animations/*.{json,png}', 'icons/*.{png,svg}'],
         globIgnores: ['**/sqlite3*.wasm', '**/analyticsSdk-*.js'],
       },
     }),

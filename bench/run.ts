@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { projectRoot } from '../standin/config';
@@ -16,6 +17,7 @@ const chromeArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disa
 const signedIn = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1' };
 const homeRoute = '[data-route="/homeTabScreen"]';
 const figures: Figure[] = [];
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const kb = (bytes: number) => bytes / 1024;
 
 /** Compressed bytes of the scripts that finished loading before `untilMs` (all of them when omitted). */
@@ -29,10 +31,10 @@ function scriptBytes(page: Page, untilMs?: number): Promise<{ file: string; byte
   }, untilMs ?? null);
 }
 
-async function seeded(server: StandinServer, profileDir?: string) {
-  const context = profileDir
-    ? await chromium.launchPersistentContext(profileDir, { executablePath: executablePath!, args: chromeArgs, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
-    : await (await chromium.launch({ executablePath: executablePath!, args: chromeArgs })).newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+async function seeded(server: StandinServer) {
+  const browser = await chromium.launch({ executablePath: executablePath!, args: chromeArgs });
+  const context = await browser.newContext(phone);
+  context.on('close', () => void browser.close());
   await context.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }, signedIn);
@@ -54,16 +56,24 @@ async function firstThumbnailsPainted(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
-async function bundleFigures(server: StandinServer): Promise<void> {
-  const browser = await chromium.launch({ executablePath: executablePath!, args: chromeArgs });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(`${server.url}/`);
+/** Compressed JavaScript that had loaded when the first screen painted its first content. */
+async function scriptsBeforeFirstPaint(page: Page): Promise<number> {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
-  const beforePaint = (await scriptBytes(page, fcp)).reduce((sum, entry) => sum + entry.bytes, 0);
-  figures.push({ name: 'JavaScript loaded before the first paint', value: kb(beforePaint), unit: 'KB gzip', budget: { limit: 120, kind: 'max' } });
+  const scripts = await scriptBytes(page, fcp);
+  console.log(`   at ${Math.round(fcp)} ms: ${scripts.map((entry) => `${entry.file} ${(entry.bytes / 1024).toFixed(1)} KB`).join(', ')}`);
+  return scripts.reduce((sum, entry) => sum + entry.bytes, 0);
+}
+
+async function bundleFigures(server: StandinServer): Promise<void> {
+  const browser = await chromium.launch({ executablePath: executablePath!, args: chromeArgs });
+  const page = await (await browser.newContext(phone)).newPage();
+  await page.goto(`${server.url}/`);
+  figures.push({ name: 'JavaScript loaded before the first paint (new user: intro)', value: kb(await scriptsBeforeFirstPaint(page)), unit: 'KB gzip', budget: { limit: 120, kind: 'max' } });
   await browser.close();
+  const { context: splash, page: splashPage } = await seeded(server);
+  figures.push({ name: 'JavaScript loaded before the first paint (signed in: splash)', value: kb(await scriptsBeforeFirstPaint(splashPage)), unit: 'KB gzip', budget: { limit: 120, kind: 'max' } });
+  await splash.close();
 
   const { context: home, page: homePage } = await seeded(server);
   await firstThumbnailsPainted(homePage);
@@ -77,40 +87,36 @@ async function bundleFigures(server: StandinServer): Promise<void> {
 }
 
 async function lighthouseFigures(server: StandinServer): Promise<void> {
-  const profile = mkdtempSync(join(tmpdir(), 'flyerva-lh-'));
+  const launched = await launch({
+    chromePath: executablePath!,
+    chromeFlags: ['--headless=new', ...chromeArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
   try {
-    const { context } = await seeded(server, profile);
-    await context.close();
-    const output = join(profile, 'report.json');
-    execFileSync(
-      process.execPath,
-      [
-        join(projectRoot, 'node_modules/lighthouse/cli/index.js'),
-        `${server.url}/`,
-        '--only-categories=performance',
-        '--disable-storage-reset',
-        '--output=json',
-        `--output-path=${output}`,
-        '--quiet',
-        `--chrome-flags=--headless=new --disable-gpu ${process.getuid?.() === 0 ? '--no-sandbox ' : ''}--user-data-dir=${profile}`,
-      ],
-      { env: { ...process.env, CHROME_PATH: executablePath! }, stdio: ['ignore', 'ignore', 'inherit'], timeout: 180_000 },
-    );
-    const report = JSON.parse(readFileSync(output, 'utf8')) as {
-      categories: { performance: { score: number } };
-      audits: Record<string, { numericValue: number }>;
-    };
-    const audit = (id: string) => report.audits[id].numericValue;
+    // seed the settings a sign-in leaves, on the app's origin, in the browser Lighthouse will drive
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${launched.port}`);
+    const page = browser.contexts()[0].pages()[0] ?? (await browser.contexts()[0].newPage());
+    await page.goto(`${server.url}/icons/icon-192.png`);
+    await page.evaluate((values: Record<string, string>) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, signedIn);
+    await browser.close();
+    const result = await lighthouse(`${server.url}/`, { port: launched.port, onlyCategories: ['performance'], disableStorageReset: true, logLevel: 'error', output: 'json' });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const report = result.lhr;
+    writeFileSync(join(tmpdir(), 'flyerva-lighthouse.json'), JSON.stringify(report));
+    if (report.runtimeError) console.log(`Lighthouse: ${report.runtimeError.code} ${report.runtimeError.message}`);
+    for (const warning of report.runWarnings) console.log(`Lighthouse: ${warning}`);
+    const audit = (id: string) => report.audits[id].numericValue ?? NaN;
     const bytes = audit('total-byte-weight');
-    const transferLimitMs = (bytes * 8) / 1.6e6 * 1000 + 3 * 150;
-    figures.push({ name: 'Lighthouse performance score', value: Math.round(report.categories.performance.score * 100), unit: '', budget: { limit: 98, kind: 'min' } });
+    const transferLimitMs = ((bytes * 8) / 1.6e6) * 1000 + 3 * 150;
+    figures.push({ name: 'Lighthouse performance score', value: Math.round((report.categories.performance.score ?? 0) * 100), unit: '', budget: { limit: 98, kind: 'min' } });
     figures.push({ name: 'Lighthouse FCP', value: audit('first-contentful-paint'), unit: 'ms' });
     figures.push({ name: 'Lighthouse LCP', value: audit('largest-contentful-paint'), unit: 'ms', budget: { limit: 1.3 * transferLimitMs, kind: 'max' } });
     figures.push({ name: 'Lighthouse TBT', value: audit('total-blocking-time'), unit: 'ms', budget: { limit: 50, kind: 'max' } });
     figures.push({ name: 'Lighthouse CLS', value: audit('cumulative-layout-shift'), unit: '', budget: { limit: 0.01, kind: 'max' } });
     figures.push({ name: `Transfer limit of the ${Math.round(bytes / 1024)} KB loaded (bytes × 8 / 1.6 Mbps + 3 × 150 ms)`, value: transferLimitMs, unit: 'ms' });
   } finally {
-    rmSync(profile, { recursive: true, force: true });
+    launched.kill();
   }
 }
 
@@ -136,9 +142,10 @@ async function pagingFigures(server: StandinServer): Promise<void> {
   await firstThumbnailsPainted(page);
   const listRequests = () => server.requests.filter((request) => request.path === homeListPath).length;
   const start = listRequests();
-  for (let step = 0; step < 400 && listRequests() - start < 20; step += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(120);
+  const scroller = page.locator('[data-testid="home-scroll"]');
+  for (let step = 0; step < 600 && listRequests() - start < 20; step += 1) {
+    await scroller.evaluate((node) => node.scrollBy(0, 1500));
+    await page.waitForTimeout(100);
   }
   const session = await context.newCDPSession(page);
   const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -153,10 +160,15 @@ const homeListPath = process.env.BENCH_HOME_LIST_PATH ?? 'get_tag_list';
 
 const server = await startStandinServer({ port: 0, distDir });
 try {
-  await bundleFigures(server);
-  await splashToHomeFigure(server);
-  await pagingFigures(server);
-  await lighthouseFigures(server);
+  for (const [step, run] of [
+    ['bundle sizes', bundleFigures],
+    ['splash to home', splashToHomeFigure],
+    ['paging', pagingFigures],
+    ['Lighthouse', lighthouseFigures],
+  ] as const) {
+    console.log(`… ${step}`);
+    await run(server);
+  }
 } finally {
   await server.close();
 }

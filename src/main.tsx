@@ -8,7 +8,7 @@ import { loadAnalyticsAfterFirstPaint } from './core/analytics/startAnalytics';
 import { deploymentSettings } from './core/utils/DeploymentSettings';
 import { FbEventLogUtils } from './core/utils/FbEventLogUtils';
 import { installUserMissingHandler } from './core/utils/installUserMissingHandler';
-import { startServiceWorkerUpdates } from './core/update/serviceWorkerUpdate';
+import { afterFirstContentfulPaint } from './app/lifecycle/afterFirstContentfulPaint';
 import { createBrowserPlatform } from './platform/browserPlatform';
 
 void main({
@@ -24,6 +24,6 @@ void main({
       </StrictMode>,
     );
     void loadAnalyticsAfterFirstPaint();
-    startServiceWorkerUpdates();
+    afterFirstContentfulPaint(() => void import('./core/update/serviceWorkerUpdate').then((module) => module.startServiceWorkerUpdates()));
   },
 });

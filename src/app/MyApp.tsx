@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform/Platform';
 import { crashReportSetup } from './crashReportSetup';
+import { afterFirstContentfulPaint } from './lifecycle/afterFirstContentfulPaint';
 import { appNavigator, setAppNavigator } from './navigation/appNavigator';
 import { BrowserHistorySync } from './navigation/BrowserHistorySync';
 import { exitApp } from './navigation/exitApp';
@@ -52,9 +53,8 @@ export function MyApp() {
   const [navigator] = useState(processNavigator);
   useEffect(() => {
     void crashReportSetup(platform().crash);
-    // the start-up road's next screens load while the launcher and splash show
-    const preload = setTimeout(() => void navigator.preloadRoutes(startRoadRoutes), 0);
-    return () => clearTimeout(preload);
+    // the start-up road's next screens load while the splash shows, once the first screen has painted
+    return afterFirstContentfulPaint(() => void navigator.preloadRoutes(startRoadRoutes));
   }, [navigator]);
   useEffect(() => {
     const history = new BrowserHistorySync(appNavigator(), () => exitApp());

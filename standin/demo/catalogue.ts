@@ -120,10 +120,20 @@ export const festivals = sections('festival', 301, [
 
 const everyGraphic = [...cuisines, ...trends, ...festivals].flatMap((section) => section.graphics);
 
-/** Home tags gather graphics of the other sections, so two tags may share a graphic. */
+const themedTags = [
+  ...['Favourites', 'Classics', 'Combos'].flatMap((theme) => cuisines.map((cuisine) => `${cuisine.name} ${theme}`)),
+  ...trends.map((trend) => `${trend.name} Picks`),
+  ...festivals.map((festival) => `${festival.name} Feast`),
+];
+
+/**
+ * Home tags gather graphics of the other sections, so two tags may share a graphic. There are
+ * enough of them for a long session of paging (over 20 pages).
+ */
 export const homeTags: DemoSection[] = [
   'Trending Now', 'Best Sellers', 'Breakfast', 'Lunch Specials', 'Dinner Deals', 'Healthy Picks',
   'Party Orders', 'Late Night', 'Family Meals', 'Festive Feasts', 'Quick Bites',
+  ...themedTags,
 ].map((name, index) => {
   const chosen = new Set<DemoGraphic>();
   const size = between(10, 40);

@@ -40,6 +40,6 @@ it('walks a new user through the question and the two pages', async () => {
 it('shows the splash screen to a signed-in user', async () => {
   localStorage.setItem('gmail', 'owner@example.com');
   const { container } = render(<NavigatorView navigator={navigator} />);
-  await vi.waitFor(() => expect(container.querySelector('svg[viewBox="0 0 512 512"]')).not.toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(container.querySelector('img[src*="splash_main_first_frame"]')).not.toBeNull(), { timeout: 5000 });
   expect(screen.queryByText('Are you a F&B Business owner?')).toBeNull();
 });

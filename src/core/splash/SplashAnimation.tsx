@@ -3,20 +3,22 @@ import { afterNextFrame } from '../utils/afterNextFrame';
 import { assetUrl } from '../utils/assetUrl';
 
 const animationName = 'assets/animations/splash_main.json';
+const firstFrameName = 'assets/animations/splash_main_first_frame.png';
 
 /**
- * The animation's first frame, drawn at once: the app's mark at half the animation's width, with
+ * The animation's first frame, shown at once: the app's mark at half the animation's width, with
  * its ring not yet drawn. The player replaces it when it has loaded.
  */
-function FirstFrame() {
+function FirstFrame({ hidden }: { hidden: boolean }) {
   return (
-    <svg viewBox="0 0 512 512" width="100%" height="100%" aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
-      <g transform="translate(128 128) scale(0.5)">
-        <rect width="512" height="512" rx="96" fill="#C52031" />
-        <path d="M150 128h212v56H214v60h128v54H214v106h-64z" fill="#FFFFFF" />
-        <circle cx="366" cy="372" r="34" fill="#FFD54F" />
-      </g>
-    </svg>
+    <img
+      src={assetUrl(firstFrameName)}
+      alt=""
+      width={512}
+      height={512}
+      fetchPriority="high"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: hidden ? 0 : 1 }}
+    />
   );
 }
 
@@ -65,7 +67,8 @@ export function SplashAnimation() {
   }, []);
   return (
     <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1' }}>
-      {!playing && <FirstFrame />}
+      {/* kept in place under the player: it is the screen's largest paint */}
+      <FirstFrame hidden={playing} />
       <div ref={container} style={{ position: 'absolute', inset: 0 }} />
     </div>
   );

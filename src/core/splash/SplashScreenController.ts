@@ -14,7 +14,7 @@ import type { UpdateOffer } from '../update/updateOffer';
 import { VersionRepo } from '../update/VersionRepo';
 import { afterNextFrame } from '../utils/afterNextFrame';
 import { MySharedPref } from '../utils/MySharedPref';
-import { MyUtils } from '../utils/MyUtils';
+import { notificationPath } from '../utils/notificationPath';
 import { SettingsKeys } from '../utils/SettingsKeys';
 
 const pageName = 'Splash screen';
@@ -147,7 +147,7 @@ export class SplashScreenController {
     }
     void MixpanelManager.trackNotificationClickedOrReceivedEvent(true, message?.notificationTitle);
     if (this.disposed) return;
-    await MyUtils.notificationPath(this.routeArgument, 'Push Notification');
+    await notificationPath(this.routeArgument, 'Push Notification');
     // A target that names no screen change (feedback) would leave the start standing on the splash screen.
     if (this.isShown()) this.replaceWith(RouteNames.homeTabScreen);
   }
