@@ -18,26 +18,27 @@ export class BrowserNativeHost implements NativeHost {
     this.referralCode = readReferralCode(launchUrl);
   }
 
-  invokeMethod(method: NativeHostMethod, args: Record<string, unknown> = {}): Promise<unknown> {
+  /** Answers later; every failure arrives as a rejected `PlatformException`, never as a throw. */
+  async invokeMethod(method: NativeHostMethod, args: Record<string, unknown> = {}): Promise<unknown> {
     switch (method) {
       case 'saveFile':
-        return Promise.resolve(this.saveFile(args.byteArray));
+        return this.saveFile(args.byteArray);
       case 'shareFile':
         return this.shareFile(typeof args.isWhatsApp === 'string' ? args.isWhatsApp : '3');
       case 'referral_code':
-        return Promise.resolve(this.referralCode);
+        return this.referralCode;
       case 'phone_number':
       case 'hash_code':
-        return Promise.resolve('');
+        return '';
       case 'sms_retriever_called':
         this.startOtpRetriever();
-        return Promise.resolve(null);
+        return null;
       case 'fb_event_log':
         this.eventLog.push({ ...args });
-        return Promise.resolve(null);
+        return null;
       case 'whatsappSave':
       case 'refer':
-        return Promise.resolve(null);
+        return null;
     }
   }
 

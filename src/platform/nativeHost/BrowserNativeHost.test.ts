@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserNativeHost, readReferralCode } from './BrowserNativeHost';
+import { PlatformException } from './NativeHost';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('BrowserNativeHost', () => {
+  it.each([
+    ['https://app.example/?referrer=REF42', 'REF42'],
+    ['https://app.example/?utm=x', ''],
+    ['not a url', ''],
+  ])('takes the install referral code from %s', async (url, code) => {
+    expect(readReferralCode(url)).toBe(code);
+    expect(await new BrowserNativeHost(url).invokeMethod('referral_code')).toBe(code);
+  });
+
+  it('answers the hint methods with empty texts and logs events without a network', async () => {
+    const host = new BrowserNativeHost('https://app.example/');
+    expect(await host.invokeMethod('phone_number')).toBe('');
+    expect(await host.invokeMethod('hash_code')).toBe('');
+    await host.invokeMethod('fb_event_log', { event_name: 'intro_page', user_id: '7' });
+    expect(host.eventLog).toEqual([{ event_name: 'intro_page', user_id: '7' }]);
+  });
+
+  it('refuses to share before a picture was saved, and where the browser cannot share files', async () => {
+    const host = new BrowserNativeHost('https://app.example/');
+    await expect(host.invokeMethod('shareFile', { isWhatsApp: '1' })).rejects.toBeInstanceOf(PlatformException);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    expect(await host.invokeMethod('saveFile', { byteArray: new Uint8Array([137, 80, 78, 71]) })).toBe('success');
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false });
+    await expect(host.invokeMethod('shareFile', { isWhatsApp: '1' })).rejects.toMatchObject({ code: 'UNSUPPORTED' });
+  });
+
+  it('shares the last saved picture and names the chosen target', async () => {
+    const host = new BrowserNativeHost('https://app.example/');
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    await host.invokeMethod('saveFile', { byteArray: [137, 80, 78, 71] });
+    const share = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', { configurable: true, value: share });
+    expect(await host.invokeMethod('shareFile', { isWhatsApp: '5' })).toBe('WhatsApp Business');
+    expect((share.mock.calls[0] as unknown as [ShareData])[0].files?.[0].type).toBe('image/png');
+  });
+
+  it('rejects a save without picture bytes', async () => {
+    await expect(new BrowserNativeHost('https://app.example/').invokeMethod('saveFile', {})).rejects.toBeInstanceOf(PlatformException);
+  });
+});
