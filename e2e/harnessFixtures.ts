@@ -1,4 +1,3 @@
-import { test as base, type Browser, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { mkdtemp, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
@@ -6,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { projectRoot } from '../standin/config';
-import { launchChromium, phoneContext } from './fixtures';
+import { phoneTest } from './phoneTest';
 
 export { expect } from '@playwright/test';
 
@@ -40,19 +39,8 @@ function serverUrl(server: ViteDevServer): string {
   return `http://127.0.0.1:${address.port}/`;
 }
 
-interface Fixtures {
-  /** The harness, loaded and ready, in a phone-sized page. */
-  page: Page;
-  /** Console errors and uncaught exceptions of the page. */
-  consoleErrors: string[];
-}
-
-interface WorkerFixtures {
-  harnessUrl: string;
-  phoneBrowser: Browser;
-}
-
-export const test = base.extend<Fixtures, WorkerFixtures>({
+/** The page of every test is the harness, loaded and ready. */
+export const test = phoneTest.extend<object, { harnessUrl: string }>({
   harnessUrl: [
     async ({}, use) => {
       const cacheDir = await mkdtemp(join(tmpdir(), 'flyerva-harness-'));
@@ -63,28 +51,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  phoneBrowser: [
-    async ({}, use) => {
-      const browser = await launchChromium();
-      await use(browser);
-      await browser.close();
-    },
-    { scope: 'worker' },
-  ],
-  consoleErrors: async ({}, use) => {
-    await use([]);
-  },
-  page: async ({ phoneBrowser, harnessUrl, consoleErrors }, use) => {
-    const context = await phoneContext(phoneBrowser);
-    const page = await context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
+  page: async ({ page, harnessUrl }, use) => {
     // the first load of a fresh worker may wait for Vite to bundle the dependencies
     await page.goto(harnessUrl, { timeout: 45_000 });
     await page.getByTestId('outcome').waitFor({ timeout: 45_000 });
     await use(page);
-    await context.close();
   },
 });

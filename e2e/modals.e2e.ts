@@ -244,3 +244,18 @@ test.describe('bottom sheet', () => {
     await expect(sheetPaper(page)).toBeHidden();
   });
 });
+
+test.describe('user-not-exist card', () => {
+  test('shows its default text, stays on barrier and back, and "Try Again" leaves only the login screen', async ({ page }) => {
+    await open(page, 'user missing');
+    await expect(page.getByText('Alert', { exact: true })).toBeVisible();
+    await expect(page.getByText('The user does not exist.')).toBeVisible();
+    await motionsSettled(page);
+    await tapBarrier(page);
+    await pressBack(page);
+    await expect(page.getByText('The user does not exist.')).toBeVisible();
+    await page.getByText('Try Again', { exact: true }).click();
+    await expect(page.getByText('login screen')).toBeVisible();
+    await expect(stack(page)).toHaveCount(0);
+  });
+});

@@ -7,7 +7,10 @@ import { BrowserHistorySync } from '../../src/app/navigation/BrowserHistorySync'
 import { Navigator } from '../../src/app/navigation/Navigator';
 import { NavigatorView } from '../../src/app/navigation/NavigatorView';
 import { appNavigator, setAppNavigator } from '../../src/app/navigation/appNavigator';
+import { loadedRoute } from '../../src/app/navigation/RouteDefinition';
+import { RouteNames } from '../../src/app/navigation/RouteNames';
 import { createAppTheme } from '../../src/app/theme';
+import { showUserNotExistDialogue } from '../../src/core/update/UserNotExistDialogue';
 import { BgColorOfButtonEnum } from '../../src/core/enum/BgColorOfButtonEnum';
 import { MyUtils } from '../../src/core/utils/MyUtils';
 import { DynamicHeightBottomSheetDialogShape } from '../../src/core/widgets/DynamicHeightBottomSheetDialogShape';
@@ -79,6 +82,7 @@ function HarnessPage() {
     ['dismissible confirm', () => confirm(true)],
     ['sheet', () => sheet(true)],
     ['locked sheet', () => sheet(false)],
+    ['user missing', () => void showUserNotExistDialogue()],
   ];
 
   return (
@@ -94,7 +98,8 @@ function HarnessPage() {
   );
 }
 
-const harnessNavigator = new Navigator(new Map());
+const loginRoute = loadedRoute(RouteNames.loginScreen, { screen: () => <p>login screen</p>, providers: () => [] });
+const harnessNavigator = new Navigator(new Map([[loginRoute.name, loginRoute]]));
 harnessNavigator.setRoot({ kind: 'page', settings: { name: '/harness' }, render: () => <HarnessPage /> });
 setAppNavigator(harnessNavigator);
 // the harness never leaves: a back press at its root keeps the page

@@ -11,7 +11,7 @@ import {
 } from '../demo/catalogue';
 import { bannerUrl, exploreLogoUrl, graphicsBaseUrl } from '../images';
 import { userMissingReply, type Endpoint, type EndpointContext, type EndpointTable } from './Endpoint';
-import { expectShape, isNull, isText, isTextList, isTextOrNull, isWholeNumberList, isWholeNumberOrNull } from './requestShape';
+import { expectShape, isNull, type Fits, isText, isTextList, isTextOrNull, isWholeNumberList, isWholeNumberOrNull } from './requestShape';
 import { nextSectionPage } from './sectionPaging';
 
 const exclusionKeys = { loaded_ids_arr: isWholeNumberList, img_unique_ids_arr: isTextList };
@@ -77,65 +77,70 @@ function pagedRequest(body: Record<string, unknown>, sections: readonly DemoSect
   };
 }
 
-function pageFields({ page }: PagedRequest, origin: string) {
-  return {
-    image_url: graphicsBaseUrl(origin),
-    is_last_page: page.isLastPage ? 1 : 0,
-    skip_ids_arr: page.skipIds,
+type Fields = Record<string, unknown>;
+
+function pageSectionsJson({ page }: PagedRequest) {
+  return page.sections.map(({ section, preview }) => sectionJson(section, preview));
+}
+
+function exploreListJson(sections: readonly DemoSection[], origin: string) {
+  return sections.map((section) => exploreJson(section, origin));
+}
+
+interface PagedList {
+  required: Record<string, Fits>;
+  optional: Record<string, Fits>;
+  sections: readonly DemoSection[];
+  /** The reply's own fields, after the ones every page has. */
+  fields: (request: PagedRequest, origin: string) => Fields;
+}
+
+/** A list that pages through `sections` for a known user, each page with the common fields of a list reply. */
+function pagedList(path: string, { required, optional, sections, fields }: PagedList): Endpoint {
+  return (body, { state, origin }: EndpointContext) => {
+    expectShape(path, body, required, optional);
+    const request = pagedRequest(body, sections);
+    if (!state.knownUserIds.has(request.userId)) return userMissingReply();
+    return {
+      status: '1',
+      result: {
+        id: request.userId,
+        image_url: graphicsBaseUrl(origin),
+        is_last_page: request.page.isLastPage ? 1 : 0,
+        skip_ids_arr: request.page.skipIds,
+        message: 'Data found',
+        ...fields(request, origin),
+      },
+    };
   };
 }
 
 /** One of the three promo lists: cuisines ("categories3"), trends ("fillers"), festivals ("celebration"). */
 function sectionList(path: string, sections: readonly DemoSection[], sectionsKey: string, bannerType: string | null): Endpoint {
-  return (body, { state, origin }: EndpointContext) => {
-    expectShape(path, body, sectionListRequest, exclusionKeys);
-    const request = pagedRequest(body, sections);
-    if (!state.knownUserIds.has(request.userId)) return userMissingReply();
-    const firstPageExtras = request.isFirstPage
-      ? {
-          banners: banners.filter((banner) => (bannerType ? banner.type === bannerType : banner.type !== '2' && banner.type !== '3')).map((banner) => bannerJson(banner, origin)),
-          cuisine: sectionsKey === 'categories3' ? cuisines.map((section) => exploreJson(section, origin)) : [],
-        }
-      : {};
-    return {
-      status: '1',
-      result: {
-        id: request.userId,
-        ...pageFields(request, origin),
-        food_type_id: '1',
-        food_type_name: 'Veg & Non-Veg',
-        created_date: demoCreatedDate,
-        message: 'Data found',
-        [sectionsKey]: request.page.sections.map(({ section, preview }) => sectionJson(section, preview)),
-        ...firstPageExtras,
-      },
-    };
-  };
+  const firstPageExtras = (origin: string): Fields => ({
+    banners: banners.filter((banner) => (bannerType ? banner.type === bannerType : banner.type !== '2' && banner.type !== '3')).map((banner) => bannerJson(banner, origin)),
+    cuisine: sectionsKey === 'categories3' ? exploreListJson(cuisines, origin) : [],
+  });
+  return pagedList(path, {
+    required: sectionListRequest,
+    optional: exclusionKeys,
+    sections,
+    fields: (request, origin) => ({
+      food_type_id: '1',
+      food_type_name: 'Veg & Non-Veg',
+      created_date: demoCreatedDate,
+      [sectionsKey]: pageSectionsJson(request),
+      ...(request.isFirstPage && firstPageExtras(origin)),
+    }),
+  });
 }
 
-function tagList(path: string): Endpoint {
-  return (body, { state, origin }) => {
-    expectShape(path, body, { id: isText }, tagListOptional);
-    const request = pagedRequest(body, homeTags);
-    if (!state.knownUserIds.has(request.userId)) return userMissingReply();
-    const firstPageExtras = request.isFirstPage
-      ? {
-          banners: banners.map((banner) => bannerJson(banner, origin)),
-          cuisine: cuisines.map((section) => exploreJson(section, origin)),
-          trending_events: festivals.map((section) => exploreJson(section, origin)),
-          trending_fillers: trends.map((section) => exploreJson(section, origin)),
-        }
-      : {};
-    return {
-      status: '1',
-      result: {
-        id: request.userId,
-        ...pageFields(request, origin),
-        message: 'Data found',
-        tags_list_arr: request.page.sections.map(({ section, preview }) => sectionJson(section, preview)),
-        ...firstPageExtras,
-      },
-    };
+function tagListExtras(origin: string): Fields {
+  return {
+    banners: banners.map((banner) => bannerJson(banner, origin)),
+    cuisine: exploreListJson(cuisines, origin),
+    trending_events: exploreListJson(festivals, origin),
+    trending_fillers: exploreListJson(trends, origin),
   };
 }
 
@@ -146,27 +151,29 @@ export const catalogueEndpoints: EndpointTable = {
   get_cuisine_list: sectionList('get_cuisine_list', cuisines, 'categories3', null),
   get_trending_list: sectionList('get_trending_list', trends, 'fillers', '2'),
   get_festival_list: sectionList('get_festival_list', festivals, 'celebration', '3'),
-  get_tag_list: tagList('get_tag_list'),
+  get_tag_list: pagedList('get_tag_list', {
+    required: { id: isText },
+    optional: tagListOptional,
+    sections: homeTags,
+    fields: (request, origin) => ({
+      tags_list_arr: pageSectionsJson(request),
+      ...(request.isFirstPage && tagListExtras(origin)),
+    }),
+  }),
 
-  get_online_menu_cat_list: (body, { state, origin }) => {
-    expectShape('get_online_menu_cat_list', body, { id: isText }, tagListOptional);
-    const request = pagedRequest(body, cuisines);
-    if (!state.knownUserIds.has(request.userId)) return userMissingReply();
-    return {
-      status: '1',
-      result: {
-        id: request.userId,
-        ...pageFields(request, origin),
-        message: 'Data found',
-        empty_cat: '0',
-        menu_master_list: [],
-        t_menu: 0,
-        t_m_with_i: 0,
-        t_m_without_i: 0,
-        categories3: request.page.sections.map(({ section, preview }) => sectionJson(section, preview)),
-      },
-    };
-  },
+  get_online_menu_cat_list: pagedList('get_online_menu_cat_list', {
+    required: { id: isText },
+    optional: tagListOptional,
+    sections: cuisines,
+    fields: (request) => ({
+      empty_cat: '0',
+      menu_master_list: [],
+      t_menu: 0,
+      t_m_with_i: 0,
+      t_m_without_i: 0,
+      categories3: pageSectionsJson(request),
+    }),
+  }),
 
   save_user_location: (body, { state }) => {
     expectShape('save_user_location', body, { id: isText, lat: isText, long: isText });

@@ -1,30 +1,17 @@
-import { BaseReq } from '../../core/model/base/BaseReq';
+import { PagedListReq, type ShownIds } from './PagedListReq';
 
-export interface UserCategoryListReqFields {
+export interface UserCategoryListReqFields extends ShownIds {
   id: string;
   listFlag?: number | null;
   celebrationId?: string | null;
   fillerId?: string | null;
   gridFlag?: string | null;
-  /** Ids of the sections already shown (a further page only). */
-  loadedIdsArr?: number[];
-  /** Unique ids of the graphics already shown (a further page only). */
-  imgUniqueIdsArr?: string[];
 }
 
 /** Request of the section lists and of the festival and filler second stages. */
-export class UserCategoryListReq extends BaseReq {
-  constructor(readonly values: UserCategoryListReqFields) {
-    super();
-  }
-
-  /** A request without the ids already shown asks for the first page. */
-  get isFirstPage(): boolean {
-    return !this.values.loadedIdsArr && !this.values.imgUniqueIdsArr;
-  }
-
+export class UserCategoryListReq extends PagedListReq<UserCategoryListReqFields> {
   protected fields(): Record<string, unknown> {
-    const { id, listFlag, celebrationId, fillerId, gridFlag, loadedIdsArr, imgUniqueIdsArr } = this.values;
+    const { id, listFlag, celebrationId, fillerId, gridFlag } = this.values;
     return {
       id,
       list_flag: listFlag ?? null,
@@ -32,8 +19,7 @@ export class UserCategoryListReq extends BaseReq {
       celebration_id: celebrationId ?? null,
       filler_id: fillerId ?? null,
       grid_flag: gridFlag ?? null,
-      ...(loadedIdsArr && { loaded_ids_arr: loadedIdsArr }),
-      ...(imgUniqueIdsArr && { img_unique_ids_arr: imgUniqueIdsArr }),
+      ...this.shownIdsFields(),
     };
   }
 }

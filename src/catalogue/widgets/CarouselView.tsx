@@ -7,7 +7,7 @@ import { useListenable } from '../../app/provider/useWatch';
 import { useRead } from '../../app/provider/useRead';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { imageListPageName, type ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
-import { brandColor } from '../../core/utils/brandColor';
+import { PageDots } from '../../core/widgets/PageDots';
 import type { BannersModel } from '../model/BannersModel';
 import { CarousalProvider } from '../provider/CarousalProvider';
 import { CachedNetworkImage } from './CachedNetworkImage';
@@ -20,29 +20,9 @@ export interface CarouselViewProps {
   listType: ImageListTypeEnum;
 }
 
-function PageDots({ count, provider }: { count: number; provider: CarousalProvider }) {
+function BannerDots({ count, provider }: { count: number; provider: CarousalProvider }) {
   useListenable(provider);
-  return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 12, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      {Array.from({ length: count }, (_, index) => {
-        const current = index === provider.currentIndex;
-        return (
-          <span
-            key={index}
-            data-current={current}
-            style={{
-              width: current ? 35 : 8,
-              height: 8,
-              margin: '0 4px',
-              borderRadius: 10,
-              background: current ? brandColor : '#CACACA',
-              transition: 'width 500ms ease-in, background-color 500ms ease-in',
-            }}
-          />
-        );
-      })}
-    </div>
-  );
+  return <PageDots count={count} current={provider.currentIndex} dotSize={8} currentWidth={35} gap={4} bottom={12} idleColor="#CACACA" />;
 }
 
 /**
@@ -85,7 +65,7 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
           ))}
         </div>
       </div>
-      <PageDots count={banners.length} provider={provider} />
+      <BannerDots count={banners.length} provider={provider} />
     </div>
   );
 }

@@ -188,6 +188,24 @@ describe('graphic events', () => {
   });
 });
 
+describe('search events', () => {
+  it('both count the search; "Search Image" registers the Zomato menu listing page first and has no "Source"', async () => {
+    await MixpanelManager.trackSearchEvent('pizza', 'Home', 12, 5, 'Trending Chip');
+    await MixpanelManager.trackSearchImageEvent('paneer', null, 0, 6);
+    expect(sent()).toEqual([
+      ['peopleIncrement', 'Number of Searches', 1],
+      [
+        'track',
+        'Search',
+        { Search: 'pizza', 'Entry Point': 'Home', 'Number of Results Returned': 12, 'Search Character Length': 5, Source: 'Trending Chip' },
+      ],
+      ['registerSuperProperties', { 'Page Name': 'Zomato Menu Listing', 'Page Variant': notSet }],
+      ['peopleIncrement', 'Number of Searches', 1],
+      ['track', 'Search Image', { Search: 'paneer', 'Entry Point': null, 'Number of Results Returned': 0, 'Search Character Length': 6 }],
+    ]);
+  });
+});
+
 describe('identity', () => {
   it('"Logout" resets the identity first', async () => {
     await MixpanelManager.trackLogoutEvent();

@@ -99,6 +99,16 @@ function foodImageProperties(image: FoodImageDetails): AnalyticsProperties {
   };
 }
 
+/** The properties of both search events. */
+function searchProperties(search: Text, entryPoint: Text, numberOfResults: Count, searchLength: Count): AnalyticsProperties {
+  return {
+    Search: asSent(search),
+    'Entry Point': asSent(entryPoint),
+    'Number of Results Returned': asSent(numberOfResults),
+    'Search Character Length': asSent(searchLength),
+  };
+}
+
 function trackDownloadedImage(eventName: string, imageId: AnalyticsValue, category: Categories, subCategory: Categories, source: Text, sourceSection: Text): Promise<void> {
   return send(eventName, () => {
     if (source === zomatoMenuListing) registerZomatoListingPage();
@@ -415,13 +425,7 @@ export class MixpanelManager {
   static trackSearchEvent(search: Text, entryPoint: Text, numberOfResults: Count, searchLength: Count, source: Text): Promise<void> {
     return send('Search', () => {
       mixpanel?.peopleIncrement('Number of Searches', 1);
-      mixpanel?.track('Search', {
-        Search: asSent(search),
-        'Entry Point': asSent(entryPoint),
-        'Number of Results Returned': asSent(numberOfResults),
-        'Search Character Length': asSent(searchLength),
-        Source: asSent(source),
-      });
+      mixpanel?.track('Search', { ...searchProperties(search, entryPoint, numberOfResults, searchLength), Source: asSent(source) });
     });
   }
 
@@ -429,12 +433,7 @@ export class MixpanelManager {
     return send('Search Image', () => {
       registerZomatoListingPage();
       mixpanel?.peopleIncrement('Number of Searches', 1);
-      mixpanel?.track('Search Image', {
-        Search: asSent(search),
-        'Entry Point': asSent(entryPoint),
-        'Number of Results Returned': asSent(numberOfResults),
-        'Search Character Length': asSent(searchLength),
-      });
+      mixpanel?.track('Search Image', searchProperties(search, entryPoint, numberOfResults, searchLength));
     });
   }
 

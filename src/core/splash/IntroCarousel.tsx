@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback } from 'react';
 import { BgColorOfButtonEnum } from '../enum/BgColorOfButtonEnum';
 import { MyElevatedBtn } from '../widgets/MyElevatedBtn';
+import { PageDots } from '../widgets/PageDots';
 import { GetStartedBar } from './GetStartedBar';
 import type { IntroPageController } from './IntroPageController';
-import { IntroPageDots } from './IntroPageDots';
 import { introPages } from './introPages';
 import { IntroPageView } from './IntroPageView';
 import type { PagerController } from './PagerController';
@@ -30,7 +30,7 @@ export function IntroCarousel({ controller, pager }: { controller: IntroPageCont
           <IntroPageView key={page.picture} page={page} showsExtraLine={controller.showsExtraLine} />
         ))}
       </div>
-      <IntroPageDots count={introPages.length} current={controller.currentIndex} />
+      <PageDots count={introPages.length} current={controller.currentIndex} dotSize={5} currentWidth={15} gap={3} bottom={35} idleColor="#B5B2B2" />
       {controller.showsSkip && (
         <div style={{ position: 'absolute', top: 'max(8px, env(safe-area-inset-top))', right: 16 }}>
           <MyElevatedBtn

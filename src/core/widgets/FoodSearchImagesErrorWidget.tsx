@@ -1,54 +1,17 @@
 import { BgColorOfButtonEnum } from '../enum/BgColorOfButtonEnum';
-import { brandColor } from '../utils/brandColor';
-import { MyElevatedBtn } from './MyElevatedBtn';
-import { MyTextView } from './MyTextView';
+import { ErrorMessage } from './ErrorMessage';
+import { ErrorPanel } from './ErrorPanel';
+import { OutlinedBrandButton } from './OutlinedBrandButton';
 
 /** Shown when a search finds nothing: asks the user to request the pictures. */
 export function FoodSearchImagesErrorWidget({ onRequest }: { onRequest: () => void }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        width: '100%',
-        padding: '0 10px',
-        boxSizing: 'border-box',
-        backgroundColor: '#FFE7E7',
-      }}
-    >
-      <div style={{ paddingTop: 5 }}>
-        <MyTextView
-          text="Sorry! Your search Graphics / Food Images are not found in our record."
-          color="#000000"
-          size={12}
-          weight={600}
-          align="center"
-        />
-      </div>
-      <div style={{ padding: '5px 0' }}>
-        <MyTextView
-          text="Click “Request”, and we will try to provide them."
-          color="#000000"
-          size={10}
-          weight={600}
-          align="center"
-        />
-      </div>
+    <ErrorPanel background="#FFE7E7" padding="0 10px">
+      <ErrorMessage text="Sorry! Your search Graphics / Food Images are not found in our record." size={12} padding="5px 0 0" />
+      <ErrorMessage text="Click “Request”, and we will try to provide them." size={10} padding="5px 0" />
       <div style={{ marginTop: 8 }}>
-        <MyElevatedBtn
-          colorChoice={BgColorOfButtonEnum.disableGreyColor}
-          outlined
-          label="Request"
-          onPressed={onRequest}
-          labelColor={brandColor}
-          labelSize={14}
-          labelWeight={600}
-          cornerRadius={7}
-          elevation={4}
-          borderWidth={1.2}
-        />
+        <OutlinedBrandButton colorChoice={BgColorOfButtonEnum.disableGreyColor} label="Request" onPressed={onRequest} cornerRadius={7} />
       </div>
-    </div>
+    </ErrorPanel>
   );
 }

@@ -1,5 +1,5 @@
-import { assetUrl } from '../utils/assetUrl';
-import { MyTextView } from './MyTextView';
+import { ErrorMessage } from './ErrorMessage';
+import { ErrorPanel } from './ErrorPanel';
 import { isNoInternetMessage } from './noInternetMessage';
 import { RetryButton } from './RetryButton';
 
@@ -12,22 +12,9 @@ export interface MyErrorSearchWidgetProps {
 export function MyErrorSearchWidget({ message, onRetry }: MyErrorSearchWidgetProps) {
   const picture = isNoInternetMessage(message) ? 'images/ic_network_error.png' : 'images/ic_server_issue.png';
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        width: '100%',
-        padding: 5,
-        boxSizing: 'border-box',
-        backgroundColor: '#FBF9FF',
-      }}
-    >
-      <img src={assetUrl(picture)} alt="" height={70} />
-      <div style={{ padding: 5 }}>
-        <MyTextView text={message} color="#646464" size={12} weight={600} align="center" />
-      </div>
+    <ErrorPanel background="#FBF9FF" padding={5} picture={{ path: picture, height: 70 }}>
+      <ErrorMessage text={message} color="#646464" size={12} padding={5} />
       <RetryButton label="Retry" onPressed={onRetry} cornerRadius={30} horizontalPadding={50} verticalPadding={5} />
-    </div>
+    </ErrorPanel>
   );
 }

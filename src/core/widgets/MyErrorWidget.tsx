@@ -1,5 +1,5 @@
-import { assetUrl } from '../utils/assetUrl';
-import { MyTextView } from './MyTextView';
+import { ErrorMessage } from './ErrorMessage';
+import { ErrorPanel } from './ErrorPanel';
 import { isNoInternetMessage } from './noInternetMessage';
 import { RetryButton } from './RetryButton';
 import { useServerErrorEvent } from './useServerErrorEvent';
@@ -19,11 +19,7 @@ export interface MyErrorWidgetProps {
 /** The shared error view; sends "Server Error" once for each error it shows. */
 export function MyErrorWidget({ message, retryLabel = 'Retry', pageName, onRetry, retryVisible, pictureLayout }: MyErrorWidgetProps) {
   useServerErrorEvent(message, pageName);
-  const text = (
-    <div style={{ padding: '30px 20px' }}>
-      <MyTextView text={message} color="#000000" size={13} weight={600} align="center" />
-    </div>
-  );
+  const text = <ErrorMessage text={message} size={13} padding="30px 20px" />;
   const button = retryVisible && (
     <RetryButton label={retryLabel} onPressed={onRetry} cornerRadius={7} horizontalPadding={20} verticalPadding={10} />
   );
@@ -40,22 +36,9 @@ export function MyErrorWidget({ message, retryLabel = 'Retry', pageName, onRetry
   }
   const picture = isNoInternetMessage(message) ? 'assets/ic_network_error.svg' : 'assets/ic_server_error.svg';
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        padding: 20,
-        boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      <img src={assetUrl(picture)} alt="" />
+    <ErrorPanel background="#FFFFFF" padding={20} height="100%" picture={{ path: picture }}>
       {text}
       {button}
-    </div>
+    </ErrorPanel>
   );
 }
