@@ -1,7 +1,7 @@
 import { MyTextView } from '../../core/widgets/MyTextView';
 import type { ExploreModel } from '../model/ExploreModel';
 import { ExploreList } from '../widgets/ExploreList';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
 
 /** A titled explore strip of the home tab. */
 export function ExploreSection({ title, tiles, rectangular }: { title: string; tiles: ExploreModel[]; rectangular: boolean }) {

@@ -2,7 +2,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { homePages } from './homePages';
 
 /** Total height of the bar, notch and raised button included; the pages leave this much free below. */

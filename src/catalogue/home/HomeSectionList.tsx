@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import type { FoodType } from '../model/FoodType';
 import { GridImageList, gridImageListHeight } from '../widgets/GridImageList';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
 
 export interface HomeSectionListProps {
   sections: FoodType[];

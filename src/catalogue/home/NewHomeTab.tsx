@@ -5,7 +5,7 @@ import { useRead } from '../../app/provider/useRead';
 import { useListenable } from '../../app/provider/useWatch';
 import { brandColor } from '../../core/utils/brandColor';
 import { NotificationCountProvider } from '../provider/NotificationCountProvider';
-import { useScreenSize } from '../widgets/useScreenSize';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homePages } from './homePages';
@@ -13,7 +13,7 @@ import { HomePagePlaceholder } from './HomePagePlaceholder';
 import { HomePageView } from './HomePageView';
 import { NewHomeTabController } from './NewHomeTabController';
 import { Page1 } from './Page1';
-import { useScreenController } from './useScreenController';
+import { useScreenController } from '../../app/lifecycle/useScreenController';
 
 /** The drawer uncovers all but this much of the shell. */
 const shellPeek = 50;

@@ -7,7 +7,7 @@ import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { NotificationCountProvider } from '../provider/NotificationCountProvider';
 import { homePages } from './homePages';
-import type { ScreenController } from './useScreenController';
+import type { ScreenController } from '../../app/lifecycle/useScreenController';
 
 /** The page view follows a tap on the bar this much later, then slides for `pageSlideMs`. */
 export const pageFollowMs = 100;

@@ -12,7 +12,7 @@ import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import { HomeSearchBar } from './HomeSearchBar';
 import { backAgainMs, TabHomePageController } from './TabHomePageController';
 import { TabHomeSections } from './TabHomeSections';
-import { useScreenController } from './useScreenController';
+import { useScreenController } from '../../app/lifecycle/useScreenController';
 
 function TabHomeContent({ controller, provider }: { controller: TabHomePageController; provider: UserCategoryListProvider }) {
   useListenable(provider);

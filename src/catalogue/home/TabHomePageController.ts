@@ -11,7 +11,7 @@ import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
 import type { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
-import type { ScreenController } from './useScreenController';
+import type { ScreenController } from '../../app/lifecycle/useScreenController';
 
 /** What the home tab's content area shows. */
 export type TabHomeContent =

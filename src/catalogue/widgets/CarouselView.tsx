@@ -12,7 +12,7 @@ import type { BannersModel } from '../model/BannersModel';
 import { CarousalProvider } from '../provider/CarousalProvider';
 import { CachedNetworkImage } from './CachedNetworkImage';
 import { bannerEventParameters, bannerTarget, openListTarget } from './ListTarget';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
 
 export interface CarouselViewProps {
   /** At least one: hosts show no carousel for an empty list. */

@@ -5,7 +5,7 @@ import { MyTextView } from '../../core/widgets/MyTextView';
 import type { ExploreModel } from '../model/ExploreModel';
 import { CachedNetworkImage } from './CachedNetworkImage';
 import { exploreEventParameters, exploreTarget, openListTarget } from './ListTarget';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
 
 export interface ExploreListProps {
   tiles: ExploreModel[];

@@ -7,7 +7,7 @@ import { MyTextView } from '../../core/widgets/MyTextView';
 import type { FoodType } from '../model/FoodType';
 import { MyImage } from '../model/MyImage';
 import { MyImageWidget } from './MyImageWidget';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
 
 export interface GridImageListProps {
   section: FoodType;

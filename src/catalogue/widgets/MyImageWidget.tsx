@@ -10,7 +10,7 @@ import { ImageDetailsProvider } from '../../editor/provider/ImageDetailsProvider
 import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
 import type { MyImage } from '../model/MyImage';
 import { CollectionProvider } from '../provider/CollectionProvider';
-import { BottomSheetInAppWebView, type BottomSheetInAppWebViewProps } from './BottomSheetInAppWebView';
+import { BottomSheetInAppWebView, type BottomSheetInAppWebViewProps } from '../../editor/widgets/BottomSheetInAppWebView';
 import { CachedNetworkImage } from './CachedNetworkImage';
 
 export interface MyImageWidgetProps {

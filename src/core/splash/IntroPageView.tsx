@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useScreenSize } from '../../catalogue/widgets/useScreenSize';
+import { useScreenSize } from '../widgets/useScreenSize';
 import { assetUrl } from '../utils/assetUrl';
 import { MyTextView } from '../widgets/MyTextView';
 import type { IntroPageRecord } from './introPages';

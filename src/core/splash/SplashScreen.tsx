@@ -1,6 +1,6 @@
 import { useEntry, useRouteArguments } from '../../app/navigation/EntryContext';
 import { appNavigator } from '../../app/navigation/appNavigator';
-import { useScreenController } from '../../catalogue/home/useScreenController';
+import { useScreenController } from '../../app/lifecycle/useScreenController';
 import { SplashAnimation } from './SplashAnimation';
 import { SplashScreenController } from './SplashScreenController';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useScreenSize } from '../../catalogue/widgets/useScreenSize';
+import { useScreenSize } from '../widgets/useScreenSize';
 import { assetUrl } from '../utils/assetUrl';
 import { sheetBarrierProps } from '../widgets/ModalSheet';
 import { SystemPadding } from '../widgets/SystemPadding';

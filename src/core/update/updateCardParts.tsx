@@ -1,4 +1,4 @@
-import { useScreenSize } from '../../catalogue/widgets/useScreenSize';
+import { useScreenSize } from '../widgets/useScreenSize';
 import { BgColorOfButtonEnum } from '../enum/BgColorOfButtonEnum';
 import { MyElevatedBtn } from '../widgets/MyElevatedBtn';
 import { MyTextView } from '../widgets/MyTextView';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useMountLifetime } from '../../app/lifecycle/useMountLifetime';
+import { useMountLifetime } from './useMountLifetime';
 
 /** The part of a screen controller that the view's lifecycle drives. */
 export interface ScreenController {
