@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useMemo, useRef } from 'react';
 import { ProvidedScope } from '../provider/ProviderScope';
+import { CrashBoundary } from '../shell/CrashBoundary';
 import { useListenable } from '../provider/useWatch';
 import { createAppTheme } from '../theme';
 import { EntryContext } from './EntryContext';
@@ -28,7 +29,10 @@ function EntryView({ entry, open }: { entry: NavEntry; open: boolean }) {
       <EntryPresence.Provider value={open}>
         <ProvidedScope registry={entry.registry}>
           <TextScale fixed={entry.fixedTextScale}>
-            <Suspense fallback={null}>{entry.render()}</Suspense>
+            {/* a screen that fails to render shows its own error; the pages under it and the back key keep working */}
+            <CrashBoundary>
+              <Suspense fallback={null}>{entry.render()}</Suspense>
+            </CrashBoundary>
           </TextScale>
         </ProvidedScope>
       </EntryPresence.Provider>
