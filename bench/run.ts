@@ -160,11 +160,12 @@ const homeListPath = process.env.BENCH_HOME_LIST_PATH ?? 'get_tag_list';
 
 const server = await startStandinServer({ port: 0, distDir });
 try {
+  // Lighthouse first, on a quiet machine: its simulated timings scale with the CPU load it measures
   for (const [step, run] of [
+    ['Lighthouse', lighthouseFigures],
     ['bundle sizes', bundleFigures],
     ['splash to home', splashToHomeFigure],
     ['paging', pagingFigures],
-    ['Lighthouse', lighthouseFigures],
   ] as const) {
     console.log(`… ${step}`);
     await run(server);
