@@ -1,9 +1,8 @@
 import { AppEnvironment } from '../core/utils/AppEnvironment';
+import { brandColorArgb } from '../core/utils/brandColor';
 import type { DeploymentSettings } from '../core/utils/DeploymentSettings';
 import { installPlatform, type PlatformServices } from '../platform/Platform';
 import { installErrorHook } from './errorHook';
-
-export const brandColor = 0xffc52031;
 
 export interface StartupDependencies {
   settings: DeploymentSettings;
@@ -18,7 +17,7 @@ export async function main(deps: StartupDependencies): Promise<void> {
   installPlatform(services);
   await services.firebase.initializeApp();
   void services.systemUi.setPreferredOrientations(['portraitDown', 'portraitUp']);
-  services.systemUi.setStatusBarColor(brandColor);
+  services.systemUi.setStatusBarColor(brandColorArgb);
   deps.suppressInAppMessages();
   await services.push.setupInteractedMessage();
   installErrorHook(services.crash);

@@ -1,7 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
 import type { NavEntry, WillPopHandler } from './NavEntry';
-import { appNavigator } from './appNavigator';
-import type { Navigator } from './Navigator';
 
 export const EntryContext = createContext<NavEntry | null>(null);
 
@@ -26,8 +24,4 @@ export function useWillPop(handler: WillPopHandler): void {
       if (entry.willPop === handler) entry.willPop = null;
     };
   }, [entry, handler]);
-}
-
-export function useNavigator(): Navigator {
-  return appNavigator();
 }

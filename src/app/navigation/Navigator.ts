@@ -69,10 +69,6 @@ export class Navigator extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
-  hasRoute(name: string): boolean {
-    return this.routes.has(name);
-  }
-
   /** Opens the first page (the launcher); replaces any stack there was. */
   setRoot(options: EntryOptions): void {
     for (const entry of this.stack) this.remove(entry, undefined, 'replace');

@@ -2,7 +2,7 @@ import type { Navigator } from '../../app/navigation/Navigator';
 import { RouteNames } from '../../app/navigation/RouteNames';
 import { IdReqModel } from '../../core/model/common/IdReqModel';
 import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { NotificationCountProvider } from '../provider/NotificationCountProvider';
@@ -71,7 +71,7 @@ export class NewHomeTabController extends ChangeNotifier implements ScreenContro
 
   async notificationCountApi(): Promise<void> {
     const userId = await MySharedPref.getString(SettingsKeys.userId);
-    await new Promise<void>((resolve) => afterNextFrame(resolve));
+    await nextFrame();
     await this.countProvider.getNotificationCountApi(new IdReqModel(userId));
   }
 

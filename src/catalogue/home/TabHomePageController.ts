@@ -6,7 +6,7 @@ import { Status } from '../../core/api/Status';
 import { imageListPageName } from '../../core/enum/ImageListTypeEnum';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
@@ -48,7 +48,7 @@ export class TabHomePageController extends ChangeNotifier implements ScreenContr
   /** One page of home content: a first page without id lists, a further one with the ids shown. */
   async getUserTagList(showLoading: boolean, imageUniqueIds?: string[], loadedIds?: number[]): Promise<void> {
     const id = await MySharedPref.getString(SettingsKeys.userId);
-    await new Promise<void>((resolve) => afterNextFrame(resolve));
+    await nextFrame();
     const request = new UserTrendingListReq({ id, loadedIdsArr: loadedIds, imgUniqueIdsArr: imageUniqueIds });
     await this.provider.getUserTrendingListApi(request, showLoading);
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { afterNextFrame } from '../utils/afterNextFrame';
+import { nextFrame } from '../utils/afterNextFrame';
 import { assetUrl } from '../utils/assetUrl';
 
 const animationName = 'assets/animations/splash_main.json';
@@ -22,12 +22,8 @@ function FirstFrame({ hidden }: { hidden: boolean }) {
   );
 }
 
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => afterNextFrame(resolve));
-}
-
 async function loadAnimation(container: HTMLElement, isCancelled: () => boolean) {
-  await afterFirstPaint();
+  await nextFrame();
   const [{ default: lottie }, data] = await Promise.all([
     import('lottie-web/build/player/lottie_light'),
     fetch(assetUrl(animationName)).then((reply) => {

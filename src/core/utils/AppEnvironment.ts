@@ -17,7 +17,4 @@ export const AppEnvironment = {
     if (!values) throw new Error('AppEnvironment read before start-up assigned it');
     return values;
   },
-  get isAssigned(): boolean {
-    return values !== null;
-  },
 };
