@@ -5,10 +5,11 @@ import { setCurrentScreenReporter } from './app/reportCurrentScreen';
 import { main } from './app/startup';
 import { MyFirebaseAnalytics } from './core/analytics/MyFirebaseAnalytics';
 import { loadAnalyticsAfterFirstPaint } from './core/analytics/startAnalytics';
-import { deploymentSettings } from './core/utils/DeploymentSettings';
+import { deploymentSettings } from './platform/DeploymentSettings';
 import { FbEventLogUtils } from './core/utils/FbEventLogUtils';
 import { installUserMissingHandler } from './core/utils/installUserMissingHandler';
-import { afterFirstContentfulPaint } from './app/lifecycle/afterFirstContentfulPaint';
+import { setWebViewOpener } from './core/utils/webViewOpener';
+import { afterFirstContentfulPaint } from './kit/lifecycle/afterFirstContentfulPaint';
 import { createBrowserPlatform } from './platform/browserPlatform';
 
 void main({
@@ -18,6 +19,7 @@ void main({
   runApp: () => {
     setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
     installUserMissingHandler();
+    setWebViewOpener((...args) => import('./editor/openWebView').then(({ openWebView }) => openWebView(...args)));
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <MyApp />

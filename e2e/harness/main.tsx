@@ -1,14 +1,15 @@
+import { AppEntryFrame } from '../../src/app/shell/AppEntryFrame';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useListenable } from '../../src/app/provider/useWatch';
-import { BrowserHistorySync } from '../../src/app/navigation/BrowserHistorySync';
-import { Navigator } from '../../src/app/navigation/Navigator';
-import { NavigatorView } from '../../src/app/navigation/NavigatorView';
-import { appNavigator, setAppNavigator } from '../../src/app/navigation/appNavigator';
-import { loadedRoute } from '../../src/app/navigation/RouteDefinition';
-import { RouteNames } from '../../src/app/navigation/RouteNames';
+import { useListenable } from '../../src/kit/provider/useWatch';
+import { BrowserHistorySync } from '../../src/kit/navigation/BrowserHistorySync';
+import { Navigator } from '../../src/kit/navigation/Navigator';
+import { NavigatorView } from '../../src/kit/navigation/NavigatorView';
+import { appNavigator, setAppNavigator } from '../../src/core/navigation/appNavigator';
+import { loadedRoute } from '../../src/kit/navigation/RouteDefinition';
+import { RouteNames } from '../../src/core/navigation/RouteNames';
 import { createAppTheme } from '../../src/app/theme';
 import { showUserNotExistDialogue } from '../../src/core/update/UserNotExistDialogue';
 import { BgColorOfButtonEnum } from '../../src/core/enum/BgColorOfButtonEnum';
@@ -109,7 +110,7 @@ createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <ThemeProvider theme={createAppTheme()}>
       <CssBaseline />
-      <NavigatorView navigator={harnessNavigator} />
+      <NavigatorView navigator={harnessNavigator} frame={AppEntryFrame} />
       <ToastHost />
     </ThemeProvider>
   </StrictMode>,

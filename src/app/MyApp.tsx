@@ -1,19 +1,20 @@
+import { AppEntryFrame } from './shell/AppEntryFrame';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform/Platform';
 import { crashReportSetup } from './crashReportSetup';
-import { afterFirstContentfulPaint } from './lifecycle/afterFirstContentfulPaint';
-import { appNavigator, setAppNavigator } from './navigation/appNavigator';
-import { BrowserHistorySync } from './navigation/BrowserHistorySync';
-import { exitApp } from './navigation/exitApp';
-import { Navigator } from './navigation/Navigator';
-import { ScreenNameObserver } from './navigation/NavigatorObserver';
-import { NavigatorView } from './navigation/NavigatorView';
-import { RouteNames } from './navigation/RouteNames';
+import { afterFirstContentfulPaint } from '../kit/lifecycle/afterFirstContentfulPaint';
+import { appNavigator, setAppNavigator } from '../core/navigation/appNavigator';
+import { BrowserHistorySync } from '../kit/navigation/BrowserHistorySync';
+import { exitApp } from '../kit/navigation/exitApp';
+import { Navigator } from '../kit/navigation/Navigator';
+import { ScreenNameObserver } from '../kit/navigation/NavigatorObserver';
+import { NavigatorView } from '../kit/navigation/NavigatorView';
+import { RouteNames } from '../core/navigation/RouteNames';
 import { appToasts } from '../core/widgets/ToastController';
 import { createRouteTable } from './routes';
-import { LauncherPage } from '../core/splash/LauncherPage';
+import { LauncherPage } from './splash/LauncherPage';
 import { CrashBoundary } from './shell/CrashBoundary';
 import { createAppTheme } from './theme';
 import { ToastHost } from '../core/widgets/ToastHost';
@@ -65,7 +66,7 @@ export function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <CrashBoundary>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} frame={AppEntryFrame} />
         <ToastHost />
       </CrashBoundary>
     </ThemeProvider>

@@ -1,5 +1,5 @@
-import type { RouteDefinition, RouteModule, RouteTable } from './navigation/RouteDefinition';
-import { RouteNames } from './navigation/RouteNames';
+import type { RouteDefinition, RouteModule, RouteTable } from '../kit/navigation/RouteDefinition';
+import { RouteNames } from '../core/navigation/RouteNames';
 
 function route(name: string, load: () => Promise<{ route: RouteModule }>, fixedTextScale: boolean): RouteDefinition {
   return { name, load: () => load().then((module) => module.route), fixedTextScale };

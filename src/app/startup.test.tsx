@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '../core/utils/AppEnvironment';
-import { readDeploymentSettings } from '../core/utils/DeploymentSettings';
+import { readDeploymentSettings } from '../platform/DeploymentSettings';
 import { installTestPlatform } from '../platform/testPlatform';
 import { crashReportSetup } from './crashReportSetup';
 import { CrashBoundary } from './shell/CrashBoundary';

@@ -1,6 +1,6 @@
 import { AppEnvironment } from '../core/utils/AppEnvironment';
 import { brandColorArgb } from '../core/utils/brandColor';
-import type { DeploymentSettings } from '../core/utils/DeploymentSettings';
+import type { DeploymentSettings } from '../platform/DeploymentSettings';
 import { installPlatform, type PlatformServices } from '../platform/Platform';
 import { installErrorHook } from './errorHook';
 

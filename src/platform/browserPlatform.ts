@@ -1,4 +1,4 @@
-import type { DeploymentSettings } from '../core/utils/DeploymentSettings';
+import type { DeploymentSettings } from './DeploymentSettings';
 import { LocalCrashReporter } from './crash/LocalCrashReporter';
 import { RecordingFirebaseCore } from './firebase/RecordingFirebaseCore';
 import { SdkFirebaseCore } from './firebase/SdkFirebaseCore';

@@ -5,7 +5,7 @@ import { CommonApiReq } from '../../src/core/model/common/CommonApiReq';
 import { CommonApiRes } from '../../src/core/model/common/CommonApiRes';
 import { CommonSuccessFailRes } from '../../src/core/model/common/CommonSuccessFailRes';
 import { IdReqModel } from '../../src/core/model/common/IdReqModel';
-import { ChangeNotifier } from '../../src/core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../src/kit/provider/ChangeNotifier';
 import { handleReplyStatus } from '../../src/core/provider/handleReplyStatus';
 import { runRequest } from '../../src/core/provider/runRequest';
 import { setUserMissingHandler } from '../../src/core/provider/userMissingHook';

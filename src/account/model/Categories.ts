@@ -1,5 +1,5 @@
 import { jsonObject, optionalList, textForm, type JsonObject } from '../../core/model/base/json';
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** One preference group or entry; change-notifying, so that its chip can listen to it alone. */
 export class Categories extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { AuthClient } from '../../platform/auth/AuthClient';
 
 /** State of the Google sign-in. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** State of registration and the preferences form. */
 export class PreferencesProvider extends ChangeNotifier {}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { MyUtils } from '../../core/utils/MyUtils';
 import type { Categories } from '../model/Categories';
 

@@ -1,7 +1,7 @@
 import { OtpProvider } from '../../account/provider/OtpProvider';
 import { ProfileProvider } from '../../account/provider/ProfileProvider';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import type { RouteModule } from '../navigation/RouteDefinition';
+import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
   screen: PlaceholderScreen,

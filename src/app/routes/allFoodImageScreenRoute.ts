@@ -1,7 +1,7 @@
 import { AllImagesProvider } from '../../catalogue/provider/AllImagesProvider';
 import { ImageDetailsProvider } from '../../editor/provider/ImageDetailsProvider';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import type { RouteModule } from '../navigation/RouteDefinition';
+import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
   screen: PlaceholderScreen,

@@ -6,7 +6,7 @@ import { CollectionProvider } from '../../catalogue/provider/CollectionProvider'
 import { NotificationCountProvider } from '../../catalogue/provider/NotificationCountProvider';
 import { SearchProvider } from '../../catalogue/provider/SearchProvider';
 import { UserCategoryListProvider } from '../../catalogue/provider/UserCategoryListProvider';
-import type { RouteModule } from '../navigation/RouteDefinition';
+import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
   screen: NewHomeTab,

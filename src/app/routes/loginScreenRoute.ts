@@ -1,8 +1,8 @@
 import { AuthenticationProvider } from '../../account/provider/AuthenticationProvider';
 import { PreferencesProvider } from '../../account/provider/PreferencesProvider';
 import { processObjects } from '../processObjects';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import type { RouteModule } from '../navigation/RouteDefinition';
+import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
   screen: PlaceholderScreen,

@@ -1,6 +1,6 @@
 import { ProfileProvider } from '../../account/provider/ProfileProvider';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import type { RouteModule } from '../navigation/RouteDefinition';
+import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
   screen: PlaceholderScreen,

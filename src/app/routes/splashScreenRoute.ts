@@ -1,5 +1,5 @@
-import { SplashScreen } from '../../core/splash/SplashScreen';
-import type { RouteModule } from '../navigation/RouteDefinition';
+import { SplashScreen } from '../splash/SplashScreen';
+import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
   screen: SplashScreen,

@@ -1,6 +1,6 @@
 import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import type { RouteModule } from '../navigation/RouteDefinition';
+import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
   screen: PlaceholderScreen,

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
-import { useListenable } from '../../app/provider/useWatch';
+import { useListenable } from '../../kit/provider/useWatch';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import { HintTypewriter } from './HintTypewriter';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
-import { NavigatorView } from '../../app/navigation/NavigatorView';
+import { NavigatorView } from '../../kit/navigation/NavigatorView';
 import { createRouteTable } from '../../app/routes';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
 import { AppEnvironment } from '../../core/utils/AppEnvironment';

@@ -1,8 +1,8 @@
 import Drawer from '@mui/material/Drawer';
 import { AccountTab } from '../../account/AccountTab';
-import { appNavigator } from '../../app/navigation/appNavigator';
-import { useRead } from '../../app/provider/useRead';
-import { useListenable } from '../../app/provider/useWatch';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { useRead } from '../../kit/provider/useRead';
+import { useListenable } from '../../kit/provider/useWatch';
 import { brandColor } from '../../core/utils/brandColor';
 import { NotificationCountProvider } from '../provider/NotificationCountProvider';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
@@ -13,7 +13,7 @@ import { HomePagePlaceholder } from './HomePagePlaceholder';
 import { HomePageView } from './HomePageView';
 import { NewHomeTabController } from './NewHomeTabController';
 import { Page1 } from './Page1';
-import { useScreenController } from '../../app/lifecycle/useScreenController';
+import { useScreenController } from '../../kit/lifecycle/useScreenController';
 
 /** The drawer uncovers all but this much of the shell. */
 const shellPeek = 50;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import type { IdReqModel } from '../../core/model/common/IdReqModel';
 import { NotificationCountRes } from '../model/NotificationCountRes';
 import { NotificationCountProvider } from '../provider/NotificationCountProvider';

@@ -1,13 +1,13 @@
-import type { Navigator } from '../../app/navigation/Navigator';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import type { Navigator } from '../../kit/navigation/Navigator';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { IdReqModel } from '../../core/model/common/IdReqModel';
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { NotificationCountProvider } from '../provider/NotificationCountProvider';
 import { homePages } from './homePages';
-import type { ScreenController } from '../../app/lifecycle/useScreenController';
+import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 
 /** The page view follows a tap on the bar this much later, then slides for `pageSlideMs`. */
 export const pageFollowMs = 100;

@@ -1,6 +1,6 @@
 import { OtpProvider } from '../../account/provider/OtpProvider';
 import { ProfileProvider } from '../../account/provider/ProfileProvider';
-import { ProviderScope } from '../../app/provider/ProviderScope';
+import { ProviderScope } from '../../kit/provider/ProviderScope';
 import { TabHomePage } from './TabHomePage';
 
 /** The shell's first page: the home tab, with phone and profile state of its own. */

@@ -1,9 +1,9 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useCallback, useState } from 'react';
-import { useWillPop } from '../../app/navigation/EntryContext';
-import { appNavigator } from '../../app/navigation/appNavigator';
-import { useRead } from '../../app/provider/useRead';
-import { useListenable } from '../../app/provider/useWatch';
+import { useWillPop } from '../../kit/navigation/EntryContext';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { useRead } from '../../kit/provider/useRead';
+import { useListenable } from '../../kit/provider/useWatch';
 import { ShimmerItemNewHomePage } from '../../core/skeletons/ShimmerItemNewHomePage';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
@@ -12,7 +12,7 @@ import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import { HomeSearchBar } from './HomeSearchBar';
 import { backAgainMs, TabHomePageController } from './TabHomePageController';
 import { TabHomeSections } from './TabHomeSections';
-import { useScreenController } from '../../app/lifecycle/useScreenController';
+import { useScreenController } from '../../kit/lifecycle/useScreenController';
 
 function TabHomeContent({ controller, provider }: { controller: TabHomePageController; provider: UserCategoryListProvider }) {
   useListenable(provider);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';

@@ -1,17 +1,17 @@
-import type { Navigator } from '../../app/navigation/Navigator';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import type { Navigator } from '../../kit/navigation/Navigator';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { Status } from '../../core/api/Status';
 import { imageListPageName } from '../../core/enum/ImageListTypeEnum';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
 import type { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
-import type { ScreenController } from '../../app/lifecycle/useScreenController';
+import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 
 /** What the home tab's content area shows. */
 export type TabHomeContent =

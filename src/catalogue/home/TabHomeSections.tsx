@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useListenable } from '../../app/provider/useWatch';
+import { useListenable } from '../../kit/provider/useWatch';
 import { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import type { UserCategoryListProvider } from '../provider/UserCategoryListProvider';

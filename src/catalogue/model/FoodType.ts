@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { jsonObject, textForm } from '../../core/model/base/json';
 import { recordList } from './jsonLists';
 import { MyImage, type MyImageJson } from './MyImage';

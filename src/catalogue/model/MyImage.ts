@@ -1,5 +1,5 @@
 import type { InAppWebViewEnum } from '../../core/enum/enums';
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { jsonObject, textForm } from '../../core/model/base/json';
 
 export interface MyImageJson {

@@ -1,5 +1,5 @@
 import { jsonObject, textForm } from '../../core/model/base/json';
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** One search hit, also one recent or trending search; change-notifying so that a chip can listen to it. */
 export class SearchResult extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** State of the all-images grids. */
 export class AllImagesProvider extends ChangeNotifier {}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** Current page of the banner carousels (shared by every carousel of the home shell) and of the intro pages. */
 export class CarousalProvider extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../core/api/ApiResponse';
 import type { IdReqModel } from '../../core/model/common/IdReqModel';
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { runRequest } from '../../core/provider/runRequest';
 import type { NotificationCountRes } from '../model/NotificationCountRes';
 import { NotificationCountRepo } from '../repo/NotificationCountRepo';

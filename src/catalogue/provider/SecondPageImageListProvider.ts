@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** State of a category's second-stage list. */
 export class SecondPageImageListProvider extends ChangeNotifier {}

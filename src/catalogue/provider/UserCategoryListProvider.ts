@@ -4,7 +4,7 @@ import { ImageListTypeEnum, imageListPageName, imageListTypeValues } from '../..
 import type { CommonApiReq } from '../../core/model/common/CommonApiReq';
 import type { CommonApiRes } from '../../core/model/common/CommonApiRes';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { handleReplyStatus } from '../../core/provider/handleReplyStatus';
 import { runRequest } from '../../core/provider/runRequest';
 import { MySharedPref } from '../../core/utils/MySharedPref';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** State of the third-stage grids. */
 export class ViewAllImagesProvider extends ChangeNotifier {}

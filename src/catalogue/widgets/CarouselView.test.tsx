@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../../app/navigation/appNavigator';
-import type { Navigator } from '../../app/navigation/Navigator';
-import { ProviderScope } from '../../app/provider/ProviderScope';
+import { setAppNavigator } from '../../core/navigation/appNavigator';
+import type { Navigator } from '../../kit/navigation/Navigator';
+import { ProviderScope } from '../../kit/provider/ProviderScope';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
 import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { BannersModel } from '../model/BannersModel';

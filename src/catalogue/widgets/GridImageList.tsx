@@ -1,4 +1,4 @@
-import { useListenable } from '../../app/provider/useWatch';
+import { useListenable } from '../../kit/provider/useWatch';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { imageListPageName, type ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { brandColor } from '../../core/utils/brandColor';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../app/navigation/appNavigator';
-import { RouteNames, type RouteName } from '../../app/navigation/RouteNames';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { RouteNames, type RouteName } from '../../core/navigation/RouteNames';
 import { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import type { BannersModel } from '../model/BannersModel';

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EntryContext } from '../../app/navigation/EntryContext';
-import type { Navigator } from '../../app/navigation/Navigator';
+import { EntryContext } from '../../kit/navigation/EntryContext';
+import type { Navigator } from '../../kit/navigation/Navigator';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
 import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { installTestNavigator } from '../../core/utils/installTestNavigator';
+import { setWebViewOpener } from '../../core/utils/webViewOpener';
+import { openWebView } from '../../editor/openWebView';
 import { MyImage } from '../model/MyImage';
 import { closesDownloadSheet, MyImageWidget, type MyImageWidgetProps } from './MyImageWidget';
 
@@ -14,6 +16,7 @@ let analytics: ReturnType<typeof installRecordingAnalytics>;
 beforeEach(() => {
   navigator = installTestNavigator();
   analytics = installRecordingAnalytics();
+  setWebViewOpener(openWebView);
   AppEnvironment.assign({ webHostBaseUrl: '/', apiBaseUrl: '/api/', apiToken: '', analyticsToken: '', isLive: false });
   localStorage.setItem('user_id', '101');
 });

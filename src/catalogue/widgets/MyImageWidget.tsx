@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import { ProviderScope } from '../../app/provider/ProviderScope';
+import { ProviderScope } from '../../kit/provider/ProviderScope';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';

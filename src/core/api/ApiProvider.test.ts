@@ -6,7 +6,7 @@ import { CommonApiReq } from '../model/common/CommonApiReq';
 import { IdReqModel } from '../model/common/IdReqModel';
 import { AppConstant } from '../utils/AppConstant';
 import { AppEnvironment } from '../utils/AppEnvironment';
-import { readDeploymentSettings, useDeploymentSettings } from '../utils/DeploymentSettings';
+import { readDeploymentSettings, useDeploymentSettings } from '../../platform/DeploymentSettings';
 import { ApiProvider } from './ApiProvider';
 import { AppException } from './AppException';
 import { BadRequestException } from './BadRequestException';

@@ -5,7 +5,7 @@ import type { CommonApiReq } from '../model/common/CommonApiReq';
 import type { IdReqModel } from '../model/common/IdReqModel';
 import { HeaderModel } from '../model/header/HeaderModel';
 import { AppConstant } from '../utils/AppConstant';
-import { deploymentSettings } from '../utils/DeploymentSettings';
+import { deploymentSettings } from '../../platform/DeploymentSettings';
 import { BadRequestException } from './BadRequestException';
 import { FetchDataException } from './FetchDataException';
 import { UnauthorisedException } from './UnauthorisedException';

@@ -3,7 +3,7 @@ import { ApiResponse } from '../api/ApiResponse';
 import { FetchDataException } from '../api/FetchDataException';
 import { Status } from '../api/Status';
 import { CommonSuccessFailRes } from '../model/common/CommonSuccessFailRes';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { handleReplyStatus, type ReplyOutcome } from './handleReplyStatus';
 import { runRequest } from './runRequest';
 import { setUserMissingHandler } from './userMissingHook';

@@ -1,5 +1,5 @@
 import { ApiResponse } from '../api/ApiResponse';
-import type { ChangeNotifier } from './ChangeNotifier';
+import type { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** The text a failure shows: an `AppException`'s prefix and message, else the error's own text form. */
 export function failureText(error: unknown): string {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDeploymentSettings, readDeploymentSettings } from '../utils/DeploymentSettings';
+import { useDeploymentSettings, readDeploymentSettings } from '../../platform/DeploymentSettings';
 import { appToasts } from '../widgets/ToastController';
 import { AppUpdater } from './AppUpdater';
 

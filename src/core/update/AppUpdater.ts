@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../utils/DeploymentSettings';
+import { deploymentSettings } from '../../platform/DeploymentSettings';
 import { launchUrl } from '../utils/launchUrl';
 
 /** The part of a service worker registration the update needs. */

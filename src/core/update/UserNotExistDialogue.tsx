@@ -1,5 +1,5 @@
-import { appNavigator } from '../../app/navigation/appNavigator';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { appNavigator } from '../navigation/appNavigator';
+import { RouteNames } from '../navigation/RouteNames';
 import { afterNextFrame } from '../utils/afterNextFrame';
 import { MyUtils } from '../utils/MyUtils';
 import { useCloseEntry } from '../widgets/modalEntry';

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { AppConstant } from './AppConstant';
 import { AppEnvironment } from './AppEnvironment';
-import { readDeploymentSettings } from './DeploymentSettings';
+import { readDeploymentSettings } from '../../platform/DeploymentSettings';
 
 it('derives the constants from the environment, with one REST base for both names', () => {
   AppEnvironment.assign({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../app/navigation/Navigator';
-import { NavigatorView } from '../../app/navigation/NavigatorView';
+import type { Navigator } from '../../kit/navigation/Navigator';
+import { NavigatorView } from '../../kit/navigation/NavigatorView';
 import { BgColorOfButtonEnum } from '../enum/BgColorOfButtonEnum';
 import { showUpdateDialogue } from '../update/showUpdateDialogue';
 import { showUserNotExistDialogue } from '../update/UserNotExistDialogue';

@@ -5,14 +5,14 @@ import type { ConfirmDialogOptions } from '../widgets/ConfirmDialog';
 import { LazyConfirmDialog, LazyModalSheet, LazyProgressDialog, sheetSlideMs } from '../widgets/modalViews';
 import { appToasts } from '../widgets/ToastController';
 import { pushModal } from '../widgets/modalEntry';
-import { appNavigator } from '../../app/navigation/appNavigator';
+import { appNavigator } from '../navigation/appNavigator';
 import { getVersionCode } from './appVersion';
 import { dateTimeText, relativeTimeText } from './dateTexts';
 import { hasNetwork } from './hasNetwork';
 import { launchUrl } from './launchUrl';
 import { logOut } from './logOut';
 import { notificationPath } from './notificationPath';
-import { openWebView, type OpenWebViewOptions } from './openWebView';
+import { openWebViewWithOpener, type OpenWebViewOptions } from './webViewOpener';
 
 /** Routines every screen uses. It keeps no state; what it stores goes to the settings. */
 export const MyUtils = {
@@ -69,7 +69,7 @@ export const MyUtils = {
   },
 
   openWebView(uniqueId: string, mode: InAppWebViewEnum, imageId: string, source: string, options: OpenWebViewOptions = {}): Promise<void> {
-    return openWebView(uniqueId, mode, imageId, source, options);
+    return openWebViewWithOpener(uniqueId, mode, imageId, source, options);
   },
 
   launchUrl(url: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { deploymentSettings } from './DeploymentSettings';
+import { deploymentSettings } from '../../platform/DeploymentSettings';
 
 const probeTimeoutMs = 3000;
 

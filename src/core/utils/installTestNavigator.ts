@@ -1,7 +1,7 @@
-import { setAppNavigator } from '../../app/navigation/appNavigator';
-import { Navigator } from '../../app/navigation/Navigator';
-import { loadedRoute, type RouteDefinition } from '../../app/navigation/RouteDefinition';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { setAppNavigator } from '../navigation/appNavigator';
+import { Navigator } from '../../kit/navigation/Navigator';
+import { loadedRoute, type RouteDefinition } from '../../kit/navigation/RouteDefinition';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** For tests: the app's navigator with every route name (screens that draw nothing) and a first page "/start". */
 export function installTestNavigator(): Navigator {

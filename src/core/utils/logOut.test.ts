@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../app/navigation/Navigator';
+import type { Navigator } from '../../kit/navigation/Navigator';
 import type { RecordingMixpanelClient } from '../../platform/analytics/RecordingMixpanelClient';
 import { installTestPlatform } from '../../platform/testPlatform';
 import { installRecordingAnalytics } from '../analytics/installRecordingAnalytics';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../app/navigation/appNavigator';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { appNavigator } from '../navigation/appNavigator';
+import { RouteNames } from '../navigation/RouteNames';
 import { platform } from '../../platform/Platform';
 import { MixpanelManager } from '../analytics/MixpanelManager';
 import { emptyDefaultImageCache } from './imageCaches';

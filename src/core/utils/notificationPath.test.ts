@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Navigator } from '../../app/navigation/Navigator';
+import type { Navigator } from '../../kit/navigation/Navigator';
 import { ScreenDetailsModel } from '../model/navigation/ScreenDetailsModel';
 import { installTestNavigator } from './installTestNavigator';
 import { notificationPath } from './notificationPath';

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../app/navigation/appNavigator';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { appNavigator } from '../navigation/appNavigator';
+import { RouteNames } from '../navigation/RouteNames';
 import { ImageListTypeEnum } from '../enum/ImageListTypeEnum';
 import { NotificationRedirectionEnum, notificationRedirectionFrom } from '../enum/NotificationRedirectionEnum';
 import type { ScreenDetailsModel } from '../model/navigation/ScreenDetailsModel';

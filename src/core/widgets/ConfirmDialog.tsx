@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import type { CSSProperties } from 'react';
-import { useEntryOpen } from '../../app/navigation/EntryPresence';
+import { useEntryOpen } from '../../kit/navigation/EntryPresence';
 import { BgColorOfButtonEnum } from '../enum/BgColorOfButtonEnum';
 import { MyElevatedBtn } from './MyElevatedBtn';
 import { MyTextView } from './MyTextView';

@@ -1,6 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
-import { useEntryOpen } from '../../app/navigation/EntryPresence';
+import { useEntryOpen } from '../../kit/navigation/EntryPresence';
 import { useModalClose } from './modalEntry';
 import { sheetSlideMs } from './modalViews';
 

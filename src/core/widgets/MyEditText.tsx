@@ -2,7 +2,7 @@ import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import Input from '@mui/material/Input';
 import { useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
-import { useListenable } from '../../app/provider/useWatch';
+import { useListenable } from '../../kit/provider/useWatch';
 import { quicksand } from './quicksandFont';
 import type { TextEditingController } from './TextEditingController';
 import type { TextEditingValue, TextInputFormatter } from './TextEditingValue';

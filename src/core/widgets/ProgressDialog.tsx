@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import { useEntryOpen } from '../../app/navigation/EntryPresence';
+import { useEntryOpen } from '../../kit/navigation/EntryPresence';
 import { FoldingCube } from './FoldingCube';
 
 /** The blocking progress dialog: a white folding cube on a transparent, flat dialog. Neither barrier nor back closes it. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { TextEditingValue } from './TextEditingValue';
 
 /** Holds a text field's text and selection; the field and its screen share it. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** 0 error, 1 success, any other number neutral. */
 export type ToastLook = 'error' | 'success' | 'neutral';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useListenable } from '../../app/provider/useWatch';
+import { useListenable } from '../../kit/provider/useWatch';
 import { appToasts, type ToastController } from './ToastController';
 
 // the toast's look (icons, motion) loads with the first toast, off the first screen's road

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useEntry } from '../../app/navigation/EntryContext';
-import { appNavigator } from '../../app/navigation/appNavigator';
-import type { EntryOptions, NavEntry } from '../../app/navigation/NavEntry';
+import { useEntry } from '../../kit/navigation/EntryContext';
+import { appNavigator } from '../navigation/appNavigator';
+import type { EntryOptions, NavEntry } from '../../kit/navigation/NavEntry';
 
 export interface OpenedModal<T> {
   entry: NavEntry;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/provider/ChangeNotifier';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** State of the sticker groups on the editor page. */
 export class StickerGroupListProvider extends ChangeNotifier {}

@@ -1,4 +1,4 @@
-import { deploymentSettings, type DeploymentSettings } from '../../core/utils/DeploymentSettings';
+import { deploymentSettings, type DeploymentSettings } from '../DeploymentSettings';
 import { platform } from '../Platform';
 import type { FirebaseAnalyticsClient } from './FirebaseAnalyticsClient';
 import type { MixpanelClient } from './MixpanelClient';

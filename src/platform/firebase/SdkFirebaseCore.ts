@@ -1,4 +1,4 @@
-import type { FirebaseWebConfig } from '../../core/utils/DeploymentSettings';
+import type { FirebaseWebConfig } from '../DeploymentSettings';
 import type { FirebaseCore } from './FirebaseCore';
 
 /** The real Firebase JS SDK, loaded on demand so it stays out of the first bundle. */

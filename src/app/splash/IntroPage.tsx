@@ -1,0 +1,26 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useWatch } from '../../kit/provider/useWatch';
+import { afterFirstContentfulPaint } from '../../kit/lifecycle/afterFirstContentfulPaint';
+import { CarousalProvider } from '../../catalogue/provider/CarousalProvider';
+import { IntroPageController } from './IntroPageController';
+import { introPages } from './introPages';
+import { IntroQuestion } from './IntroQuestion';
+import { PagerController } from './PagerController';
+
+// the pages come after the question: they load while it shows, off the first screen's road
+const loadCarousel = () => import('./IntroCarousel').then((module) => ({ default: module.IntroCarousel }));
+const IntroCarousel = lazy(loadCarousel);
+
+/** The first-run intro: the food-business question, then two pages of promotion. */
+export function IntroPage() {
+  const provider = useWatch(CarousalProvider);
+  const [pager] = useState(() => new PagerController(introPages.length));
+  const [controller] = useState(() => new IntroPageController(provider, pager));
+  useEffect(() => afterFirstContentfulPaint(() => void loadCarousel()), []);
+  if (!controller.isAnswered) return <IntroQuestion onAnswer={(answer) => void controller.introPageOneAnswer(answer)} />;
+  return (
+    <Suspense fallback={null}>
+      <IntroCarousel controller={controller} pager={pager} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { NavigatorView } from '../../kit/navigation/NavigatorView';
+import type { Navigator } from '../../kit/navigation/Navigator';
+import { installTestPlatform } from '../../platform/testPlatform';
+import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
+import { AppEnvironment } from '../../core/utils/AppEnvironment';
+import { installTestNavigator } from '../../core/utils/installTestNavigator';
+import { LauncherPage } from './LauncherPage';
+
+let navigator: Navigator;
+
+beforeEach(() => {
+  AppEnvironment.assign({ webHostBaseUrl: 'http://host/', apiBaseUrl: 'http://host/api/', apiToken: 't', analyticsToken: '', isLive: false });
+  installTestPlatform();
+  installRecordingAnalytics();
+  navigator = installTestNavigator();
+  navigator.setRoot({ kind: 'page', settings: { name: null }, render: () => <LauncherPage /> });
+  // the splash animation's player does not run here: its first frame stays
+  vi.stubGlobal('fetch', () => new Promise(() => undefined));
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+it('walks a new user through the question and the two pages', async () => {
+  render(<NavigatorView navigator={navigator} />);
+  fireEvent.click(await screen.findByText('Yes', {}, { timeout: 5000 }));
+  expect(await screen.findByText('Skip')).toBeTruthy();
+  expect(screen.getByLabelText('Next')).toBeTruthy();
+  expect(screen.queryByText(' Get Started')).toBeNull();
+  expect(screen.getByText('Food Images')).toBeTruthy();
+  fireEvent.click(screen.getByText('Skip'));
+  expect(navigator.entries.map((entry) => entry.name)).toEqual(['/splashScreen']);
+});
+
+it('shows the splash screen to a signed-in user', async () => {
+  localStorage.setItem('gmail', 'owner@example.com');
+  const { container } = render(<NavigatorView navigator={navigator} />);
+  await vi.waitFor(() => expect(container.querySelector('img[src*="splash_main_first_frame"]')).not.toBeNull(), { timeout: 5000 });
+  expect(screen.queryByText('Are you a F&B Business owner?')).toBeNull();
+});

@@ -1,0 +1,178 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { useRead } from '../provider/useRead';
+import { BrowserHistorySync } from './BrowserHistorySync';
+import { useWillPop } from './EntryContext';
+import type { NavEntry } from './NavEntry';
+import { Navigator } from './Navigator';
+import type { NavigatorObserver } from './NavigatorObserver';
+import { NavigatorView } from './NavigatorView';
+import { loadedRoute, type RouteDefinition } from './RouteDefinition';
+
+class CounterProvider extends ChangeNotifier {}
+class OuterProvider extends ChangeNotifier {}
+
+const created: ChangeNotifier[] = [];
+function track<T extends ChangeNotifier>(notifier: T): T {
+  created.push(notifier);
+  return notifier;
+}
+
+function Counter() {
+  const provider = useRead(CounterProvider);
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)} data-provider={created.indexOf(provider)}>
+      count {count}
+    </button>
+  );
+}
+
+function Guarded() {
+  useWillPop(() => false);
+  return <p>guarded</p>;
+}
+
+function table(): Map<string, RouteDefinition> {
+  const routes: RouteDefinition[] = [
+    loadedRoute('/a', { screen: Counter, providers: () => [track(new OuterProvider()), track(new CounterProvider())] }),
+    loadedRoute('/b', { screen: () => <p>page b</p>, providers: () => [] }, true),
+    loadedRoute('/guarded', { screen: Guarded, providers: () => [] }),
+  ];
+  return new Map(routes.map((route) => [route.name, route]));
+}
+
+class RecordingObserver implements NavigatorObserver {
+  readonly events: string[] = [];
+  didPush(route: NavEntry) {
+    this.events.push(`push ${route.name}`);
+  }
+  didReplace(route: NavEntry, old: NavEntry) {
+    this.events.push(`replace ${old.name}->${route.name}`);
+  }
+  didPop(route: NavEntry, previous: NavEntry | null) {
+    this.events.push(`pop ${route.name}->${previous?.name}`);
+  }
+}
+
+function setUp() {
+  const observer = new RecordingObserver();
+  const unknown = vi.fn();
+  const navigator = new Navigator(table(), { observers: [observer], onUnknownRoute: unknown });
+  navigator.setRoot({ kind: 'page', settings: { name: null }, render: () => <p>root</p> });
+  return { navigator, observer, unknown };
+}
+
+describe('Navigator', () => {
+  it('resolves a push with the result it is popped with, and replacements and remove-until with theirs', async () => {
+    const { navigator, observer } = setUp();
+    const first = navigator.pushNamed<string>('/a', { arguments: 7 });
+    expect(navigator.top?.settings.arguments).toBe(7);
+    const replaced = navigator.pushNamed('/b');
+    void navigator.pushReplacementNamed('/a', { result: 'gone' });
+    expect(await replaced).toBe('gone');
+    navigator.pop('done');
+    expect(navigator.entries.map((entry) => entry.name)).toEqual([null, '/a']);
+    void navigator.pushNamed('/b');
+    void navigator.pushNamedAndRemoveUntil('/a', () => false);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/a']);
+    expect(await first).toBeUndefined();
+    expect(navigator.pop()).toBe(false);
+    expect(observer.events).toEqual(['push /a', 'push /b', 'replace /b->/a', 'pop /a->/a', 'push /b', 'push /a']);
+  });
+
+  it('pops until a predicate holds and never pops the first page', () => {
+    const { navigator } = setUp();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    void navigator.pushNamed('/b');
+    navigator.popUntil((entry) => entry.name === '/a');
+    expect(navigator.entries.map((entry) => entry.name)).toEqual([null, '/a']);
+    navigator.popUntil(() => false);
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('keeps dialogs and sheets on the stack with their own results, unseen by observers', async () => {
+    const { navigator, observer } = setUp();
+    void navigator.pushNamed('/a');
+    const dialog = navigator.push<boolean>({ kind: 'dialog', settings: { name: null }, render: () => null });
+    const sheet = navigator.push<string>({ kind: 'sheet', settings: { name: null }, render: () => null, backDismissible: false });
+    expect(await navigator.maybePop()).toBe(true);
+    expect(navigator.top?.kind).toBe('sheet');
+    navigator.pop('picked');
+    expect(await sheet).toBe('picked');
+    navigator.pop(true);
+    expect(await dialog).toBe(true);
+    expect(observer.events).toEqual(['push /a']);
+  });
+
+  it('creates fresh state objects for every push, outermost first, and disposes them on removal', () => {
+    const { navigator } = setUp();
+    created.length = 0;
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/a');
+    const [outer1, inner1, outer2, inner2] = created;
+    expect(outer1).toBeInstanceOf(OuterProvider);
+    expect(inner1).toBeInstanceOf(CounterProvider);
+    expect(inner1).not.toBe(inner2);
+    navigator.pop();
+    expect([outer2.isDisposed, inner2.isDisposed, inner1.isDisposed]).toEqual([true, true, false]);
+    void navigator.pushReplacementNamed('/b');
+    expect(inner1.isDisposed).toBe(true);
+  });
+
+  it('asks the will-pop handler and reports an empty stack to the caller', async () => {
+    const { navigator } = setUp();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/guarded'));
+    expect(await navigator.maybePop()).toBe(true);
+    expect(navigator.top?.name).toBe('/guarded');
+    navigator.pop();
+    expect(await navigator.maybePop()).toBe(false);
+  });
+
+  it('reports a name outside the table and opens nothing', async () => {
+    const { navigator, unknown } = setUp();
+    expect(await navigator.pushNamed('/A')).toBeUndefined();
+    expect(unknown).toHaveBeenCalledWith('/A');
+    expect(navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('NavigatorView', () => {
+  it('keeps covered pages mounted with their state, hidden and inert', () => {
+    const { navigator } = setUp();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/a'));
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button').textContent).toBe('count 1');
+    act(() => void navigator.pushNamed('/b'));
+    const covered = document.querySelector('[data-route="/a"]')!;
+    expect(covered.hasAttribute('inert')).toBe(true);
+    expect(covered.className).toContain('nav-page--covered');
+    act(() => void navigator.pop());
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+});
+
+describe('BrowserHistorySync', () => {
+  it('adds one history entry per push and turns the browser back into maybePop', async () => {
+    const { navigator } = setUp();
+    const exit = vi.fn();
+    const sync = new BrowserHistorySync(navigator, exit);
+    sync.start();
+    const base = history.length;
+    void navigator.pushNamed('/a');
+    void navigator.push({ kind: 'dialog', settings: { name: null }, render: () => null });
+    expect(history.length).toBe(base + 2);
+    history.back();
+    await vi.waitFor(() => expect(navigator.top?.name).toBe('/a'));
+    history.back();
+    await vi.waitFor(() => expect(navigator.entries).toHaveLength(1));
+    history.back();
+    await vi.waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
+    sync.stop();
+  });
+});

@@ -1,0 +1,71 @@
+import { Suspense, useRef, type ComponentType, type ReactNode } from 'react';
+import { ProvidedScope } from '../provider/ProviderScope';
+import { useListenable } from '../provider/useWatch';
+import { EntryContext } from './EntryContext';
+import { EntryPresence } from './EntryPresence';
+import type { NavEntry } from './NavEntry';
+import type { Navigator } from './Navigator';
+import './NavigatorView.css';
+
+const slideMs = 300;
+
+/** What the app wraps around every entry's content (its theme, its error boundary). */
+export type EntryFrame = ComponentType<{ entry: NavEntry; children: ReactNode }>;
+
+function BareFrame({ children }: { entry: NavEntry; children: ReactNode }) {
+  return children;
+}
+
+function EntryView({ entry, open, Frame }: { entry: NavEntry; open: boolean; Frame: EntryFrame }) {
+  return (
+    <EntryContext.Provider value={entry}>
+      <EntryPresence.Provider value={open}>
+        <ProvidedScope registry={entry.registry}>
+          <Frame entry={entry}>
+            <Suspense fallback={null}>{entry.render()}</Suspense>
+          </Frame>
+        </ProvidedScope>
+      </EntryPresence.Provider>
+    </EntryContext.Provider>
+  );
+}
+
+/** Renders the whole stack: every page stays mounted; only the top one is visible and interactive. */
+export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Navigator; frame?: EntryFrame }) {
+  useListenable(navigator);
+  const firstShown = useRef(new Map<number, number>());
+  const live = navigator.entries;
+  const topPage = navigator.topPage;
+  const top = navigator.top;
+  const all = [...live, ...navigator.exiting].sort((a, b) => a.id - b.id);
+  const now = performance.now();
+  return (
+    <>
+      {all.map((entry) => {
+        const isLive = live.includes(entry);
+        if (!entry.isPage) return <EntryView key={entry.id} entry={entry} open={isLive} Frame={frame} />;
+        const classes = ['nav-page'];
+        if (!isLive) {
+          if (entry.removedBy === 'pop') classes.push('nav-page--exiting');
+        } else if (entry === topPage) {
+          if (!firstShown.current.has(entry.id)) firstShown.current.set(entry.id, entry === live[0] ? -Infinity : now);
+          if (now - firstShown.current.get(entry.id)! < slideMs) classes.push('nav-page--entering');
+        } else {
+          classes.push('nav-page--covered');
+        }
+        const covered = isLive && entry !== topPage;
+        return (
+          <div
+            key={entry.id}
+            className={classes.join(' ')}
+            inert={!isLive || entry !== top}
+            aria-hidden={covered || !isLive}
+            data-route={entry.name ?? ''}
+          >
+            <EntryView entry={entry} open={isLive} Frame={frame} />
+          </div>
+        );
+      })}
+    </>
+  );
+}
