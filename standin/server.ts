@@ -7,7 +7,7 @@ import { endpoints as defaultEndpoints } from './endpoints/index';
 import { imagesPath, serveImage } from './images';
 import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
-import { setSecurityHeaders } from './securityHeaders';
+import { policyOfPage, setSecurityHeaders } from './securityHeaders';
 import { StandinState } from './StandinState';
 import { resolveInside, sendFile } from './staticFiles';
 
@@ -74,6 +74,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   const token = options.token ?? configuredToken();
   const table = options.endpoints ?? defaultEndpoints;
   const distDir = options.distDir === undefined ? join(projectRoot, 'dist') : options.distDir;
+  const policy = policyOfPage(distDir ? join(distDir, 'index.html') : null);
   const state = new StandinState();
   const requests: ApiRequestRecord[] = [];
   const faults = new Map<string, Fault>();
@@ -109,7 +110,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    setSecurityHeaders(response);
+    setSecurityHeaders(response, policy());
     const url = new URL(request.url ?? '/', origin);
     const path = url.pathname;
     if (path.startsWith(apiBasePath)) return handleApi(request, response, path.slice(apiBasePath.length));
