@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import { minifySync, type Plugin } from 'vite';
 import { firstFrameMarkup, firstFrameScript, firstFrameStyle, introFontWeights, type QuicksandFace } from '../src/app/splash/firstFrameHtml';
 
 type Bundle = NonNullable<Parameters<Extract<NonNullable<Plugin['transformIndexHtml']>, { handler: unknown }>['handler']>[1]['bundle']>;
@@ -15,7 +15,8 @@ function quicksandFaces(bundle: Bundle | undefined, base: string): QuicksandFace
 /**
  * Writes the start's still first frames into index.html: static markup after the app's root,
  * their critical CSS and the small script that picks one, both inline in the head. The entry's own
- * stylesheet is inlined too, so nothing blocks the first paint.
+ * stylesheet is inlined too, so nothing blocks the first paint, and the entry's script tags make way
+ * for the start script, which requests them once the first frame has been drawn.
  */
 export function firstFramePlugin(): Plugin {
   let base = '/';
@@ -30,13 +31,27 @@ export function firstFramePlugin(): Plugin {
         const faces = quicksandFaces(context.bundle, base).sort((a, b) => a.weight - b.weight);
         const introFaces = faces.filter((face) => introFontWeights.includes(face.weight));
         let entryCss = '';
-        const page = html.replace(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>\n?/g, (tag, href: string) => {
+        let page = html.replace(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>\n?/g, (tag, href: string) => {
           const output = context.bundle?.[href.slice(base.length)];
           if (output?.type !== 'asset') return tag;
           entryCss += String(output.source);
           return '';
         });
-        const head = `<style>${firstFrameStyle(base, introFaces)}${entryCss}</style><script>${firstFrameScript(introFaces.map((face) => face.url))}</script>`;
+        // in a build, the start script requests the app's scripts itself, after the first frame
+        const app = { entry: '', preloads: [] as string[] };
+        if (context.bundle) {
+          page = page
+            .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>\n?/, (_tag, src: string) => {
+              app.entry = src;
+              return '';
+            })
+            .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g, (_tag, href: string) => {
+              app.preloads.push(href);
+              return '';
+            });
+        }
+        const script = minifySync('first-frame.js', firstFrameScript(base, introFaces.map((face) => face.url), app)).code;
+        const head = `<style>${firstFrameStyle(base, introFaces)}${entryCss}</style><script>${script}</script>`;
         return page.replace('</title>', `</title>\n    ${head}`).replace('<div id="root"></div>', `<div id="root"></div>\n    ${firstFrameMarkup()}`);
       },
     },

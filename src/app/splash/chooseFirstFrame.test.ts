@@ -3,23 +3,53 @@ import { firstFrameScript } from './firstFrameHtml';
 import { LauncherPageController } from './LauncherPageController';
 
 const fonts = ['/assets/quicksand-latin-600-normal-x.woff2', '/assets/quicksand-latin-700-normal-y.woff2'];
+const app = { entry: '/assets/index-z.js', preloads: ['/assets/runtime-w.js'] };
 
 /** Runs the page's inline script as the page does, and reads which frame it showed. */
 function runInlineScript(): string | undefined {
   // the page runs this source as it stands; so does the test
   // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call
-  new Function(firstFrameScript(fonts))();
+  new Function(firstFrameScript('/', fonts, app))();
   return document.documentElement.dataset.start;
 }
 
-const preloadedFonts = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map((link) => link.getAttribute('href'));
+/** What the script added to the head, kept out of the document so that nothing is fetched. */
+let added: HTMLElement[];
+const preloads = (as: string) => added.filter((node): node is HTMLLinkElement => node instanceof HTMLLinkElement && node.rel === 'preload' && node.as === as);
+const requestedScripts = () => [
+  ...added.filter((node) => node instanceof HTMLScriptElement).map((script) => script.getAttribute('src')),
+  ...added.filter((node) => node instanceof HTMLLinkElement && node.rel === 'modulepreload').map((link) => link.getAttribute('href')),
+];
+const twoFrames = () => vi.advanceTimersByTimeAsync(50);
+
+/** Reports the page's first contentful paint to the script's paint observer. */
+let paint: () => void;
+class PaintObserver {
+  constructor(private readonly callback: (list: { getEntriesByName(name: string): unknown[] }, observer: PaintObserver) => void) {
+    paint = () => this.callback({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) }, this);
+  }
+  observe() {}
+  disconnect() {}
+}
 
 beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
   delete document.documentElement.dataset.start;
-  document.head.replaceChildren();
+  added = [];
+  vi.stubGlobal('PerformanceObserver', PaintObserver);
+  vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => {
+    added.push(node as unknown as HTMLElement);
+    return node;
+  });
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('the inline script chooses the frame by the launcher\'s own rule', () => {
   it.each([
@@ -33,14 +63,41 @@ describe('the inline script chooses the frame by the launcher\'s own rule', () =
     for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
     const intro = await new LauncherPageController().isIntro();
     expect(runInlineScript()).toBe(intro ? 'intro' : 'splash');
-    expect(preloadedFonts()).toEqual(intro ? fonts : []);
+    expect(preloads('image').map((link) => link.getAttribute('href'))).toEqual(
+      intro ? ['/assets/images/intro_1_new.png', '/assets/images/intro_1_main.png'] : ['/assets/animations/splash_main_first_frame.png'],
+    );
+    expect(preloads('font').map((link) => link.getAttribute('href'))).toEqual(intro ? fonts : []);
   });
 
   it('when the settings cannot be read', async () => {
-    vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+    const unreadable = vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
       throw new DOMException('The operation is insecure.', 'SecurityError');
     });
     expect(await new LauncherPageController().isIntro()).toBe(false);
     expect(runInlineScript()).toBe('splash');
+    unreadable.mockRestore();
+  });
+});
+
+describe('the app\'s scripts', () => {
+  it('are requested only once the page has painted and every picture of the frame has arrived or failed, and been drawn', async () => {
+    runInlineScript();
+    const [background, picture] = preloads('image');
+    background.onload?.(new Event('load'));
+    picture.onerror?.(new Event('error'));
+    await twoFrames();
+    expect(requestedScripts()).toEqual([]);
+    paint();
+    expect(requestedScripts()).toEqual([]);
+    await twoFrames();
+    expect(requestedScripts()).toEqual([app.entry, ...app.preloads]);
+  });
+
+  it('are requested after a time limit when a picture never arrives', async () => {
+    runInlineScript();
+    await vi.advanceTimersByTimeAsync(1400);
+    expect(requestedScripts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(requestedScripts()).toEqual([app.entry, ...app.preloads]);
   });
 });

@@ -4,14 +4,33 @@ export interface LauncherSettingsKeys {
   tourComplete: string;
 }
 
+/** What one static first frame shows: its pictures and its fonts, by address. */
+export interface FirstFrameFiles {
+  pictures: readonly string[];
+  fonts: readonly string[];
+}
+
+/** The app's scripts: the entry module (none when the page loads it itself) and the modules it imports at once. */
+export interface AppScripts {
+  entry: string;
+  preloads: readonly string[];
+}
+
 /**
- * The page's inline start script, run before the body is parsed: it shows the static first frame
+ * The page's inline start script, run before the body is parsed. It shows the static first frame
  * of the screen the launcher will choose (the intro when no "gmail" is stored and the tour was
- * never completed, the splash otherwise; unreadable settings count as the splash) and preloads
- * the fonts of the intro's texts. It is written into index.html as source, so it uses nothing
+ * never completed, the splash otherwise; unreadable settings count as the splash) and fetches that
+ * frame's pictures and fonts first. The app's scripts are requested once the page has painted
+ * and those pictures have arrived and been drawn (or after `holdMs` at most), so on a slow
+ * network they never compete with what the first frame shows. It is written into index.html as source, so it uses nothing
  * from outside its own body.
  */
-export function chooseFirstFrame(keys: LauncherSettingsKeys, introFonts: readonly string[]): void {
+export function chooseFirstFrame(
+  keys: LauncherSettingsKeys,
+  frames: { intro: FirstFrameFiles; splash: FirstFrameFiles },
+  app: AppScripts,
+  holdMs: number,
+): void {
   let intro: boolean;
   try {
     intro = !localStorage.getItem(keys.gmail) && localStorage.getItem(keys.tourComplete) !== 'true';
@@ -19,14 +38,38 @@ export function chooseFirstFrame(keys: LauncherSettingsKeys, introFonts: readonl
     intro = false;
   }
   document.documentElement.dataset.start = intro ? 'intro' : 'splash';
-  if (!intro) return;
-  for (const href of introFonts) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/woff2';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.append(link);
+  const frame = intro ? frames.intro : frames.splash;
+  const add = (tag: string, properties: object) => document.head.appendChild(Object.assign(document.createElement(tag), properties));
+  let started = false;
+  const startApp = () => {
+    if (started || !app.entry) return;
+    started = true;
+    // two frames on, the frame with the pictures has been drawn and shown
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          for (const href of app.preloads) add('link', { rel: 'modulepreload', href });
+          add('script', { type: 'module', src: app.entry });
+        }),
+      ),
+    );
+  };
+  // the pictures, and the first contentful paint itself
+  let waiting = frame.pictures.length + 1;
+  const arrived = () => {
+    waiting -= 1;
+    if (waiting === 0) startApp();
+  };
+  for (const href of frame.pictures) add('link', { rel: 'preload', as: 'image', fetchPriority: 'high', href, onload: arrived, onerror: arrived });
+  for (const href of frame.fonts) add('link', { rel: 'preload', as: 'font', crossOrigin: '', href });
+  try {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      arrived();
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    arrived();
   }
+  setTimeout(startApp, holdMs);
 }

@@ -3,7 +3,7 @@ import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { assetPath } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
 import { quicksandFallback, quicksandFamily } from '../../core/widgets/quicksandFamily';
-import { chooseFirstFrame } from './chooseFirstFrame';
+import { chooseFirstFrame, type AppScripts } from './chooseFirstFrame';
 import { firstFrameId, introQuestionContent as intro, splashFirstFrame } from './firstFrameContent';
 
 /** One bundled "quicksand" weight: its CSS weight and the address of its woff2 file. */
@@ -85,8 +85,17 @@ export function firstFrameMarkup(): string {
   ].join('');
 }
 
-/** The inline start script: the launcher's choice of first frame, and the intro fonts' preloads. */
-export function firstFrameScript(introFontUrls: readonly string[]): string {
+/** The longest the app's scripts wait for the first frame's pictures before they are requested. */
+const holdAppMs = 1500;
+
+/** The inline start script: the launcher's choice of first frame, its files fetched first, then the app. */
+export function firstFrameScript(base: string, introFonts: readonly string[], app: AppScripts): string {
   const keys = { gmail: SettingsKeys.gmail, tourComplete: SettingsKeys.isTourComplete };
-  return `(${chooseFirstFrame.toString()})(${JSON.stringify(keys)},${JSON.stringify(introFontUrls)})`;
+  const url = (name: string) => `${base}${assetPath(name)}`;
+  const frames = {
+    intro: { pictures: [url(intro.background), url(intro.picture)], fonts: introFonts },
+    splash: { pictures: [url(splashFirstFrame)], fonts: [] },
+  };
+  const args = [keys, frames, app, holdAppMs].map((value) => JSON.stringify(value)).join(',');
+  return `(${chooseFirstFrame.toString()})(${args})`;
 }
