@@ -28,7 +28,8 @@ export function IntroQuestion({ onAnswer }: { onAnswer: (answer: number) => void
   const { width, height } = useScreenSize();
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <img src={assetUrl(content.background)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      {/* pictures as backgrounds, drawn as the page's static first frame draws them, so the hand-over paints nothing new */}
+      <div style={{ position: 'absolute', inset: 0, background: `url(${assetUrl(content.background)}) center / cover no-repeat` }} />
       <div style={{ position: 'absolute', top: 50, left: 16, right: 16 }}>
         {content.headline.map((line) => (
           <MyTextView key={line} text={line} color="#000000" size={18} weight={700} align="center" />
@@ -48,7 +49,7 @@ export function IntroQuestion({ onAnswer }: { onAnswer: (answer: number) => void
           overflow: 'hidden',
         }}
       >
-        <img src={assetUrl(content.picture)} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <div style={{ width: '100%', height: '100%', background: `url(${assetUrl(content.picture)}) center / contain no-repeat` }} />
       </div>
       <div style={{ position: 'absolute', bottom: 40, left: 16, right: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <MyTextView text={content.question} color="#000000" size={18} weight={600} align="center" />

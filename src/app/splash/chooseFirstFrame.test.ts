@@ -22,6 +22,16 @@ const requestedScripts = () => [
 ];
 const twoFrames = () => vi.advanceTimersByTimeAsync(50);
 
+/** The pictures the script asked for, each with the means to end its decoding. */
+let pictures: { src: string; decoded: () => void; failed: () => void }[];
+class FakeImage {
+  src = '';
+  fetchPriority = '';
+  decode(): Promise<void> {
+    return new Promise((resolve, reject) => pictures.push({ src: this.src, decoded: resolve, failed: () => reject(new Error('broken')) }));
+  }
+}
+
 /** Reports the page's first contentful paint to the script's paint observer. */
 let paint: () => void;
 class PaintObserver {
@@ -38,6 +48,8 @@ beforeEach(() => {
   delete document.documentElement.dataset.start;
   added = [];
   vi.stubGlobal('PerformanceObserver', PaintObserver);
+  pictures = [];
+  vi.stubGlobal('Image', FakeImage);
   vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => {
     added.push(node as unknown as HTMLElement);
     return node;
@@ -63,7 +75,7 @@ describe('the inline script chooses the frame by the launcher\'s own rule', () =
     for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
     const intro = await new LauncherPageController().isIntro();
     expect(runInlineScript()).toBe(intro ? 'intro' : 'splash');
-    expect(preloads('image').map((link) => link.getAttribute('href'))).toEqual(
+    expect(pictures.map((picture) => picture.src)).toEqual(
       intro ? ['/assets/images/intro_1_new.png', '/assets/images/intro_1_main.png'] : ['/assets/animations/splash_main_first_frame.png'],
     );
     expect(preloads('font').map((link) => link.getAttribute('href'))).toEqual(intro ? fonts : []);
@@ -80,11 +92,11 @@ describe('the inline script chooses the frame by the launcher\'s own rule', () =
 });
 
 describe('the app\'s scripts', () => {
-  it('are requested only once the page has painted and every picture of the frame has arrived or failed, and been drawn', async () => {
+  it('are requested only once the page has painted and every picture of the frame has been decoded (or failed), and drawn', async () => {
     runInlineScript();
-    const [background, picture] = preloads('image');
-    background.onload?.(new Event('load'));
-    picture.onerror?.(new Event('error'));
+    const [background, picture] = pictures;
+    background.decoded();
+    picture.failed();
     await twoFrames();
     expect(requestedScripts()).toEqual([]);
     paint();

@@ -21,7 +21,7 @@ export interface AppScripts {
  * of the screen the launcher will choose (the intro when no "gmail" is stored and the tour was
  * never completed, the splash otherwise; unreadable settings count as the splash) and fetches that
  * frame's pictures and fonts first. The app's scripts are requested once the page has painted
- * and those pictures have arrived and been drawn (or after `holdMs` at most), so on a slow
+ * and those pictures have been decoded and drawn (or after `holdMs` at most), so on a slow
  * network they never compete with what the first frame shows. It is written into index.html as source, so it uses nothing
  * from outside its own body.
  */
@@ -60,7 +60,8 @@ export function chooseFirstFrame(
     waiting -= 1;
     if (waiting === 0) startApp();
   };
-  for (const href of frame.pictures) add('link', { rel: 'preload', as: 'image', fetchPriority: 'high', href, onload: arrived, onerror: arrived });
+  // decoded, not only fetched: the frame that shows them must not wait behind the app's first scripts
+  for (const src of frame.pictures) Object.assign(new Image(), { fetchPriority: 'high', src }).decode().then(arrived, arrived);
   for (const href of frame.fonts) add('link', { rel: 'preload', as: 'font', crossOrigin: '', href });
   try {
     new PerformanceObserver((list, observer) => {
