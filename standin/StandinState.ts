@@ -11,4 +11,6 @@ export class StandinState {
   versionOffer: VersionOffer = { ...demoVersionOffer };
   /** Install referral codes accepted by "add_app_code", in arrival order. */
   readonly referralCodes: string[] = [];
+  /** Bodies that "save_feedback" took (app feedback and image requests), in arrival order. */
+  readonly feedback: { id: string; likeDravo: string | null; comments: string }[] = [];
 }
