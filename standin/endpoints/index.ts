@@ -1,4 +1,5 @@
 import { catalogueEndpoints } from './catalogueEndpoints';
+import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { feedbackEndpoints } from './feedbackEndpoints';
@@ -8,4 +9,5 @@ export const endpoints: EndpointTable = {
   ...commonEndpoints,
   ...catalogueEndpoints,
   ...feedbackEndpoints,
+  ...collectionEndpoints,
 };
