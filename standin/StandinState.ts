@@ -1,4 +1,5 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
+import { demoCollections } from './demo/collectionDemo';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -11,4 +12,9 @@ export class StandinState {
   versionOffer: VersionOffer = { ...demoVersionOffer };
   /** Install referral codes accepted by "add_app_code", in arrival order. */
   readonly referralCodes: string[] = [];
+  /** Bodies that "save_feedback" took (app feedback and image requests), in arrival order. */
+  readonly feedback: { id: string; likeDravo: string | null; comments: string }[] = [];
+  /** Each user's collection, newest first ("save_collection" adds to it). */
+  readonly collections = demoCollections();
+  collectionEntryCount = 1000;
 }
