@@ -11,4 +11,10 @@ export class StandinState {
   versionOffer: VersionOffer = { ...demoVersionOffer };
   /** Install referral codes accepted by "add_app_code", in arrival order. */
   readonly referralCodes: string[] = [];
+  /** The code "send_otp" last issued for each number; "verify_otp" takes it once. */
+  readonly otpCodes = new Map<string, string>();
+  /** Set: "send_otp" always issues this code (a demo setting); null: a random code each time. */
+  demoOtpCode: string | null = null;
+  /** The number each user last confirmed, by user id. */
+  readonly verifiedPhones = new Map<string, string>();
 }
