@@ -50,19 +50,19 @@ describe('BrowserNativeHost', () => {
 
   it('hands a WebOTP code to the listeners and aborts the request once the last listener has left', async () => {
     let signal: AbortSignal | undefined;
-    let deliver!: (credential: unknown) => void;
+    let deliver!: (credential: Credential | null) => void;
     vi.stubGlobal('OTPCredential', class {});
     vi.spyOn(navigator, 'credentials', 'get').mockReturnValue({
       get: (options?: CredentialRequestOptions) => {
         signal = options?.signal;
-        return new Promise((resolve) => (deliver = resolve));
+        return new Promise<Credential | null>((resolve) => (deliver = resolve));
       },
     } as CredentialsContainer);
     const host = new BrowserNativeHost('https://app.example/');
     const codes: string[] = [];
     const first = host.listenOtp((code) => codes.push(code));
     await host.invokeMethod('sms_retriever_called');
-    deliver({ code: '123456' });
+    deliver({ code: '123456', id: 'sms', type: 'otp' } as Credential);
     await Promise.resolve();
     expect(codes).toEqual(['123456']);
 
