@@ -17,4 +17,10 @@ export class StandinState {
   /** Each user's collection, newest first ("save_collection" adds to it). */
   readonly collections = demoCollections();
   collectionEntryCount = 1000;
+  /** The code "send_otp" last issued for each number; "verify_otp" takes it once. */
+  readonly otpCodes = new Map<string, string>();
+  /** Set: "send_otp" always issues this code (a demo setting); null: a random code each time. */
+  demoOtpCode: string | null = null;
+  /** The number each user last confirmed, by user id. */
+  readonly verifiedPhones = new Map<string, string>();
 }
