@@ -17,4 +17,6 @@ export class StandinState {
   /** Each user's collection, newest first ("save_collection" adds to it). */
   readonly collections = demoCollections();
   collectionEntryCount = 1000;
+  /** Bodies that "request_callback" took, in arrival order. */
+  readonly helpRequests: Record<string, unknown>[] = [];
 }

@@ -1,6 +1,7 @@
 import { catalogueEndpoints } from './catalogueEndpoints';
 import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
+import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { feedbackEndpoints } from './feedbackEndpoints';
 
@@ -10,4 +11,5 @@ export const endpoints: EndpointTable = {
   ...catalogueEndpoints,
   ...feedbackEndpoints,
   ...collectionEndpoints,
+  ...editorEndpoints,
 };
