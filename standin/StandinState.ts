@@ -23,4 +23,6 @@ export class StandinState {
   demoOtpCode: string | null = null;
   /** The number each user last confirmed, by user id. */
   readonly verifiedPhones = new Map<string, string>();
+  /** Bodies that "request_callback" took, in arrival order. */
+  readonly helpRequests: Record<string, unknown>[] = [];
 }

@@ -1,6 +1,7 @@
 import { catalogueEndpoints } from './catalogueEndpoints';
 import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
+import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { feedbackEndpoints } from './feedbackEndpoints';
 import { otpEndpoints } from './otpEndpoints';
@@ -12,4 +13,5 @@ export const endpoints: EndpointTable = {
   ...feedbackEndpoints,
   ...collectionEndpoints,
   ...otpEndpoints,
+  ...editorEndpoints,
 };
