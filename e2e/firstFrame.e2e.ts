@@ -36,18 +36,28 @@ function placedTexts(page: Page, root: string): Promise<string[]> {
   });
 }
 
-/** The pictures the page shows under `root`: image sources and background images, as paths. */
-function shownPictures(page: Page, root: string): Promise<string[]> {
+/** The pictures the page shows under `root` (image sources and background images), by their addresses. */
+function shownPictureSources(page: Page, root: string): Promise<string[]> {
   return page.locator(root).evaluate((element) => {
     const found = new Set<string>();
     for (const node of [element, ...element.querySelectorAll('*')]) {
       if (!(node as HTMLElement).checkVisibility()) continue;
-      if (node instanceof HTMLImageElement) found.add(new URL(node.src).pathname);
+      if (node instanceof HTMLImageElement) found.add(node.src);
       const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(node).backgroundImage);
-      if (background) found.add(new URL(background[1], location.href).pathname);
+      if (background) found.add(new URL(background[1], location.href).href);
     }
-    return [...found].sort();
+    return [...found];
   });
+}
+
+/** The bytes of each picture the page shows under `root`, whether fetched or written into the page. */
+async function shownPictures(page: Page, root: string): Promise<string[]> {
+  const contents = await Promise.all(
+    (await shownPictureSources(page, root)).map(async (source) =>
+      source.startsWith('data:') ? source.slice(source.indexOf(',') + 1) : (await (await page.request.get(source)).body()).toString('base64'),
+    ),
+  );
+  return contents.sort();
 }
 
 for (const { start, settings, shows, hides } of starts) {

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 import { minifySync, type Plugin } from 'vite';
-import { firstFrameMarkup, firstFrameScript, firstFrameStyle, introFontWeights, type QuicksandFace } from '../src/app/splash/firstFrameHtml';
+import { assetPath } from '../src/core/utils/assetUrl';
+import { firstFrameMarkup, firstFrameScript, firstFrameStyle, inlinedPictureNames, introFontWeights, type QuicksandFace } from '../src/app/splash/firstFrameHtml';
 
 type Bundle = NonNullable<Parameters<Extract<NonNullable<Plugin['transformIndexHtml']>, { handler: unknown }>['handler']>[1]['bundle']>;
 
@@ -12,6 +15,13 @@ function quicksandFaces(bundle: Bundle | undefined, base: string): QuicksandFace
   });
 }
 
+const pictureTypes: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.svg': 'image/svg+xml' };
+
+/** A picture of the public folder as a data: address, to travel inside the page. */
+function dataUrl(file: string): string {
+  return `data:${pictureTypes[extname(file)]};base64,${readFileSync(file).toString('base64')}`;
+}
+
 /**
  * Writes the start's still first frames into index.html: static markup after the app's root,
  * their critical CSS and the small script that picks one, both inline in the head. The entry's own
@@ -20,10 +30,12 @@ function quicksandFaces(bundle: Bundle | undefined, base: string): QuicksandFace
  */
 export function firstFramePlugin(): Plugin {
   let base = '/';
+  let publicDir = '';
   return {
     name: 'flyerva-first-frame',
     configResolved(config) {
       base = config.base;
+      publicDir = config.publicDir;
     },
     transformIndexHtml: {
       order: 'post',
@@ -50,8 +62,9 @@ export function firstFramePlugin(): Plugin {
               return '';
             });
         }
-        const script = minifySync('first-frame.js', firstFrameScript(base, introFaces.map((face) => face.url), app)).code;
-        const head = `<style>${firstFrameStyle(base, introFaces)}${entryCss}</style><script>${script}</script>`;
+        const inlined = new Map(inlinedPictureNames.map((name) => [name, dataUrl(join(publicDir, assetPath(name)))]));
+        const script = minifySync('first-frame.js', firstFrameScript(base, introFaces.map((face) => face.url), app, inlined)).code;
+        const head = `<style>${firstFrameStyle(base, introFaces, inlined)}${entryCss}</style><script>${script}</script>`;
         return page.replace('</title>', `</title>\n    ${head}`).replace('<div id="root"></div>', `<div id="root"></div>\n    ${firstFrameMarkup()}`);
       },
     },

@@ -12,6 +12,12 @@ export interface QuicksandFace {
   url: string;
 }
 
+/** Pictures written into the page itself, as data: addresses, by the name the screens use. */
+export type InlinedPictures = ReadonlyMap<string, string>;
+
+/** Small enough to travel inside the page: the splash's mark needs no request of its own. */
+export const inlinedPictureNames: readonly string[] = [splashFirstFrame];
+
 /** The weights the intro's question shows. */
 export const introFontWeights: readonly number[] = [600, 700];
 
@@ -39,8 +45,8 @@ const fallbackFaces = [
  * (16 px, line height 1.5, letter spacing 0.00938em), the shared text view, and the toolkit's
  * contained button (14 px base, line height 1.75, letter spacing 0.02857em, elevation 4).
  */
-export function firstFrameStyle(base: string, faces: readonly QuicksandFace[]): string {
-  const url = (name: string) => `url(${base}${assetPath(name)})`;
+export function firstFrameStyle(base: string, faces: readonly QuicksandFace[], inlined: InlinedPictures = new Map()): string {
+  const url = (name: string) => `url(${inlined.get(name) ?? `${base}${assetPath(name)}`})`;
   const fontFaces = faces
     .map((face) => `@font-face{font-family:Quicksand;font-style:normal;font-display:swap;font-weight:${face.weight};src:url(${face.url}) format("woff2")}`)
     .join('');
@@ -89,12 +95,13 @@ export function firstFrameMarkup(): string {
 const holdAppMs = 1500;
 
 /** The inline start script: the launcher's choice of first frame, its files fetched first, then the app. */
-export function firstFrameScript(base: string, introFonts: readonly string[], app: AppScripts): string {
+export function firstFrameScript(base: string, introFonts: readonly string[], app: AppScripts, inlined: InlinedPictures = new Map()): string {
   const keys = { gmail: SettingsKeys.gmail, tourComplete: SettingsKeys.isTourComplete };
-  const url = (name: string) => `${base}${assetPath(name)}`;
+  // a picture inside the page is drawn with its first paint: nothing to fetch or wait for
+  const urls = (names: string[]) => names.filter((name) => !inlined.has(name)).map((name) => `${base}${assetPath(name)}`);
   const frames = {
-    intro: { pictures: [url(intro.background), url(intro.picture)], fonts: introFonts },
-    splash: { pictures: [url(splashFirstFrame)], fonts: [] },
+    intro: { pictures: urls([intro.background, intro.picture]), fonts: introFonts },
+    splash: { pictures: urls([splashFirstFrame]), fonts: [] },
   };
   const args = [keys, frames, app, holdAppMs].map((value) => JSON.stringify(value)).join(',');
   return `(${chooseFirstFrame.toString()})(${args})`;
