@@ -1,4 +1,5 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
+import { demoCollections } from './demo/collectionDemo';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -17,4 +18,9 @@ export class StandinState {
   demoOtpCode: string | null = null;
   /** The number each user last confirmed, by user id. */
   readonly verifiedPhones = new Map<string, string>();
+  /** Bodies that "save_feedback" took (app feedback and image requests), in arrival order. */
+  readonly feedback: { id: string; likeDravo: string | null; comments: string }[] = [];
+  /** Each user's collection, newest first ("save_collection" adds to it). */
+  readonly collections = demoCollections();
+  collectionEntryCount = 1000;
 }
