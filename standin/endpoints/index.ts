@@ -1,3 +1,4 @@
+import { accountEndpoints } from './accountEndpoints';
 import { catalogueEndpoints } from './catalogueEndpoints';
 import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
@@ -10,6 +11,7 @@ export const endpoints: EndpointTable = {
   ...commonEndpoints,
   ...catalogueEndpoints,
   ...otpEndpoints,
+  ...accountEndpoints,
   ...feedbackEndpoints,
   ...collectionEndpoints,
 };

@@ -14,7 +14,7 @@ import { SheetHeader } from '../widgets/SheetHeader';
 import { BottomSheetOtpController, type BottomSheetOtpOptions } from './BottomSheetOtpController';
 import type { CountDown } from './CountDown';
 import { DigitsOnlyFormatter } from './DigitsOnlyFormatter';
-import { PinCodeField } from './PinCodeField';
+import { OtpCodeField } from './OtpCodeField';
 
 const digitsOnly = [new DigitsOnlyFormatter()];
 
@@ -73,7 +73,6 @@ function ResendButton({ controller }: { controller: BottomSheetOtpController }) 
 }
 
 function OtpView({ controller }: { controller: BottomSheetOtpController }) {
-  const otp = useListenable(controller.otpController);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -82,13 +81,7 @@ function OtpView({ controller }: { controller: BottomSheetOtpController }) {
         </span>
         {button('Change', BgColorOfButtonEnum.greyColor, '#FFFFFF', () => controller.onChange())}
       </div>
-      <PinCodeField
-        value={otp.text}
-        onChange={(text) => controller.onOtpChanged(text)}
-        onComplete={() => void controller.sentOtpApi()}
-        digitColor="#000000"
-        digitSize={16}
-      />
+      <OtpCodeField entry={controller.code} digitColor="#000000" />
       <CountDownText countDown={controller.countDown} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         <ResendButton controller={controller} />

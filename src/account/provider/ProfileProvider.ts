@@ -1,9 +1,7 @@
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { MyUtils } from '../../core/utils/MyUtils';
 import type { Categories } from '../model/Categories';
-
-/** Id of the "All" entry that ends every group of two or more entries. */
-const allEntryId = '-1';
+import { applyPreferenceTap, minimumSelectionText } from './applyPreferenceTap';
 
 /** State of the profile and the business preferences. */
 export class ProfileProvider extends ChangeNotifier {
@@ -13,26 +11,9 @@ export class ProfileProvider extends ChangeNotifier {
   /** Applies a chip tap on `entry` of the group `groupId`; the group keeps at least one selection. */
   toggleSelected(entry: Categories, groupId: string): void {
     const entries = this.editCategories.find((group) => group.id === groupId)?.subCategories;
-    if (!entries || entries.length === 0) return;
-    const last = entries[entries.length - 1];
-    const selectedCount = () => entries.filter((e) => e.isSelected).length;
-    if (entry.isSelected) {
-      if (selectedCount() <= 1) {
-        MyUtils.displayToast('Minimum one selection required', 0);
-        return;
-      }
-      if (last.isSelected) last.toggleIsSelected();
-      this.notifyListeners();
-      entry.toggleIsSelected();
-    } else if (entry.id === allEntryId) {
-      for (const e of entries) if (!e.isSelected) e.toggleIsSelected();
-      this.notifyListeners();
-    } else {
-      entry.toggleIsSelected();
-      if (selectedCount() === entries.length - 1 && !last.isSelected) {
-        last.toggleIsSelected();
-        this.notifyListeners();
-      }
-    }
+    if (!entries?.includes(entry)) return;
+    const outcome = applyPreferenceTap(entries, entry, 'end');
+    if (outcome === 'refused') MyUtils.displayToast(minimumSelectionText, 0);
+    else if (outcome.notify) this.notifyListeners();
   }
 }
