@@ -68,7 +68,7 @@ function CountDownText({ countDown }: { countDown: CountDown }) {
 
 function ResendButton({ controller }: { controller: BottomSheetOtpController }) {
   const countDown = useListenable(controller.countDown);
-  const labelColor = countDown.value > 0 ? '#757474' : brandColor;
+  const labelColor = countDown.value > 0 ? '#5F5E5E' : brandColor;
   return button('Resend', BgColorOfButtonEnum.lightGreyColor, labelColor, () => controller.onResend());
 }
 
@@ -79,7 +79,7 @@ function OtpView({ controller }: { controller: BottomSheetOtpController }) {
         <span style={{ padding: '6px 14px', borderRadius: 20, backgroundColor: '#FFE7E7' }}>
           <MyTextView text={controller.phoneNumberEditController.text} color="#000000" size={13} weight={600} />
         </span>
-        {button('Change', BgColorOfButtonEnum.greyColor, '#FFFFFF', () => controller.onChange())}
+        {button('Change', BgColorOfButtonEnum.lightGreyColor, '#000000', () => controller.onChange())}
       </div>
       <OtpCodeField entry={controller.code} digitColor="#000000" />
       <CountDownText countDown={controller.countDown} />

@@ -120,7 +120,7 @@ function OtpForm({ controller }: { controller: PreferencesScreenController }) {
           <MyTextView text="+91 " color={brandColor} size={13} weight={800} />
           <MyTextView text={controller.phoneNumberEditController.text.trim()} color="#000000" size={13} weight={800} />
         </div>
-        {button('Change', BgColorOfButtonEnum.greyColor, '#FFFFFF', () => controller.onChange())}
+        {button('Change', BgColorOfButtonEnum.lightGreyColor, '#000000', () => controller.onChange())}
       </div>
       <div style={{ marginTop: height * 0.02 }}>
         <OtpCodeField entry={controller.code} digitColor={brandColor} />

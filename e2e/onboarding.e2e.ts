@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+
+const route = (name: string) => `[data-route="${name}"]`;
+
+/** Launch → intro → splash → the login screen of a first start. */
+async function toLoginScreen(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/`);
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByLabel('Next').click();
+  await page.getByText('Get Started').click();
+  await expect(page.locator(route('/loginScreen'))).toBeVisible({ timeout: 15_000 });
+}
+
+/** Picks an account in the stand-in's chooser popup. */
+async function chooseAccount(page: Page, name: string): Promise<void> {
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Continue with Google').click();
+  await (await popup).getByText(name, { exact: true }).click();
+}
+
+test('first launch → intro → sign-in → registration with the code the stand-in keeps → preferences → home', async ({ page, server, consoleErrors }) => {
+  await toLoginScreen(page, server.url);
+  await expectAccessible(page);
+  await chooseAccount(page, 'New Owner');
+
+  const registration = page.locator(route('/preferencesScreen'));
+  await expect(registration.getByText('Register Your Food Outlet')).toBeVisible();
+  await expect(registration.getByText('new.owner@example.com')).toBeVisible();
+  await expectAccessible(page);
+  const register = server.requests.find((request) => request.path === 'register_user');
+  expect(Object.keys(register!.body)).toEqual(['email', 'display_name', 'login_from', 'edit_flag', 'fcm_token', 'code', 'is_rest_own', 't']);
+
+  await registration.getByPlaceholder('Your Food Outlet name *').fill('Sp');
+  await registration.getByPlaceholder('Your mobile number *').fill('98765');
+  await registration.getByText('Get OTP').click();
+  await expect(registration.getByText('Enter at least 3 characters')).toBeVisible();
+  await expect(registration.getByText('Please enter valid 10 digit phone number')).toBeVisible();
+  await registration.getByPlaceholder('Your Food Outlet name *').fill('Spice Hub');
+  await registration.getByPlaceholder('Your mobile number *').fill('9876543210');
+  await registration.getByText('Get OTP').click();
+  await registration.getByText('Get OTP').click({ trial: true }).catch(() => undefined);
+
+  const codeField = registration.getByLabel('One-time code');
+  await expect(codeField).toBeVisible();
+  await expect(codeField).toHaveAttribute('autocomplete', 'one-time-code');
+  await expect(registration.getByText(/^\d+ sec$/)).toBeVisible();
+  expect(server.requests.filter((request) => request.path === 'send_otp')).toHaveLength(1);
+  await expectAccessible(page);
+  await codeField.fill(server.state.otpCodes.get('9876543210')!);
+
+  await expect(registration.getByText('Cuisines you serve')).toBeVisible();
+  expect(server.requests.filter((request) => request.path === 'verify_otp')).toHaveLength(1);
+  await expect(registration.getByText('Back')).toHaveCount(0);
+  await expectAccessible(page);
+  await registration.getByText('Chinese', { exact: true }).click();
+  await registration.getByText('Next').click();
+  await expect(registration.getByText('Type of Outlet')).toBeVisible();
+  await registration.getByText('Next').click();
+  await expect(registration.getByText('Type of food')).toBeVisible();
+  await registration.getByText('Save').click();
+
+  await expect(page.locator(route('/homeTabScreen'))).toBeVisible({ timeout: 15_000 });
+  const user = [...server.state.users.values()].find((account) => account.email === 'new.owner@example.com')!;
+  expect(user).toMatchObject({ phone: '9876543210', companyName: 'Spice Hub', profile: '2', cuisines: ['11', '13'], outletTypes: ['21'], foodTypes: ['31'] });
+  expect(await page.evaluate(() => [localStorage.getItem('gmail'), localStorage.getItem('profile_status')])).toEqual(['new.owner@example.com', '2']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a cancelled chooser says so and stores nothing; a registration after a reload is refused and leads back to sign-in', async ({ page, server }) => {
+  await toLoginScreen(page, server.url);
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Continue with Google').click();
+  await (await popup).getByText('Cancel').click();
+  await expect(page.getByText('Google Sign in process aborted.')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('gmail'))).toBeNull();
+
+  await chooseAccount(page, 'New Owner');
+  await expect(page.getByText('Register Your Food Outlet')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('OK', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.locator(route('/loginScreen'))).toBeVisible();
+});
