@@ -2,9 +2,12 @@ import { accountEndpoints } from './accountEndpoints';
 import { catalogueEndpoints } from './catalogueEndpoints';
 import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
+import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { otpEndpoints } from './otpEndpoints';
 import { feedbackEndpoints } from './feedbackEndpoints';
+import { feedbackEndpoints } from './feedbackEndpoints';
+import { otpEndpoints } from './otpEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
 export const endpoints: EndpointTable = {
@@ -14,4 +17,8 @@ export const endpoints: EndpointTable = {
   ...accountEndpoints,
   ...feedbackEndpoints,
   ...collectionEndpoints,
+  ...feedbackEndpoints,
+  ...collectionEndpoints,
+  ...otpEndpoints,
+  ...editorEndpoints,
 };
