@@ -6,8 +6,6 @@ import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { otpEndpoints } from './otpEndpoints';
 import { feedbackEndpoints } from './feedbackEndpoints';
-import { feedbackEndpoints } from './feedbackEndpoints';
-import { otpEndpoints } from './otpEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
 export const endpoints: EndpointTable = {
@@ -17,8 +15,5 @@ export const endpoints: EndpointTable = {
   ...accountEndpoints,
   ...feedbackEndpoints,
   ...collectionEndpoints,
-  ...feedbackEndpoints,
-  ...collectionEndpoints,
-  ...otpEndpoints,
   ...editorEndpoints,
 };
