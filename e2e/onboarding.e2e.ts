@@ -4,6 +4,13 @@ import { expect, test } from './fixtures';
 
 const route = (name: string) => `[data-route="${name}"]`;
 
+/** Taps the toast away, so that what is checked is the screen under it. */
+async function dismissToast(page: Page): Promise<void> {
+  const toast = page.getByRole('status');
+  if (await toast.count()) await toast.click().catch(() => undefined);
+  await expect(toast).toHaveCount(0, { timeout: 5000 });
+}
+
 /** Launch → intro → splash → the login screen of a first start. */
 async function toLoginScreen(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
@@ -47,12 +54,14 @@ test('first launch → intro → sign-in → registration with the code the stan
   await expect(codeField).toHaveAttribute('autocomplete', 'one-time-code');
   await expect(registration.getByText(/^\d+ sec$/)).toBeVisible();
   expect(server.requests.filter((request) => request.path === 'send_otp')).toHaveLength(1);
+  await dismissToast(page);
   await expectAccessible(page);
   await codeField.fill(server.state.otpCodes.get('9876543210')!);
 
   await expect(registration.getByText('Cuisines you serve')).toBeVisible();
   expect(server.requests.filter((request) => request.path === 'verify_otp')).toHaveLength(1);
   await expect(registration.getByText('Back')).toHaveCount(0);
+  await dismissToast(page);
   await expectAccessible(page);
   await registration.getByText('Chinese', { exact: true }).click();
   await registration.getByText('Next').click();
@@ -82,4 +91,60 @@ test('a cancelled chooser says so and stores nothing; a registration after a rel
   await expect(page.getByText('OK', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByText('OK', { exact: true }).click();
   await expect(page.locator(route('/loginScreen'))).toBeVisible();
+});
+
+const registeredOwner = { gmail: 'asha.rao@example.com', displayName: 'Asha Rao', profile_status: '2', user_id: '101', is_rest_own: '1' };
+
+/** The home shell's drawer with the account page, for the seeded owner. */
+async function openAccountDrawer(page: Page, url: string): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    // pages outside the app (after Back has left it) have no storage to seed
+    if (location.protocol !== 'http:' || sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, registeredOwner);
+  await page.goto(`${url}/`);
+  await expect(page.locator(route('/homeTabScreen'))).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Open menu').click();
+  await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+}
+
+test('the account tab shows the profile; log-out ends on the login screen with no way back', async ({ page, server, consoleErrors }) => {
+  await openAccountDrawer(page, server.url);
+  await page.getByText('Profile', { exact: true }).click();
+  await expect(page.getByText('Spice Route Kitchen')).toBeVisible();
+  await expect(page.getByText('asha.rao@example.com')).toBeVisible();
+  await expectAccessible(page);
+  // two quick taps open one dialog
+  await page.getByText('Logout', { exact: true }).evaluate((row) => {
+    (row as HTMLElement).click();
+    (row as HTMLElement).click();
+  });
+  await expect(page.getByText('Do you want to logout?')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.locator(route('/loginScreen'))).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('gmail'))).toBeNull();
+  // Back at the login screen leaves the app; it never shows the home tab again
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(500);
+  await expect(page.locator(route('/homeTabScreen'))).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('delete account sends its body once and ends on the login screen; the stand-in no longer knows the user', async ({ page, server }) => {
+  await openAccountDrawer(page, server.url);
+  await page.getByText('Delete Account', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('You are about to delete your account')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByText('Delete my account').evaluate((button) => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
+  await expect(page.locator(route('/loginScreen'))).toBeVisible({ timeout: 10_000 });
+  const deletes = server.requests.filter((request) => request.path === 'delete_account');
+  expect(deletes.map((request) => JSON.stringify(request.body))).toEqual([JSON.stringify({ id: '101', type: '1', t: '1' })]);
+  expect(server.state.users.has('101')).toBe(false);
+  expect(server.state.collections.has('101')).toBe(false);
 });

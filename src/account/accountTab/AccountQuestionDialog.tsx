@@ -34,7 +34,7 @@ function AccountQuestionDialog({ picture, question, onYes }: AccountQuestionDial
     />
   );
   return (
-    <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '7px', height: 250, width: 300, padding: '12px', boxSizing: 'border-box' } } }}>
+    <Dialog open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': question, sx: { borderRadius: '7px', height: 250, width: 300, padding: '12px', boxSizing: 'border-box' } } }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', height: '100%' }}>
         <img src={assetUrl(picture)} alt="" width={80} height={80} />
         <MyTextView text={question} color="#000000" size={13} weight={600} align="center" />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { RouteNames } from '../../core/navigation/RouteNames';
@@ -34,6 +35,15 @@ export function DeleteAccountBottomSheetDialog() {
   const provider = useWatch(DeleteAccountProvider);
   const close = useCloseEntry();
   const { width, height } = useScreenSize();
+  // taps while a deletion is on its way (its 200 ms wait included) do nothing
+  const busy = useRef(false);
+  const onDelete = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void deleteAccountApi(provider).finally(() => {
+      busy.current = false;
+    });
+  };
   const button = (label: string, outlined: boolean, onPressed: () => void) => (
     <MyElevatedBtn
       colorChoice={BgColorOfButtonEnum.primaryColor}
@@ -63,7 +73,7 @@ export function DeleteAccountBottomSheetDialog() {
         />
         <div style={{ display: 'flex', justifyContent: 'center', gap: 10 }}>
           {button('Cancel', true, () => close())}
-          {button('Delete my account', false, () => void deleteAccountApi(provider))}
+          {button('Delete my account', false, onDelete)}
         </div>
         <div style={{ height: 8 }} />
         {provider.isLoading && <MyCircularProgress withHowerCircle />}

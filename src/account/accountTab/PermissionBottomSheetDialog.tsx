@@ -6,6 +6,7 @@ import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShap
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { deploymentSettings } from '../../platform/DeploymentSettings';
 
@@ -24,6 +25,7 @@ export function openStore(): void {
 /** A yes / no question in a small sheet: change the registered number, or whether the user likes the app. */
 export function PermissionBottomSheetDialog({ isFeedback, onChange, onAnswer }: PermissionBottomSheetDialogProps) {
   const close = useCloseEntry();
+  const titleId = useSheetTitleId();
   const { width, height } = useScreenSize();
   const button = (label: string, outlined: boolean, onPressed: () => void) => (
     <MyElevatedBtn
@@ -41,11 +43,11 @@ export function PermissionBottomSheetDialog({ isFeedback, onChange, onAnswer }: 
     />
   );
   const question = isFeedback ? (
-    <div style={{ whiteSpace: 'pre-wrap', marginBottom: height * 0.04 }}>
+    <div id={titleId} style={{ whiteSpace: 'pre-wrap', marginBottom: height * 0.04 }}>
       <MyTextView text={'Did you like \n Tavolix Flyerva?'} color="#000000" size={13} weight={600} align="center" />
     </div>
   ) : (
-    <div style={{ marginBottom: height * 0.025 }}>
+    <div id={titleId} style={{ marginBottom: height * 0.025 }}>
       <MyTextView text="Do you want to change registered mobile number?" color="#000000" size={13} weight={600} align="center" />
     </div>
   );
