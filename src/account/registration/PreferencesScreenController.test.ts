@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
 import { FetchDataException } from '../../core/api/FetchDataException';
 import { UnauthorisedException } from '../../core/api/UnauthorisedException';
@@ -56,6 +56,7 @@ let host: FakeNativeHost;
 let otpRepo: FakeOtpRepo;
 let screen: PreferencesScreenController;
 let provider: PreferencesProvider;
+let logOut: MockInstance<typeof MyUtils.logOut>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -65,7 +66,7 @@ beforeEach(() => {
   navigator = installTestNavigator();
   otpRepo = new FakeOtpRepo();
   vi.spyOn(MyUtils, 'displayToast').mockImplementation(() => undefined);
-  vi.spyOn(MyUtils, 'logOut').mockResolvedValue();
+  logOut = vi.spyOn(MyUtils, 'logOut').mockResolvedValue();
   localStorage.setItem('gmail', 'new@example.com');
   signInToken.keep('token-1');
 });
@@ -108,7 +109,7 @@ describe('registration', () => {
     repo.loginReply = () => Promise.resolve(newUser);
     screen.onErrorButton();
     await vi.advanceTimersByTimeAsync(10);
-    expect(MyUtils.logOut).toHaveBeenCalledTimes(action === 'logOut' ? 1 : 0);
+    expect(logOut).toHaveBeenCalledTimes(action === 'logOut' ? 1 : 0);
     expect(repo.logins).toHaveLength(action === 'retry' ? 2 : 1);
   });
 
