@@ -14,7 +14,7 @@ import type { RegisterReqModel } from '../model/RegisterReqModel';
 import type { RegisterRes } from '../model/RegisterRes';
 import { Categories2, SubmitCategoryReq } from '../model/SubmitCategoryReq';
 import type { ProfileField, UpdateCompanyAndAddressReq } from '../model/UpdateCompanyAndAddressReq';
-import { ProfileRepo } from '../repo/ProfileRepo';
+import type { ProfileRepo } from '../repo/ProfileRepo';
 import { applyPreferenceTap, minimumSelectionText } from './applyPreferenceTap';
 
 /** Id of the food-type group the state object adds to the editable groups. */
@@ -50,8 +50,19 @@ export class ProfileProvider extends ChangeNotifier {
   private profileLoads = 0;
   private groupLoads = 0;
 
-  constructor(private readonly _profileRepo: ProfileRepo = new ProfileRepo()) {
+  private repoLoad: Promise<ProfileRepo> | null = null;
+
+  /**
+   * The home shell makes one of these on its first screen, so the repository and its records load
+   * with the first call rather than with the home screen.
+   */
+  constructor(private readonly loadRepo: () => Promise<ProfileRepo> = () => import('../repo/ProfileRepo').then(({ ProfileRepo }) => new ProfileRepo())) {
     super();
+  }
+
+  private get _profileRepo(): Promise<ProfileRepo> {
+    this.repoLoad ??= this.loadRepo();
+    return this.repoLoad;
   }
 
   get profileInfoRes(): ApiResponse<ProfileInfoRes> {
@@ -72,7 +83,7 @@ export class ProfileProvider extends ChangeNotifier {
         if (current()) this._profileInfoRes = response;
       },
       loadingText: 'loading... ',
-      call: () => this._profileRepo.profileInfo(request),
+      call: async () => (await this._profileRepo).profileInfo(request),
       onCompleted: async (reply) => {
         if (!current() || reply.status !== '1') return;
         if (!reply.result) throw new Error('The profile reply holds no result');
@@ -122,7 +133,7 @@ export class ProfileProvider extends ChangeNotifier {
         if (current()) this._editProfileRes = response;
       },
       loadingText: 'loading... ',
-      call: () => this._profileRepo.getEditProfile(request),
+      call: async () => (await this._profileRepo).getEditProfile(request),
       onCompleted: (reply) => {
         if (!current() || reply.status !== '1') return;
         const result = reply.result;
@@ -176,7 +187,7 @@ export class ProfileProvider extends ChangeNotifier {
     const request = new SubmitCategoryReq(await MySharedPref.getString(SettingsKeys.userId), groups, foodTypeIds, '1');
     await MyFirebaseAnalytics.createAnalyticEvent('user_preferences', { ...this.preferenceEventParams });
     try {
-      const reply = await this._profileRepo.submitProfileApi(request);
+      const reply = await (await this._profileRepo).submitProfileApi(request);
       this.submitProfileRes = ApiResponse.completed(reply);
       if (reply.status === '1') {
         void MixpanelManager.trackCuisinePrefShared(cuisines);
@@ -201,7 +212,7 @@ export class ProfileProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const reply = await this._profileRepo.updateCompanyAndAddressApi(request);
+      const reply = await (await this._profileRepo).updateCompanyAndAddressApi(request);
       this.updateProfileRes = ApiResponse.completed(reply);
       if (reply.status === '1') {
         for (const [field, value] of request.setFields()) this[field satisfies ProfileField] = value;
