@@ -148,3 +148,19 @@ test('delete account sends its body once and ends on the login screen; the stand
   expect(server.state.users.has('101')).toBe(false);
   expect(server.state.collections.has('101')).toBe(false);
 });
+
+test('a profile field saved in its editor shows in the account tab at once, and the stand-in keeps it', async ({ page, server, consoleErrors }) => {
+  await openAccountDrawer(page, server.url);
+  await page.getByText('Profile', { exact: true }).click();
+  await page.getByText('Enter your outlet address').click();
+  const field = page.getByPlaceholder('Address');
+  await expect(field).toBeVisible();
+  await expectAccessible(page);
+  await field.fill('  12 MG Road, Pune  ');
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByText('12 MG Road, Pune', { exact: true })).toBeVisible();
+  expect(server.state.users.get('101')?.address).toBe('12 MG Road, Pune');
+  const saves = server.requests.filter((request) => request.path === 'update_user_profile');
+  expect(saves.map((request) => JSON.stringify(request.body))).toEqual([JSON.stringify({ id: '101', address: '12 MG Road, Pune', t: '1' })]);
+  expect(consoleErrors).toEqual([]);
+});
