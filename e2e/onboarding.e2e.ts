@@ -20,11 +20,18 @@ async function toLoginScreen(page: Page, url: string): Promise<void> {
   await expect(page.locator(route('/loginScreen'))).toBeVisible({ timeout: 15_000 });
 }
 
+/** Taps a button of the chooser popup, which closes itself on the tap. */
+async function tapInChooser(popup: Page, text: string): Promise<void> {
+  const closed = popup.waitForEvent('close');
+  await popup.getByText(text, { exact: true }).evaluate((button) => void setTimeout(() => (button as HTMLElement).click(), 0));
+  await closed;
+}
+
 /** Picks an account in the stand-in's chooser popup. */
 async function chooseAccount(page: Page, name: string): Promise<void> {
   const popup = page.waitForEvent('popup');
   await page.getByText('Continue with Google').click();
-  await (await popup).getByText(name, { exact: true }).click();
+  await tapInChooser(await popup, name);
 }
 
 test('first launch → intro → sign-in → registration with the code the stand-in keeps → preferences → home', async ({ page, server, consoleErrors }) => {
@@ -81,7 +88,7 @@ test('a cancelled chooser says so and stores nothing; a registration after a rel
   await toLoginScreen(page, server.url);
   const popup = page.waitForEvent('popup');
   await page.getByText('Continue with Google').click();
-  await (await popup).getByText('Cancel').click();
+  await tapInChooser(await popup, 'Cancel');
   await expect(page.getByText('Google Sign in process aborted.')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('gmail'))).toBeNull();
 
