@@ -171,3 +171,30 @@ test('a profile field saved in its editor shows in the account tab at once, and 
   expect(saves.map((request) => JSON.stringify(request.body))).toEqual([JSON.stringify({ id: '101', address: '12 MG Road, Pune', t: '1' })]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the mobile number changes through the code sheet, which asks once per tap and closes on a verified code', async ({ page, server, consoleErrors }) => {
+  await openAccountDrawer(page, server.url);
+  await page.getByText('Profile', { exact: true }).click();
+  await page.getByText('9800000101').click();
+  await page.getByText('Change', { exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Change Mobile Number' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByPlaceholder('Mobile Number').fill('9123456780');
+  await sheet.getByText('Get OTP').evaluate((button) => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
+  const codeField = sheet.getByLabel('One-time code');
+  await expect(codeField).toBeVisible();
+  expect(server.requests.filter((request) => request.path === 'send_otp')).toHaveLength(1);
+  await dismissToast(page);
+  await expectAccessible(page);
+  await codeField.fill(server.state.otpCodes.get('9123456780')!);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('9123456780')).toBeVisible();
+  expect(server.requests.filter((request) => request.path === 'verify_otp')).toHaveLength(1);
+  expect(await page.evaluate(() => localStorage.getItem('phoneNumber'))).toBe('9123456780');
+  expect(server.state.users.get('101')?.phone).toBe('9123456780');
+  expect(consoleErrors).toEqual([]);
+});
