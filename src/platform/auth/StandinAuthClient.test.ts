@@ -15,8 +15,8 @@ function fakeWindow(popupOpens = true) {
     },
   }) as unknown as Window;
   const state = () => new URL(openedUrl).searchParams.get('state') ?? '';
-  const post = (data: Record<string, unknown>, { source = popup, origin = 'http://app.test' } = {}) =>
-    target.dispatchEvent(Object.assign(new Event('message'), { data: { source: 'flyerva-account-chooser', state: state(), ...data }, origin, source }));
+  const post = (data: Record<string, unknown>, { source, origin = 'http://app.test' }: { source?: object; origin?: string } = {}) =>
+    target.dispatchEvent(Object.assign(new Event('message'), { data: { source: 'flyerva-account-chooser', state: state(), ...data }, origin, source: source ?? popup }));
   return { win, popup, post, state };
 }
 
