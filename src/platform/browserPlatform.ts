@@ -13,7 +13,7 @@ export function createBrowserPlatform(settings: DeploymentSettings): PlatformSer
     firebase: settings.firebase ? new SdkFirebaseCore(settings.firebase) : new RecordingFirebaseCore(),
     systemUi: new BrowserSystemUi(),
     inAppMessaging: new LocalInAppMessaging(),
-    push: new LocalPushNotifications(),
+    push: LocalPushNotifications.fromLaunchAddress(),
     crash: new LocalCrashReporter(),
     nativeHost: new BrowserNativeHost(),
   };
