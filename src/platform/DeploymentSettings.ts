@@ -9,6 +9,8 @@ export interface DeploymentSettings {
   storeUrl: string;
   probeUrl: string;
   apiTimeoutMs: number;
+  /** The version check's own, shorter limit: a slow answer must not hold the start. */
+  versionCheckTimeoutMs: number;
 }
 
 export interface FirebaseWebConfig {
@@ -38,6 +40,7 @@ function absoluteBase(value: string, fallbackPath: string, origin: string): stri
 export function readDeploymentSettings(env: Env = import.meta.env, origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080'): DeploymentSettings {
   const firebaseKey = text(env, 'VITE_FIREBASE_API_KEY');
   const timeout = Number(text(env, 'VITE_API_TIMEOUT_MS'));
+  const versionTimeout = Number(text(env, 'VITE_VERSION_CHECK_TIMEOUT_MS'));
   return {
     webHostBaseUrl: absoluteBase(text(env, 'VITE_WEB_HOST_BASE_URL'), '/', origin),
     apiBaseUrl: absoluteBase(text(env, 'VITE_API_BASE_URL'), '/api/', origin),
@@ -56,6 +59,7 @@ export function readDeploymentSettings(env: Env = import.meta.env, origin = glob
     storeUrl: text(env, 'VITE_STORE_URL'),
     probeUrl: text(env, 'VITE_PROBE_URL') || new URL('/standin/probe', origin).href,
     apiTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
+    versionCheckTimeoutMs: Number.isFinite(versionTimeout) && versionTimeout > 0 ? versionTimeout : 5000,
   };
 }
 
