@@ -26,12 +26,12 @@ function AnswerButton({ label, filled, onPressed }: { label: string; filled: boo
 export function IntroQuestion({ onAnswer }: { onAnswer: (answer: number) => void }) {
   const { width, height } = useScreenSize();
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <main style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <img src={assetUrl('images/intro_1_new.png')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-      <div style={{ position: 'absolute', top: 50, left: 16, right: 16 }}>
+      <h1 style={{ position: 'absolute', top: 50, left: 16, right: 16, margin: 0, fontSize: 'inherit' }}>
         <MyTextView text="Get food images & " color="#000000" size={18} weight={700} align="center" />
         <MyTextView text=" social media promotion graphics" color="#000000" size={18} weight={700} align="center" />
-      </div>
+      </h1>
       <div
         style={{
           position: 'absolute',
@@ -56,6 +56,6 @@ export function IntroQuestion({ onAnswer }: { onAnswer: (answer: number) => void
           <AnswerButton label="No" filled={false} onPressed={() => onAnswer(0)} />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -1,6 +1,7 @@
 import { useRouteArguments } from '../../kit/navigation/EntryContext';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
+import { VisuallyHidden } from '../../core/widgets/VisuallyHidden';
 import { SplashAnimation } from './SplashAnimation';
 import { SplashScreenController } from './SplashScreenController';
 
@@ -9,8 +10,9 @@ export function SplashScreen() {
   const routeArgument = useRouteArguments<unknown>();
   useScreenController(() => new SplashScreenController({ navigator: appNavigator(), routeArgument }));
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+    <main style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+      <VisuallyHidden as="h1">Flyerva</VisuallyHidden>
       <SplashAnimation />
-    </div>
+    </main>
   );
 }

@@ -52,7 +52,9 @@ export function NewHomeTab() {
             '& .MuiDrawer-paper': { position: 'absolute', width: drawerWidth, border: 0 },
           }}
         >
-          <AccountTab />
+          <aside aria-label="Account" style={{ height: '100%' }}>
+            <AccountTab />
+          </aside>
         </Drawer>
         <div
           data-testid="home-shell"
@@ -76,7 +78,9 @@ export function NewHomeTab() {
             onBell={() => void controller.openNotificationScreen()}
           />
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <HomePageView page={controller.page} pages={pages} />
+            <main style={{ position: 'absolute', inset: 0 }}>
+              <HomePageView page={controller.page} pages={pages} />
+            </main>
             <HomeBottomBar selectedIndex={controller.selectedIndex} onSelect={(index) => controller.bottomBarTapped(index)} />
           </div>
         </div>

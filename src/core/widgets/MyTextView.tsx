@@ -13,6 +13,8 @@ export interface MyTextViewProps {
   /** No limit when left out. */
   maxLines?: number;
   overflow?: TextOverflow;
+  /** The element: a heading where the text titles its screen; a plain block otherwise. */
+  as?: 'div' | 'h1';
 }
 
 function lineLimit(maxLines: number | undefined, overflow: TextOverflow): CSSProperties {
@@ -25,7 +27,7 @@ function lineLimit(maxLines: number | undefined, overflow: TextOverflow): CSSPro
 }
 
 /** The app's text: "quicksand", upright, at a fixed size whatever the text scale. */
-export function MyTextView({ text, color, size, weight, align = 'start', maxLines, overflow = 'clip' }: MyTextViewProps) {
+export function MyTextView({ text, color, size, weight, align = 'start', maxLines, overflow = 'clip', as: Tag = 'div' }: MyTextViewProps) {
   const style: CSSProperties = {
     margin: 0,
     fontFamily: quicksand,
@@ -39,5 +41,5 @@ export function MyTextView({ text, color, size, weight, align = 'start', maxLine
     overflowWrap: 'break-word',
     ...lineLimit(maxLines, overflow),
   };
-  return <div style={style}>{text}</div>;
+  return <Tag style={style}>{text}</Tag>;
 }
