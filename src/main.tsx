@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { StartupErrorPage } from './app/shell/StartupErrorPage';
 import { MyApp } from './app/MyApp';
 import { setCurrentScreenReporter } from './app/reportCurrentScreen';
 import { main } from './app/startup';
@@ -16,6 +17,7 @@ void main({
   settings: deploymentSettings(),
   createPlatform: createBrowserPlatform,
   suppressInAppMessages: () => void FbEventLogUtils.inAppMessagingInitialization(true, ''),
+  showStartupError: () => createRoot(document.getElementById('root')!).render(<StartupErrorPage />),
   runApp: () => {
     setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
     installUserMissingHandler();

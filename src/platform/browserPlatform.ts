@@ -1,4 +1,6 @@
 import type { DeploymentSettings } from './DeploymentSettings';
+import { analyticsClients } from './analytics/AnalyticsClients';
+import { AnalyticsCrashReporter } from './crash/AnalyticsCrashReporter';
 import { LocalCrashReporter } from './crash/LocalCrashReporter';
 import { RecordingFirebaseCore } from './firebase/RecordingFirebaseCore';
 import { SdkFirebaseCore } from './firebase/SdkFirebaseCore';
@@ -14,7 +16,7 @@ export function createBrowserPlatform(settings: DeploymentSettings): PlatformSer
     systemUi: new BrowserSystemUi(),
     inAppMessaging: new LocalInAppMessaging(),
     push: LocalPushNotifications.fromLaunchAddress(),
-    crash: new LocalCrashReporter(),
+    crash: settings.firebase ? new AnalyticsCrashReporter(() => analyticsClients().firebaseAnalytics) : new LocalCrashReporter(),
     nativeHost: new BrowserNativeHost(),
   };
 }
