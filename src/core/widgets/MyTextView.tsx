@@ -38,7 +38,8 @@ export function MyTextView({ text, color, size, weight, align = 'start', maxLine
     textAlign: align,
     WebkitTextSizeAdjust: 'none',
     textSizeAdjust: 'none',
-    overflowWrap: 'break-word',
+    // a long unbroken word (a server name) breaks inside its box instead of spilling over its neighbours
+    overflowWrap: 'anywhere',
     ...lineLimit(maxLines, overflow),
   };
   return <Tag style={style}>{text}</Tag>;
