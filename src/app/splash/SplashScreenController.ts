@@ -40,6 +40,7 @@ export interface SplashScreenDependencies {
 /**
  * The splash screen's work: analytics start, the install referral code, the version check, and
  * after the pause the screen that replaces it (login, preferences, home, or a push target).
+ * It is the splash screen's state class (`_SplashScreenState`), without the view.
  */
 export class SplashScreenController {
   private readonly navigator: Navigator;

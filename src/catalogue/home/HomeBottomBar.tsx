@@ -38,7 +38,7 @@ export interface HomeBottomBarProps {
   onSelect: (index: number) => void;
 }
 
-/** The notched bottom bar: labelled icons, the selected one raised in a brand-coloured notch. */
+/** The notched bottom bar (what `bottomBarNew` builds): labelled icons, the selected one raised in a brand-coloured notch. */
 export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps) {
   const { width } = useScreenSize();
   const itemWidth = width / homePages.length;

@@ -5,7 +5,10 @@ import type { NativeHost } from '../../platform/nativeHost/NativeHost';
 import type { HomePageProvider } from '../provider/HomePageProvider';
 import { BackAgainGuard } from './BackAgainGuard';
 
-/** The home page ("/homeScreen"): the home shell under a double back press, and the host's picture saving. */
+/**
+ * The home page ("/homeScreen"): the home shell under a double back press, and the host's picture
+ * saving. It is the home page's state class (`_HomePageState`), without the view.
+ */
 export class HomePageController extends ChangeNotifier implements ScreenController {
   private readonly backAgain: BackAgainGuard;
   /** Grows with each held back press; the view shows "Press back again to exit" for each. */

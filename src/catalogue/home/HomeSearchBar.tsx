@@ -23,7 +23,7 @@ function TypedHint() {
   );
 }
 
-/** The search bar of the home tab: a typed hint; a tap anywhere opens the search screen. */
+/** The search bar of the home tab (`widgetSearchBar`): a typed hint; a tap anywhere opens the search screen. */
 export function HomeSearchBar({ onOpen }: { onOpen: () => void }) {
   return (
     <div style={{ padding: '5px 15px 10px', flexShrink: 0 }}>

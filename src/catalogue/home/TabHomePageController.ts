@@ -26,7 +26,10 @@ export type TabHomeContent =
 const pagingThreshold = 0.8;
 const fallbackMessage = 'Something went wrong';
 
-/** The home tab: its first page and further pages, refresh, search, "See More" and the back key. */
+/**
+ * The home tab: its first page and further pages, refresh, search, "See More" and the back key.
+ * It is the home tab's state class (`TabHomePageState`), without the view.
+ */
 export class TabHomePageController extends ChangeNotifier implements ScreenController {
   private readonly backAgain: BackAgainGuard;
   /** Grows with each back press that asks for another; the view shows the snack bar for each. */
@@ -80,7 +83,7 @@ export class TabHomePageController extends ChangeNotifier implements ScreenContr
     void this.getUserTagList(true);
   }
 
-  /** Paging: past 0.8 of the extent, while more pages exist and none is loading. */
+  /** Paging, the scroll listener (`_scrollListener`): past 0.8 of the extent, while more pages exist and none is loading. */
   onScroll(offset: number, maxScrollExtent: number): void {
     const provider = this.provider;
     if (!provider.hasMoreHomeTags) return;
