@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StartupErrorPage } from './app/shell/StartupErrorPage';
 import { MyApp } from './app/MyApp';
 import { setCurrentScreenReporter } from './app/reportCurrentScreen';
 import { main } from './app/startup';
@@ -17,7 +16,11 @@ void main({
   settings: deploymentSettings(),
   createPlatform: createBrowserPlatform,
   suppressInAppMessages: () => void FbEventLogUtils.inAppMessagingInitialization(true, ''),
-  showStartupError: () => createRoot(document.getElementById('root')!).render(<StartupErrorPage />),
+  // a screen of its own, loaded only when a start fails; even without it the page is never blank
+  showStartupError: () =>
+    void import('./app/shell/StartupErrorPage')
+      .then(({ StartupErrorPage }) => createRoot(document.getElementById('root')!).render(<StartupErrorPage />))
+      .catch(() => (document.getElementById('root')!.textContent = 'Flyerva could not start. Please restart the app.')),
   runApp: () => {
     setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
     installUserMissingHandler();
