@@ -262,7 +262,7 @@ describe('paging never freezes', () => {
   it('a further page out, then a pull to refresh, then a scroll: the next further page is asked and its spinner ends', async () => {
     const provider = new UserCategoryListProvider();
     await provider.getUserTrendingListApi(tagRequest(provider, false), true);
-    server.faults.set('get_tag_list', { delayMs: 400 });
+    server.faults.set('get_tag_list', { delayMs: 1000 });
     const superseded = nextTagPage(provider);
     await vi.waitFor(() => expect(bodiesOf('get_tag_list')).toHaveLength(2));
     server.faults.clear();
