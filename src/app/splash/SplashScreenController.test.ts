@@ -257,6 +257,14 @@ describe('a push target', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 
+  it('whose screen cannot load goes on to the home tab', async () => {
+    const failing = installTestNavigator({ loadMs: routeLoadMs, failingRoutes: ['/collectionScreen'] });
+    navigator = failing;
+    await startSplash({ push: new LocalPushNotifications(launchUrl({ result: JSON.stringify({ screen_enum: '7' }) })) });
+    expect(await landing()).toEqual({ name: '/homeTabScreen', argument: undefined });
+    expect(navigator.entries).toHaveLength(1);
+  });
+
   it('passes the launch target, marked as from a notification, to its screen', async () => {
     await startSplash({ push: new LocalPushNotifications(launchUrl({ result: { screen_enum: '5', filler_id: '4' } })) });
     const landed = await landing();

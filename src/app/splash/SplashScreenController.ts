@@ -144,9 +144,11 @@ export class SplashScreenController {
     void MixpanelManager.trackNotificationClickedOrReceivedEvent(true, message?.notificationTitle);
     if (this.disposed) return;
     const route = await notificationPath(this.routeArgument, 'Push Notification');
-    // A target that names no screen change (feedback) would leave the start standing on the splash
-    // screen. Decided by the target, not by the stack: the target's screen may still be loading.
-    if (route === null) this.replaceWith(RouteNames.homeTabScreen);
+    // A target that names no screen change (feedback), or whose screen cannot load, would leave the
+    // start standing on the splash screen. Decided by the target, not by the stack: the target's
+    // screen may still be loading.
+    if (route !== null) await this.navigator.preloadRoutes([route.name]);
+    if (route === null || !this.navigator.isRouteLoaded(route.name)) this.replaceWith(RouteNames.homeTabScreen);
   }
 
   loginScreen(): void {
