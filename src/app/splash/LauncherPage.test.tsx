@@ -7,6 +7,8 @@ import { installRecordingAnalytics } from '../../core/analytics/installRecording
 import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { installTestNavigator } from '../../core/utils/installTestNavigator';
 import { LauncherPage } from './LauncherPage';
+// the pages after the question load on demand: loaded with the test file, no test waits for their first import
+import './IntroCarousel';
 
 let navigator: Navigator;
 
