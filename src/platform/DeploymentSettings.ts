@@ -13,6 +13,10 @@ export interface DeploymentSettings {
   apiTimeoutMs: number;
   /** The version check's own, shorter limit: a slow answer must not hold the start. */
   versionCheckTimeoutMs: number;
+  /** The product site's terms-and-conditions and privacy pages, and the app maker's Instagram page. */
+  termsUrl: string;
+  privacyUrl: string;
+  instagramPageUrl: string;
 }
 
 export interface FirebaseWebConfig {
@@ -63,6 +67,9 @@ export function readDeploymentSettings(env: Env = import.meta.env, origin = glob
     probeUrl: text(env, 'VITE_PROBE_URL') || new URL('/standin/probe', origin).href,
     apiTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
     versionCheckTimeoutMs: Number.isFinite(versionTimeout) && versionTimeout > 0 ? versionTimeout : 5000,
+    termsUrl: text(env, 'VITE_TERMS_URL') || 'https://www.flyerva.com/terms-and-conditions',
+    privacyUrl: text(env, 'VITE_PRIVACY_URL') || 'https://www.flyerva.com/privacy-policy',
+    instagramPageUrl: text(env, 'VITE_INSTAGRAM_PAGE_URL') || 'https://www.instagram.com/flyerva.app/',
   };
 }
 
