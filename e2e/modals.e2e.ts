@@ -55,10 +55,14 @@ interface MotionSample {
   bottom: number;
 }
 
-/** Taps a harness button from inside the page and records where `selector` is on every frame for `forMs`. */
-function trackMotion(page: Page, button: string, selector: string, forMs: number): Promise<MotionSample[]> {
+/**
+ * Taps a harness button from inside the page and records where `selector` is on every frame, until
+ * the element has moved and come to rest: its motions are over and it stood still for a frame. A
+ * view that loads on first use, or a busy machine, only makes the recording longer.
+ */
+function trackMotion(page: Page, button: string, selector: string): Promise<MotionSample[]> {
   return page.evaluate(
-    ({ button, selector, forMs }) =>
+    ({ button, selector }) =>
       new Promise<MotionSample[]>((resolve) => {
         const samples: MotionSample[] = [];
         const trigger = [...document.querySelectorAll('button')].find((candidate) => candidate.textContent === button);
@@ -69,14 +73,20 @@ function trackMotion(page: Page, button: string, selector: string, forMs: number
           const element = document.querySelector(selector);
           if (element) {
             const { top, bottom } = element.getBoundingClientRect();
+            const previous = samples.at(-1);
             samples.push({ ms: now - start, top, bottom });
+            const moved = samples.some((earlier) => Math.abs(earlier.top - top) > 1);
+            const moving = element.getAnimations({ subtree: true }).some((animation) => animation.playState === 'running');
+            if (moved && !moving && previous && Math.abs(previous.top - top) < 0.5) {
+              resolve(samples);
+              return;
+            }
           }
-          if (now - start < forMs) requestAnimationFrame(sample);
-          else resolve(samples);
+          requestAnimationFrame(sample);
         };
         requestAnimationFrame(sample);
       }),
-    { button, selector, forMs },
+    { button, selector },
   );
 }
 
@@ -119,7 +129,7 @@ test.describe('toast', () => {
   }
 
   test('slides down from above the screen with an elastic overshoot', async ({ page }) => {
-    const samples = await trackMotion(page, 'success toast', '[role="status"]', 1_600);
+    const samples = await trackMotion(page, 'success toast', '[role="status"]');
     const rest = samples.at(-1)!.top;
     expect(rest).toBeCloseTo(16, 0);
     expect(Math.min(...samples.map((sample) => sample.top))).toBeLessThan(0);
@@ -197,7 +207,7 @@ test.describe('confirm dialog', () => {
 
 test.describe('bottom sheet', () => {
   test('slides up from the bottom edge over a half-black barrier', async ({ page }) => {
-    const samples = await trackMotion(page, 'sheet', '.MuiDrawer-paper', 1_400);
+    const samples = await trackMotion(page, 'sheet', '.MuiDrawer-paper');
     const rest = samples.at(-1)!;
     expect(rest.bottom).toBeCloseTo(viewportHeight, 0);
     expect(samples[0].top).toBeGreaterThan(rest.top + 100);

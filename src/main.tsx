@@ -16,6 +16,11 @@ void main({
   settings: deploymentSettings(),
   createPlatform: createBrowserPlatform,
   suppressInAppMessages: () => void FbEventLogUtils.inAppMessagingInitialization(true, ''),
+  // a screen of its own, loaded only when a start fails; even without it the page is never blank
+  showStartupError: () =>
+    void import('./app/shell/StartupErrorPage')
+      .then(({ StartupErrorPage }) => createRoot(document.getElementById('root')!).render(<StartupErrorPage />))
+      .catch(() => (document.getElementById('root')!.textContent = 'Flyerva could not start. Please restart the app.')),
   runApp: () => {
     setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
     installUserMissingHandler();

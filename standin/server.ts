@@ -15,7 +15,7 @@ import { resolveInside, sendFile } from './staticFiles';
 export const apiBasePath = '/api/';
 
 /** What a test can make one path do instead of answering normally. */
-export type Fault = { status: number; body?: string } | { drop: true } | { hang: true };
+export type Fault = { status: number; body?: string } | { drop: true } | { hang: true } | { delayMs: number };
 
 export interface ApiRequestRecord {
   path: string;
@@ -85,10 +85,14 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   const sockets = new Set<Socket>();
   let origin = '';
 
-  /** Applies a fault set for this request; true when the request was taken care of. */
+  function faultOf(keys: string[]): Fault | undefined {
+    return keys.map((key) => faults.get(key)).find(Boolean);
+  }
+
+  /** Applies a fault set for this request; true when the request was taken care of (a delay only holds it). */
   function applyFault(keys: string[], response: ServerResponse): boolean {
-    const fault = keys.map((key) => faults.get(key)).find(Boolean);
-    if (!fault) return false;
+    const fault = faultOf(keys);
+    if (!fault || 'delayMs' in fault) return false;
     if ('drop' in fault) response.socket?.destroy();
     else if ('status' in fault) sendText(response, fault.status, fault.body ?? '');
     // a hanging request is simply never answered
@@ -96,13 +100,17 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   }
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
-    if (applyFault([path, `${apiBasePath}${path}`, `${apiBasePath}*`], response)) return;
+    const keys = [path, `${apiBasePath}${path}`, `${apiBasePath}*`];
+    if (applyFault(keys, response)) return;
     const endpoint = Object.hasOwn(table, path) ? table[path] : undefined;
     if (!endpoint) return sendText(response, 404, `Unknown endpoint "${path}"`);
     if (request.method !== 'POST') return sendText(response, 405, 'POST only');
     const check = checkApiRequest(path, request.headers, await readBody(request), token);
     if (!check.ok) return sendText(response, 400, check.message);
     requests.push({ path, body: check.body });
+    const delay = faultOf(keys);
+    // a slow server: the request is taken (and recorded) at once, answered later
+    if (delay && 'delayMs' in delay) await new Promise((resolve) => setTimeout(resolve, delay.delayMs));
     let reply: unknown;
     try {
       reply = await endpoint(check.body, { state, origin, headers: request.headers });

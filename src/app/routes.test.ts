@@ -4,6 +4,9 @@ import { SearchProvider } from '../catalogue/provider/SearchProvider';
 import { UserCategoryListProvider } from '../catalogue/provider/UserCategoryListProvider';
 import { OtpProvider } from '../account/provider/OtpProvider';
 import { createRouteTable } from './routes';
+// loaded with the test file, so that no test waits for a first import of these modules
+import { route as homeTabRoute } from './routes/homeTabScreenRoute';
+import { route as homeRoute } from './routes/homeScreenRoute';
 
 const names = [
   '/splashScreen', '/loginScreen', '/preferencesScreen', '/homeScreen', '/menuListImagesScreen', '/homeTabScreen',
@@ -26,6 +29,7 @@ it('fixes the text scale everywhere but on the routes that follow the user setti
 
 it('creates the home shell state objects in order, new for every push', async () => {
   const route = await createRouteTable().get('/homeTabScreen')!.load();
+  expect(route).toBe(homeTabRoute);
   const first = route.providers();
   const second = route.providers();
   expect(first.map((provider) => provider.constructor.name)).toEqual([
@@ -36,4 +40,12 @@ it('creates the home shell state objects in order, new for every push', async ()
   expect(first[5]).toBeInstanceOf(CollectionProvider);
   expect(first[6]).toBeInstanceOf(OtpProvider);
   first.forEach((provider, index) => expect(provider).not.toBe(second[index]));
+});
+
+it('"/homeScreen" shows the home page with its own state object around those of the home shell', async () => {
+  const route = await createRouteTable().get('/homeScreen')!.load();
+  expect(route).toBe(homeRoute);
+  expect(route.providers().map((provider) => provider.constructor.name)).toEqual([
+    'HomePageProvider', 'UserCategoryListProvider', 'NotificationCountProvider', 'SearchProvider', 'CarousalProvider', 'ProfileProvider', 'CollectionProvider', 'OtpProvider',
+  ]);
 });

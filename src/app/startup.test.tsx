@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { StartupErrorPage } from './shell/StartupErrorPage';
 import { describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '../core/utils/AppEnvironment';
 import { readDeploymentSettings } from '../platform/DeploymentSettings';
@@ -36,6 +37,7 @@ describe('main', () => {
       createPlatform: () => services,
       suppressInAppMessages: () => void log.push('suppress'),
       runApp: () => log.push(`run ${AppEnvironment.values.apiToken.length}`),
+      showStartupError: () => log.push('startup error'),
     });
     await Promise.resolve();
     expect(log).toEqual(['firebase']);
@@ -46,6 +48,26 @@ describe('main', () => {
     await started;
     expect(log.at(-1)).toBe('run 35');
     expect(AppEnvironment.values.apiBaseUrl).toBe('http://127.0.0.1:9/api/');
+  });
+
+  it('shows the start-up error with Restart, and goes no further, when the Firebase app fails to start', async () => {
+    const doubles = installTestPlatform();
+    const failure = new Error('firebase: invalid api key');
+    let shown = false;
+    let ran = false;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await main({
+      settings: readDeploymentSettings({}, 'http://127.0.0.1:9'),
+      createPlatform: () => ({ ...doubles, firebase: { app: null, initializeApp: () => Promise.reject(failure) } }),
+      suppressInAppMessages: () => undefined,
+      runApp: () => (ran = true),
+      showStartupError: () => (shown = true),
+    });
+    expect([shown, ran]).toEqual([true, false]);
+    expect(doubles.crash.reports).toMatchObject([{ message: 'Error: firebase: invalid api key', fatal: true }]);
+    render(<StartupErrorPage />);
+    expect(screen.getByRole('heading', { name: 'Flyerva could not start' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Restart' })).toBeTruthy();
   });
 });
 

@@ -9,13 +9,22 @@ export interface StartupDependencies {
   createPlatform: (settings: DeploymentSettings) => PlatformServices;
   suppressInAppMessages: () => void;
   runApp: () => void;
+  /** Shows, in place of the app, that it could not start, with a way to try again. */
+  showStartupError: () => void;
 }
 
 /** The process entry: platform services in a fixed order, the environment values, then the root view. */
 export async function main(deps: StartupDependencies): Promise<void> {
   const services = deps.createPlatform(deps.settings);
   installPlatform(services);
-  await services.firebase.initializeApp();
+  try {
+    await services.firebase.initializeApp();
+  } catch (error) {
+    // the start goes no further without its Firebase app; the user still sees why and a way out
+    services.crash.recordError(error, true);
+    deps.showStartupError();
+    return;
+  }
   void services.systemUi.setPreferredOrientations(['portraitDown', 'portraitUp']);
   services.systemUi.setStatusBarColor(brandColorArgb);
   deps.suppressInAppMessages();

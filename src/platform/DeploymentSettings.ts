@@ -11,6 +11,8 @@ export interface DeploymentSettings {
   tavolixBackOfficeUrl: string;
   probeUrl: string;
   apiTimeoutMs: number;
+  /** The version check's own, shorter limit: a slow answer must not hold the start. */
+  versionCheckTimeoutMs: number;
   /** The product site's terms-and-conditions and privacy pages, and the app maker's Instagram page. */
   termsUrl: string;
   privacyUrl: string;
@@ -44,6 +46,7 @@ function absoluteBase(value: string, fallbackPath: string, origin: string): stri
 export function readDeploymentSettings(env: Env = import.meta.env, origin = globalThis.location?.origin ?? 'http://127.0.0.1:8080'): DeploymentSettings {
   const firebaseKey = text(env, 'VITE_FIREBASE_API_KEY');
   const timeout = Number(text(env, 'VITE_API_TIMEOUT_MS'));
+  const versionTimeout = Number(text(env, 'VITE_VERSION_CHECK_TIMEOUT_MS'));
   return {
     webHostBaseUrl: absoluteBase(text(env, 'VITE_WEB_HOST_BASE_URL'), '/', origin),
     apiBaseUrl: absoluteBase(text(env, 'VITE_API_BASE_URL'), '/api/', origin),
@@ -63,6 +66,7 @@ export function readDeploymentSettings(env: Env = import.meta.env, origin = glob
     tavolixBackOfficeUrl: text(env, 'VITE_TAVOLIX_BACK_OFFICE_URL') || 'https://backoffice.tavolix.com',
     probeUrl: text(env, 'VITE_PROBE_URL') || new URL('/standin/probe', origin).href,
     apiTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
+    versionCheckTimeoutMs: Number.isFinite(versionTimeout) && versionTimeout > 0 ? versionTimeout : 5000,
     termsUrl: text(env, 'VITE_TERMS_URL') || 'https://www.flyerva.com/terms-and-conditions',
     privacyUrl: text(env, 'VITE_PRIVACY_URL') || 'https://www.flyerva.com/privacy-policy',
     instagramPageUrl: text(env, 'VITE_INSTAGRAM_PAGE_URL') || 'https://www.instagram.com/flyerva.app/',

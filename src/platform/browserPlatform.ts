@@ -1,4 +1,6 @@
 import type { DeploymentSettings } from './DeploymentSettings';
+import { analyticsClients } from './analytics/AnalyticsClients';
+import { AnalyticsCrashReporter } from './crash/AnalyticsCrashReporter';
 import { LocalCrashReporter } from './crash/LocalCrashReporter';
 import { RecordingFirebaseCore } from './firebase/RecordingFirebaseCore';
 import { SdkFirebaseCore } from './firebase/SdkFirebaseCore';
@@ -13,8 +15,8 @@ export function createBrowserPlatform(settings: DeploymentSettings): PlatformSer
     firebase: settings.firebase ? new SdkFirebaseCore(settings.firebase) : new RecordingFirebaseCore(),
     systemUi: new BrowserSystemUi(),
     inAppMessaging: new LocalInAppMessaging(),
-    push: new LocalPushNotifications(),
-    crash: new LocalCrashReporter(),
+    push: LocalPushNotifications.fromLaunchAddress(),
+    crash: settings.firebase ? new AnalyticsCrashReporter(() => analyticsClients().firebaseAnalytics) : new LocalCrashReporter(),
     nativeHost: new BrowserNativeHost(),
   };
 }

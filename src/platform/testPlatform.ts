@@ -13,7 +13,7 @@ export function installTestPlatform() {
     systemUi: new FakeSystemUi(),
     inAppMessaging: new LocalInAppMessaging(),
     push: new LocalPushNotifications(),
-    crash: new LocalCrashReporter(),
+    crash: new LocalCrashReporter(null),
     nativeHost: new FakeNativeHost(),
   };
   installPlatform(services);

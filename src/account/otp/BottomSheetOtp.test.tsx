@@ -7,6 +7,9 @@ import { installTestPlatform } from '../../platform/testPlatform';
 import { OtpProvider } from '../provider/OtpProvider';
 import { FakeOtpRepo } from '../repo/FakeOtpRepo';
 import { showBottomSheetOtp } from './showBottomSheetOtp';
+// the sheet and its frame load on first use: loaded with the test file, the test waits for no first import
+import './BottomSheetOtp';
+import '../../core/widgets/ModalSheet';
 
 let navigator: Navigator;
 let repo: FakeOtpRepo;

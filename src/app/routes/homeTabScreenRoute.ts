@@ -7,8 +7,22 @@ import { NotificationCountProvider } from '../../catalogue/provider/Notification
 import { SearchProvider } from '../../catalogue/provider/SearchProvider';
 import { UserCategoryListProvider } from '../../catalogue/provider/UserCategoryListProvider';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
+import type { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
+
+/** The state objects of the home shell, new for each push. */
+export function homeTabProviders(): ChangeNotifier[] {
+  return [
+    new UserCategoryListProvider(),
+    new NotificationCountProvider(),
+    new SearchProvider(),
+    new CarousalProvider(),
+    new ProfileProvider(),
+    new CollectionProvider(),
+    new OtpProvider(),
+  ];
+}
 
 export const route: RouteModule = {
   screen: NewHomeTab,
-  providers: () => [new UserCategoryListProvider(), new NotificationCountProvider(), new SearchProvider(), new CarousalProvider(), new ProfileProvider(), new CollectionProvider(), new OtpProvider()],
+  providers: homeTabProviders,
 };

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { PageDots } from '../../core/widgets/PageDots';
+import { VisuallyHidden } from '../../core/widgets/VisuallyHidden';
 import { GetStartedBar } from './GetStartedBar';
 import type { IntroPageController } from './IntroPageController';
 import { introPages } from './introPages';
@@ -20,9 +21,14 @@ export function IntroCarousel({ controller, pager }: { controller: IntroPageCont
     [pager],
   );
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+    <main style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+      <VisuallyHidden as="h1">Welcome to Flyerva</VisuallyHidden>
+      {/* focusable, so that the pages also turn with the arrow keys */}
       <div
         ref={attach}
+        tabIndex={0}
+        role="region"
+        aria-label="Intro pages"
         onScroll={() => controller.onPageChanged(pager.page)}
         style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}
       >
@@ -57,6 +63,6 @@ export function IntroCarousel({ controller, pager }: { controller: IntroPageCont
         </ButtonBase>
       )}
       {controller.showsGetStarted && <GetStartedBar onPressed={() => controller.redirectFromIntro()} />}
-    </div>
+    </main>
   );
 }

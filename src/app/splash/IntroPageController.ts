@@ -17,6 +17,7 @@ function sendIntroEvent(eventName: string): void {
 /**
  * The intro: the food-business question, then two pages of promotion that hand over to the
  * splash screen. Its page index and answered flag live in the launcher's `CarousalProvider`.
+ * It is the intro page's state class (`_IntroPageState`), without the view.
  */
 export class IntroPageController {
   constructor(

@@ -27,14 +27,14 @@ function AnswerButton({ label, filled, onPressed }: { label: string; filled: boo
 export function IntroQuestion({ onAnswer }: { onAnswer: (answer: number) => void }) {
   const { width, height } = useScreenSize();
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <main style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {/* pictures as backgrounds, drawn as the page's static first frame draws them, so the hand-over paints nothing new */}
       <div style={{ position: 'absolute', inset: 0, background: `url(${assetUrl(content.background)}) center / cover no-repeat` }} />
-      <div style={{ position: 'absolute', top: 50, left: 16, right: 16 }}>
+      <h1 style={{ position: 'absolute', top: 50, left: 16, right: 16, margin: 0, fontSize: 'inherit' }}>
         {content.headline.map((line) => (
           <MyTextView key={line} text={line} color="#000000" size={18} weight={700} align="center" />
         ))}
-      </div>
+      </h1>
       <div
         style={{
           position: 'absolute',
@@ -59,6 +59,6 @@ export function IntroQuestion({ onAnswer }: { onAnswer: (answer: number) => void
           <AnswerButton label={content.no} filled={false} onPressed={() => onAnswer(0)} />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -7,6 +7,8 @@ import { installRecordingAnalytics } from '../../core/analytics/installRecording
 import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { installTestNavigator } from '../../core/utils/installTestNavigator';
 import { LauncherPage } from './LauncherPage';
+// the pages after the question load on demand: loaded with the test file, no test waits for their first import
+import './IntroCarousel';
 
 let navigator: Navigator;
 
@@ -33,7 +35,26 @@ it('walks a new user through the question and the two pages', async () => {
   expect(screen.getByLabelText('Next')).toBeTruthy();
   expect(screen.queryByText(' Get Started')).toBeNull();
   expect(screen.getByText('Food Images')).toBeTruthy();
-  fireEvent.click(screen.getByText('Skip'));
+
+  // the test DOM lays nothing out: the pages get the phone's width, and the scroll is reported as a browser would
+  const pages = screen.getByRole('region', { name: 'Intro pages' });
+  Object.defineProperty(pages, 'clientWidth', { value: 390 });
+  fireEvent.click(screen.getByLabelText('Next'));
+  await vi.waitFor(() => expect(pages.scrollLeft).toBe(390));
+  fireEvent.scroll(pages);
+  expect(await screen.findByText('Get Started')).toBeTruthy();
+  expect(screen.getByText('Get Started').textContent).toBe(' Get Started');
+  expect(screen.queryByText('Skip')).toBeNull();
+  expect(screen.queryByLabelText('Next')).toBeNull();
+  expect(screen.getByText('Food Graphics')).toBeTruthy();
+  fireEvent.click(screen.getByText('Get Started'));
+  expect(navigator.entries.map((entry) => entry.name)).toEqual(['/splashScreen']);
+});
+
+it('"Skip" on the first page goes to the splash screen', async () => {
+  render(<NavigatorView navigator={navigator} />);
+  fireEvent.click(await screen.findByText('Yes', {}, { timeout: 5000 }));
+  fireEvent.click(await screen.findByText('Skip'));
   expect(navigator.entries.map((entry) => entry.name)).toEqual(['/splashScreen']);
 });
 

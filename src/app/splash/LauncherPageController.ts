@@ -1,7 +1,7 @@
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 
-/** Chooses the first screen of a start. */
+/** Chooses the first screen of a start: the launcher page's logic (`LauncherPage::isIntro`). */
 export class LauncherPageController {
   /**
    * True when the intro is due: no account is stored and the first-use tour was never completed.

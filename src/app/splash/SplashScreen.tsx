@@ -1,17 +1,18 @@
-import { useEntry, useRouteArguments } from '../../kit/navigation/EntryContext';
+import { useRouteArguments } from '../../kit/navigation/EntryContext';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
+import { VisuallyHidden } from '../../core/widgets/VisuallyHidden';
 import { SplashAnimation } from './SplashAnimation';
 import { SplashScreenController } from './SplashScreenController';
 
 /** The start's pause: the animation while analytics, the referral code and the version check run. */
 export function SplashScreen() {
-  const entry = useEntry();
   const routeArgument = useRouteArguments<unknown>();
-  useScreenController(() => new SplashScreenController({ navigator: appNavigator(), entry, routeArgument }));
+  useScreenController(() => new SplashScreenController({ navigator: appNavigator(), routeArgument }));
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+    <main style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+      <VisuallyHidden as="h1">Flyerva</VisuallyHidden>
       <SplashAnimation />
-    </div>
+    </main>
   );
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReferralCodeReq } from '../../account/model/ReferralCodeReq';
-import type { NavEntry } from '../../kit/navigation/NavEntry';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import type { RecordingMixpanelClient } from '../../platform/analytics/RecordingMixpanelClient';
 import { PlatformException } from '../../platform/nativeHost/NativeHost';
@@ -39,8 +38,12 @@ class FakeVersionRepo extends VersionRepo {
 
 const newerVersion = (flexible: string) => () => Promise.resolve(VersionApiRes.fromJson({ status: '1', result: { version: '99.0.0', user_id: '-1', flexible } }));
 
+/** Route modules load on demand and take this long, as the app's chunks do. */
+const routeLoadMs = 40;
+/** The app loads these while the splash shows; every other screen loads when first opened. */
+const startRoadRoutes = ['/splashScreen', '/loginScreen', '/preferencesScreen', '/homeTabScreen'];
+
 let navigator: Navigator;
-let splash: NavEntry;
 let repo: FakeVersionRepo;
 let host: FakeNativeHost;
 let mixpanel: RecordingMixpanelClient;
@@ -51,7 +54,7 @@ beforeEach(() => {
   AppEnvironment.assign({ webHostBaseUrl: 'http://host/', apiBaseUrl: 'http://host/api/', apiToken: 't', analyticsToken: 'a'.repeat(32), isLive: false });
   host = installTestPlatform().nativeHost;
   mixpanel = installRecordingAnalytics().mixpanel;
-  navigator = installTestNavigator();
+  navigator = installTestNavigator({ loadMs: routeLoadMs });
   repo = new FakeVersionRepo();
   controller = null;
 });
@@ -61,17 +64,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Opens the splash screen, as the launcher's replacement, with its controller. */
-function openSplash(dependencies: Partial<SplashScreenDependencies> = {}): SplashScreenController {
+/** Opens the splash screen, as the launcher's replacement, with the start road loaded, and its controller. */
+async function openSplash(dependencies: Partial<SplashScreenDependencies> = {}): Promise<SplashScreenController> {
+  const loaded = navigator.preloadRoutes(startRoadRoutes);
+  await vi.advanceTimersByTimeAsync(routeLoadMs);
+  await loaded;
   void navigator.pushReplacementNamed('/splashScreen', { arguments: dependencies.routeArgument });
-  splash = navigator.top!;
-  controller = new SplashScreenController({ navigator, entry: splash, versionRepo: repo, push: new LocalPushNotifications(''), ...dependencies });
+  expect(navigator.top!.name).toBe('/splashScreen');
+  controller = new SplashScreenController({ navigator, versionRepo: repo, push: new LocalPushNotifications(''), ...dependencies });
   return controller;
 }
 
 /** Opens the splash screen, runs its set-up and lets time pass until the first frame has started the version check. */
 async function startSplash(dependencies: Partial<SplashScreenDependencies> = {}): Promise<SplashScreenController> {
-  openSplash(dependencies).initState();
+  (await openSplash(dependencies)).initState();
   for (let ms = 0; repo.versionRequests.length === 0 && ms < 100; ms += 1) await vi.advanceTimersByTimeAsync(1);
   expect(repo.versionRequests).toHaveLength(1);
   return controller!;
@@ -184,7 +190,7 @@ describe('the install referral code', () => {
   it('is sent until the server has taken it once', async () => {
     host.answer('referral_code', () => 'FRIEND42');
     repo.referralReply = () => Promise.resolve(CommonSuccessFailRes.fromJson({ status: '0' }));
-    const splashScreen = openSplash();
+    const splashScreen = await openSplash();
     await splashScreen.referralCodeApi();
     expect(localStorage.getItem('isReferralDone')).toBeNull();
     repo.referralReply = () => Promise.resolve(CommonSuccessFailRes.fromJson({ status: '1' }));
@@ -206,7 +212,7 @@ describe('the install referral code', () => {
     }],
   ])('%s sends nothing', async (_case, answer) => {
     host.answer('referral_code', answer);
-    await openSplash().referralCodeApi();
+    await (await openSplash()).referralCodeApi();
     expect(sentCodes()).toEqual([]);
     expect(localStorage.getItem('isReferralDone')).toBeNull();
   });
@@ -225,7 +231,12 @@ describe('the install referral code', () => {
 describe('a push target', () => {
   beforeEach(() => signIn({ gmail: 'a@b.c', profile_status: '2' }));
 
-  const atHome = async () => (await pageAfter(3500)).name;
+  /** Where the start ends: after the pause, once every screen it opened has loaded. */
+  const landing = async () => {
+    await pageAfter(3500);
+    return pageAfter(10 * routeLoadMs);
+  };
+  const atHome = async () => (await landing()).name;
 
   it('of a launch message replaces the splash screen with its screen and is reported with its title', async () => {
     await startSplash({ push: new LocalPushNotifications(launchUrl({ result: JSON.stringify({ screen_enum: '7' }) }, 'Lunch deals')) });
@@ -235,9 +246,28 @@ describe('a push target', () => {
     expect(mixpanel.argsOf('track').find(([name]) => name === 'Notification Clicked')?.[1]).toMatchObject({ 'Notification Title': 'Lunch deals' });
   });
 
+  it.each([
+    ['2', '/profilePregernces'],
+    ['5', '/celebrationSecondStage'],
+    ['7', '/collectionScreen'],
+  ])('of screen %s keeps its screen, which loads on demand, and the home tab never replaces it', async (screen, route) => {
+    await startSplash({ push: new LocalPushNotifications(launchUrl({ result: JSON.stringify({ screen_enum: screen }) })) });
+    expect(await atHome()).toBe(route);
+    expect(await pageAfter(10_000)).toMatchObject({ name: route });
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('whose screen cannot load goes on to the home tab', async () => {
+    const failing = installTestNavigator({ loadMs: routeLoadMs, failingRoutes: ['/collectionScreen'] });
+    navigator = failing;
+    await startSplash({ push: new LocalPushNotifications(launchUrl({ result: JSON.stringify({ screen_enum: '7' }) })) });
+    expect(await landing()).toEqual({ name: '/homeTabScreen', argument: undefined });
+    expect(navigator.entries).toHaveLength(1);
+  });
+
   it('passes the launch target, marked as from a notification, to its screen', async () => {
     await startSplash({ push: new LocalPushNotifications(launchUrl({ result: { screen_enum: '5', filler_id: '4' } })) });
-    const landed = await pageAfter(3500);
+    const landed = await landing();
     expect(landed.name).toBe('/celebrationSecondStage');
     expect(landed.argument).toMatchObject({ fillerId: '4', listType: 'filler', isFromNotification: true });
   });
@@ -248,7 +278,7 @@ describe('a push target', () => {
     ['a "result" that is not JSON', { result: '{screen_enum' }],
   ])('with %s goes on to the home tab without argument', async (_case, data) => {
     await startSplash({ push: new LocalPushNotifications(launchUrl(data)) });
-    expect(await pageAfter(3500)).toEqual({ name: '/homeTabScreen', argument: undefined });
+    expect(await landing()).toEqual({ name: '/homeTabScreen', argument: undefined });
     expect(navigator.entries).toHaveLength(1);
     expect(localStorage.getItem('source')).toBe('Push Notification');
   });
@@ -262,7 +292,7 @@ describe('a push target', () => {
 
   it('handed over without the notification mark is ignored', async () => {
     await startSplash({ routeArgument: new ScreenDetailsModel({ targetScreen: '7' }) });
-    expect(await pageAfter(3500)).toEqual({ name: '/homeTabScreen', argument: undefined });
+    expect(await landing()).toEqual({ name: '/homeTabScreen', argument: undefined });
   });
 
   it('is not routed for a user who must sign in first', async () => {

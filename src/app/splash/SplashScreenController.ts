@@ -1,5 +1,4 @@
 import { ReferralCodeReq } from '../../account/model/ReferralCodeReq';
-import type { NavEntry } from '../../kit/navigation/NavEntry';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { platform } from '../../platform/Platform';
@@ -29,8 +28,6 @@ async function showUpdateDialogue(offer: UpdateOffer): Promise<void> {
 
 export interface SplashScreenDependencies {
   navigator: Navigator;
-  /** The navigator entry the splash screen stands in. */
-  entry: NavEntry;
   /** The route's argument: a target handed over by the home shell, or none. */
   routeArgument?: unknown;
   versionRepo?: VersionRepo;
@@ -43,10 +40,10 @@ export interface SplashScreenDependencies {
 /**
  * The splash screen's work: analytics start, the install referral code, the version check, and
  * after the pause the screen that replaces it (login, preferences, home, or a push target).
+ * It is the splash screen's state class (`_SplashScreenState`), without the view.
  */
 export class SplashScreenController {
   private readonly navigator: Navigator;
-  private readonly entry: NavEntry;
   private readonly versionRepo: VersionRepo;
   private readonly nativeHost: NativeHost;
   private readonly push: PushNotifications;
@@ -57,7 +54,6 @@ export class SplashScreenController {
 
   constructor(dependencies: SplashScreenDependencies) {
     this.navigator = dependencies.navigator;
-    this.entry = dependencies.entry;
     this.routeArgument = dependencies.routeArgument instanceof ScreenDetailsModel ? dependencies.routeArgument : undefined;
     this.versionRepo = dependencies.versionRepo ?? new VersionRepo();
     this.nativeHost = dependencies.nativeHost ?? platform().nativeHost;
@@ -147,9 +143,12 @@ export class SplashScreenController {
     }
     void MixpanelManager.trackNotificationClickedOrReceivedEvent(true, message?.notificationTitle);
     if (this.disposed) return;
-    await notificationPath(this.routeArgument, 'Push Notification');
-    // A target that names no screen change (feedback) would leave the start standing on the splash screen.
-    if (this.isShown()) this.replaceWith(RouteNames.homeTabScreen);
+    const route = await notificationPath(this.routeArgument, 'Push Notification');
+    // A target that names no screen change (feedback), or whose screen cannot load, would leave the
+    // start standing on the splash screen. Decided by the target, not by the stack: the target's
+    // screen may still be loading.
+    if (route !== null) await this.navigator.preloadRoutes([route.name]);
+    if (route === null || !this.navigator.isRouteLoaded(route.name)) this.replaceWith(RouteNames.homeTabScreen);
   }
 
   loginScreen(): void {
@@ -187,10 +186,6 @@ export class SplashScreenController {
     } catch {
       return null;
     }
-  }
-
-  private isShown(): boolean {
-    return !this.disposed && this.navigator.entries.includes(this.entry);
   }
 
   private replaceWith(name: string): void {

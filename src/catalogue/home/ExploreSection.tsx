@@ -3,7 +3,7 @@ import type { ExploreModel } from '../model/ExploreModel';
 import { ExploreList } from '../widgets/ExploreList';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 
-/** A titled explore strip of the home tab. */
+/** A titled explore strip of the home tab (`widgetExplore`). */
 export function ExploreSection({ title, tiles, rectangular }: { title: string; tiles: ExploreModel[]; rectangular: boolean }) {
   const { height } = useScreenSize();
   return (

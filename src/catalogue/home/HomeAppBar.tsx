@@ -32,7 +32,7 @@ export function HomeAppBar({ title, isDrawerClosed, countProvider, onMenu, onBel
           </ButtonBase>
           {/* 20 from the icon: the button's tap box reaches 9 past it */}
           <div style={{ marginLeft: 11 }}>
-            <MyTextView text={title} color="#000000" size={18} weight={600} align="center" maxLines={1} overflow="ellipsis" />
+            <MyTextView as="h1" text={title} color="#000000" size={18} weight={600} align="center" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <div style={{ flex: 1 }} />

@@ -38,7 +38,7 @@ export interface HomeBottomBarProps {
   onSelect: (index: number) => void;
 }
 
-/** The notched bottom bar: labelled icons, the selected one raised in a brand-coloured notch. */
+/** The notched bottom bar (what `bottomBarNew` builds): labelled icons, the selected one raised in a brand-coloured notch. */
 export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps) {
   const { width } = useScreenSize();
   const itemWidth = width / homePages.length;
@@ -46,7 +46,9 @@ export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps) {
   const selected = homePages[selectedIndex];
   const glide = `transform ${moveMs}ms ease-out`;
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: bottomBarHeight, pointerEvents: 'none' }}>
+    <nav aria-label="Home pages" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: bottomBarHeight, pointerEvents: 'none' }}>
+      {/* the page's own white behind the notch: no content shows, or takes a tap, through it */}
+      <div aria-hidden style={{ position: 'absolute', inset: 0, background: '#FFFFFF', pointerEvents: 'auto' }} />
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <svg
           width={width * 3}
@@ -101,6 +103,8 @@ export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps) {
               sx={{
                 minWidth: 0,
                 padding: '4px 0 0',
+                // top-aligned, so that every icon and the first line of every label share one line
+                justifyContent: 'flex-start',
                 color: '#000000',
                 '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
                   fontFamily: 'quicksand, sans-serif',
@@ -117,6 +121,6 @@ export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps) {
           );
         })}
       </BottomNavigation>
-    </div>
+    </nav>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useListenable } from '../../kit/provider/useWatch';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { quicksand } from '../../core/widgets/quicksandFont';
+import { VisuallyHidden } from '../../core/widgets/VisuallyHidden';
 import { HintTypewriter } from './HintTypewriter';
 
 const hintStyle = { fontFamily: quicksand, fontSize: 14, color: '#646464', whiteSpace: 'pre' } as const;
@@ -14,16 +15,20 @@ function TypedHint() {
     typewriter.start();
     return () => typewriter.stop();
   }, [typewriter]);
-  return <span style={hintStyle}>{typewriter.text}</span>;
+  // it changes several times a second: screen readers hear the bar's name instead
+  return (
+    <span aria-hidden style={hintStyle}>
+      {typewriter.text}
+    </span>
+  );
 }
 
-/** The search bar of the home tab: a typed hint; a tap anywhere opens the search screen. */
+/** The search bar of the home tab (`widgetSearchBar`): a typed hint; a tap anywhere opens the search screen. */
 export function HomeSearchBar({ onOpen }: { onOpen: () => void }) {
   return (
     <div style={{ padding: '5px 15px 10px', flexShrink: 0 }}>
       <ButtonBase
         onClick={onOpen}
-        aria-label="Search"
         sx={{
           position: 'relative',
           display: 'flex',
@@ -44,6 +49,7 @@ export function HomeSearchBar({ onOpen }: { onOpen: () => void }) {
         />
         <span style={{ position: 'absolute', left: 50, right: 10, top: 0, bottom: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
           <span style={hintStyle}>Search for </span>
+          <VisuallyHidden>graphics</VisuallyHidden>
           <TypedHint />
         </span>
       </ButtonBase>

@@ -60,7 +60,9 @@ export function NewHomeTab() {
               '& .MuiDrawer-paper': { position: 'absolute', width: drawerWidth, border: 0 },
             }}
           >
-            <AccountTab />
+            <aside aria-label="Account" style={{ height: '100%' }}>
+              <AccountTab />
+            </aside>
           </Drawer>
         </DeferredMount>
         <div
@@ -85,7 +87,9 @@ export function NewHomeTab() {
             onBell={() => void controller.openNotificationScreen()}
           />
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <HomePageView page={controller.page} pages={pages} />
+            <main style={{ position: 'absolute', inset: 0 }}>
+              <HomePageView page={controller.page} pages={pages} />
+            </main>
             <HomeBottomBar selectedIndex={controller.selectedIndex} onSelect={(index) => controller.bottomBarTapped(index)} />
           </div>
         </div>

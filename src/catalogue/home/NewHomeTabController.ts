@@ -13,7 +13,10 @@ import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 export const pageFollowMs = 100;
 export const pageSlideMs = 300;
 
-/** The state of the home shell: title, bar item, shown page, drawer, and the bell's count. */
+/**
+ * The state of the home shell: title, bar item, shown page, drawer, and the bell's count. It is the
+ * home shell's state class (`NewHomeTabState`), without the view.
+ */
 export class NewHomeTabController extends ChangeNotifier implements ScreenController {
   title = homePages[0].title;
   /** The bar item; the title changes with it. */
@@ -42,7 +45,10 @@ export class NewHomeTabController extends ChangeNotifier implements ScreenContro
     void this.notificationCountApi();
   }
 
-  /** The bar's item handler: the title at once, the page a moment later. */
+  /**
+   * The bar's item handler: the title at once, the page a moment later. The bar itself
+   * (`bottomBarNew`, which builds the bottom bar) is the view `HomeBottomBar`.
+   */
   bottomBarTapped(index: number): void {
     const page = homePages[index];
     if (!page) return;

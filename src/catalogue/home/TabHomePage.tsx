@@ -1,5 +1,4 @@
-import Snackbar from '@mui/material/Snackbar';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useWillPop } from '../../kit/navigation/EntryContext';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useRead } from '../../kit/provider/useRead';
@@ -7,10 +6,10 @@ import { useListenable } from '../../kit/provider/useWatch';
 import { ShimmerItemNewHomePage } from '../../core/skeletons/ShimmerItemNewHomePage';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
-import { quicksand } from '../../core/widgets/quicksandFont';
 import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import { HomeSearchBar } from './HomeSearchBar';
-import { backAgainMs, TabHomePageController } from './TabHomePageController';
+import { ExitSnackBar } from './ExitSnackBar';
+import { TabHomePageController } from './TabHomePageController';
 import { TabHomeSections } from './TabHomeSections';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 
@@ -41,25 +40,10 @@ function TabHomeContent({ controller, provider }: { controller: TabHomePageContr
   }
 }
 
-/** "Press back again to exit" for 3 s, shown anew for each first back press. */
-function ExitSnackBar({ controller }: { controller: TabHomePageController }) {
+/** The snack bar of the home tab's back key. */
+function TabHomeExitSnackBar({ controller }: { controller: TabHomePageController }) {
   useListenable(controller);
-  const [dismissed, setDismissed] = useState(0);
-  const count = controller.exitHintCount;
-  return (
-    <Snackbar
-      key={count}
-      open={count > dismissed}
-      autoHideDuration={backAgainMs}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setDismissed(count);
-      }}
-      message="Press back again to exit"
-      // inside the page: the moving page track would otherwise be the box a fixed bar is placed in
-      sx={{ position: 'absolute', left: 8, right: 8, bottom: { xs: 90 } }}
-      slotProps={{ content: { sx: { fontFamily: quicksand, fontSize: 14, flexGrow: 1 } } }}
-    />
-  );
+  return <ExitSnackBar count={controller.exitHintCount} />;
 }
 
 /** The home tab: search bar, then the banners, strips and tag sections of "get_tag_list". */
@@ -73,7 +57,7 @@ export function TabHomePage() {
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <TabHomeContent controller={controller} provider={provider} />
       </div>
-      <ExitSnackBar controller={controller} />
+      <TabHomeExitSnackBar controller={controller} />
     </div>
   );
 }

@@ -9,7 +9,8 @@ import type { UserTrendingListReq } from '../model/UserTrendingListReq';
 import { UserTrendingListRes } from '../model/UserTrendingListRes';
 import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import { UserCategoryListRepo } from '../repo/UserCategoryListRepo';
-import { backAgainMs, TabHomePageController } from './TabHomePageController';
+import { TabHomePageController } from './TabHomePageController';
+import { backAgainMs } from './BackAgainGuard';
 
 /** A "get_tag_list" page with one section per id. */
 function tagPage(ids: number[], extra: Record<string, unknown> = {}) {

@@ -12,6 +12,7 @@ import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
 import type { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
+import { BackAgainGuard } from './BackAgainGuard';
 
 /** What the home tab's content area shows. */
 export type TabHomeContent =
@@ -21,24 +22,26 @@ export type TabHomeContent =
   | { kind: 'sections' }
   | { kind: 'error'; message: string };
 
-/** A second back press within this time leaves the app. */
-export const backAgainMs = 3000;
 /** A further page is asked for once the scroll passes this share of its extent. */
 const pagingThreshold = 0.8;
 const fallbackMessage = 'Something went wrong';
 
-/** The home tab: its first page and further pages, refresh, search, "See More" and the back key. */
+/**
+ * The home tab: its first page and further pages, refresh, search, "See More" and the back key.
+ * It is the home tab's state class (`TabHomePageState`), without the view.
+ */
 export class TabHomePageController extends ChangeNotifier implements ScreenController {
-  private lastBackPress: number | null = null;
+  private readonly backAgain: BackAgainGuard;
   /** Grows with each back press that asks for another; the view shows the snack bar for each. */
   exitHintCount = 0;
 
   constructor(
     private readonly provider: UserCategoryListProvider,
     private readonly navigator: Pick<Navigator, 'pushNamed'>,
-    private readonly now: () => number = Date.now,
+    now: () => number = Date.now,
   ) {
     super();
+    this.backAgain = new BackAgainGuard(now);
   }
 
   initState(): void {
@@ -80,7 +83,7 @@ export class TabHomePageController extends ChangeNotifier implements ScreenContr
     void this.getUserTagList(true);
   }
 
-  /** Paging: past 0.8 of the extent, while more pages exist and none is loading. */
+  /** Paging, the scroll listener (`_scrollListener`): past 0.8 of the extent, while more pages exist and none is loading. */
   onScroll(offset: number, maxScrollExtent: number): void {
     const provider = this.provider;
     if (!provider.hasMoreHomeTags) return;
@@ -124,12 +127,10 @@ export class TabHomePageController extends ChangeNotifier implements ScreenContr
 
   /** The back key: a second press within 3 s leaves the app; a first one asks for another. */
   handleWillPop(): boolean {
-    const now = this.now();
-    if (this.lastBackPress !== null && now - this.lastBackPress <= backAgainMs) {
+    if (this.backAgain.press()) {
       void MixpanelManager.trackAppCloseEvent();
       return true;
     }
-    this.lastBackPress = now;
     this.exitHintCount += 1;
     this.notifyListeners();
     return false;

@@ -26,7 +26,7 @@ function useHeight(ref: React.RefObject<HTMLElement | null>): number {
   return height;
 }
 
-/** The home content: banners, the three explore strips and the tag sections, paged as it scrolls. */
+/** The home content (`widgetImageList`): banners, the three explore strips and the tag sections, paged as it scrolls. */
 export function TabHomeSections({ controller, provider }: { controller: TabHomePageController; provider: UserCategoryListProvider }) {
   useListenable(provider);
   const scrollRef = useRef<HTMLDivElement>(null);

@@ -23,4 +23,14 @@ export class BannersModel {
     );
   }
 
+  /** The five keys, in this order. */
+  toJson(): Record<string, string> {
+    return {
+      type: this.type,
+      categories3: this.categoryId,
+      filler_id: this.fillerId,
+      celebration_id: this.celebrationId,
+      banner_url: this.bannerUrl,
+    };
+  }
 }

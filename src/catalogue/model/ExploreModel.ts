@@ -16,4 +16,8 @@ export class ExploreModel {
     return new ExploreModel(textForm(source, 'id'), textForm(source, 'name'), textForm(source, 'type'), textForm(source, 'logo'));
   }
 
+  /** The four keys, in this order. */
+  toJson(): Record<string, string> {
+    return { id: this.id, name: this.name, type: this.type, logo: this.logo };
+  }
 }

@@ -2,7 +2,7 @@ import { optionalInt, textForm, type JsonObject } from '../../core/model/base/js
 import { BannersModel } from './BannersModel';
 import { ExploreModel } from './ExploreModel';
 import { FoodType } from './FoodType';
-import { recordList, wholeNumberList } from './jsonLists';
+import { jsonList, recordList, wholeNumberList } from './jsonLists';
 
 /** The "result" of a section-list reply (also of the online-menu categories). */
 export class UserCategoryListResult {
@@ -62,5 +62,34 @@ export class UserCategoryListResult {
     result.fillerId = optionalInt(json, 'filler_id');
     result.celebrationId = optionalInt(json, 'celebration_id');
     return result;
+  }
+
+  /** Every field; absent ones as null. The sections go under "categories3", the menu counts under their long names. */
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      image_url: this.imageUrl,
+      food_type_id: this.foodTypeId,
+      food_type_name: this.foodTypeName,
+      filler_name: this.fillerName,
+      created_date: this.createdDate,
+      celebration_name: this.celebrationName,
+      message: this.message,
+      is_phone: this.isPhone,
+      empty_cat: this.emptyCat,
+      is_last_page: this.isLastPage ?? null,
+      skip_ids_arr: this.skipIdsArr ?? null,
+      menu_master_list: this.menuMasterList ?? null,
+      categories3: jsonList(this.sections),
+      banners: jsonList(this.banners),
+      cuisine: jsonList(this.cuisine),
+      explore: jsonList(this.explore),
+      trending: jsonList(this.trending),
+      total_menu: this.totalMenu ?? null,
+      total_menu_with_image: this.totalMenuWithImage ?? null,
+      total_menu_without_image: this.totalMenuWithoutImage ?? null,
+      filler_id: this.fillerId ?? null,
+      celebration_id: this.celebrationId ?? null,
+    };
   }
 }

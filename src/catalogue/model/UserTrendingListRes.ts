@@ -1,4 +1,4 @@
-import { jsonObject, optionalObject, optionalText } from '../../core/model/base/json';
+import { jsonObject, optionalObject, optionalText, type JsonObject } from '../../core/model/base/json';
 import { UserTrendingListResult } from './UserTrendingListResult';
 
 /** Reply of the home tag lists and of the tag second and third stages. */
@@ -11,5 +11,10 @@ export class UserTrendingListRes {
   static fromJson(this: void, json: unknown): UserTrendingListRes {
     const source = jsonObject(json, 'The tag-list reply');
     return new UserTrendingListRes(optionalText(source, 'status') ?? '', optionalObject(source, 'result', UserTrendingListResult.fromJson));
+  }
+
+  /** "status", and "result" when there is one. */
+  toJson(): JsonObject {
+    return this.result ? { status: this.status, result: this.result.toJson() } : { status: this.status };
   }
 }

@@ -2,7 +2,7 @@ import { optionalInt, optionalObject, textForm, type JsonObject } from '../../co
 import { BannersModel } from './BannersModel';
 import { ExploreModel } from './ExploreModel';
 import { FoodType } from './FoodType';
-import { recordList, wholeNumberList } from './jsonLists';
+import { jsonList, recordList, wholeNumberList } from './jsonLists';
 
 /** The "result" of a home tag-list reply (also of the tag second and third stages). */
 export class UserTrendingListResult {
@@ -39,5 +39,25 @@ export class UserTrendingListResult {
     result.skipIdsArr = wholeNumberList(json, 'skip_ids_arr');
     result.tagCat3ListArr = recordList(json, 'tag_cat3_list_arr', FoodType.fromJson);
     return result;
+  }
+
+  /** Every field; absent ones as null. */
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      image_url: this.imageUrl,
+      is_last_page: this.isLastPage ?? null,
+      tag_id: this.tagId ?? null,
+      tag_name: this.tagName,
+      message: this.message,
+      tag_category3: this.tagCategory3?.toJson() ?? null,
+      banners: jsonList(this.banners),
+      cuisine: jsonList(this.cuisine),
+      trending_events: jsonList(this.trendingEvents),
+      trending_fillers: jsonList(this.trendingFillers),
+      tags_list_arr: jsonList(this.tagsListArr),
+      skip_ids_arr: this.skipIdsArr ?? null,
+      tag_cat3_list_arr: jsonList(this.tagCat3ListArr),
+    };
   }
 }

@@ -19,3 +19,8 @@ export function wholeNumberOf(text: string, what: string): number {
   if (!/^-?\d+$/.test(trimmed)) throw new TypeError(`${what} should be a whole number but is "${text}"`);
   return Number(trimmed);
 }
+
+/** The JSON of a list of records, or null when there is none. */
+export function jsonList(records: readonly { toJson(): unknown }[] | undefined): unknown[] | null {
+  return records?.map((record) => record.toJson()) ?? null;
+}

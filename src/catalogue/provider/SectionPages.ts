@@ -7,8 +7,11 @@ export interface SectionPage {
   sections: FoodType[];
   /** The page's section ids as whole numbers, then its skip ids. */
   mainIds: number[];
-  imageIds: string[];
   isLastPage: boolean;
+}
+
+function imageIdsOf(section: FoodType): string[] {
+  return (section.images ?? []).map((image) => image.uniqueId);
 }
 
 /** Reads the ids a page adds to its list; a section id that is not a whole number fails the whole page. */
@@ -17,15 +20,15 @@ export function sectionPage(sections: FoodType[] | undefined, skipIds: number[] 
   return {
     sections: page,
     mainIds: [...page.map((section) => wholeNumberOf(section.id, `The id of section "${section.name}"`)), ...(skipIds ?? [])],
-    imageIds: page.flatMap((section) => (section.images ?? []).map((image) => image.uniqueId)),
     isLastPage: isLastPage === 1,
   };
 }
 
 /**
  * One paged list of sections with the ids already shown, which further requests send so that the
- * server leaves them out. One request runs at a time: a further page waits for nothing and is not
- * sent while another request of the list is under way; a first page (retry, refresh) supersedes it.
+ * server leaves them out. One request runs at a time: a further page is not sent while another
+ * request of the list is under way; a first page (retry, refresh) supersedes whatever runs, and a
+ * superseded request no longer holds the list back.
  */
 export class SectionPages {
   sections: FoodType[] = [];
@@ -33,15 +36,20 @@ export class SectionPages {
   mainIds: number[] = [];
   imageIds: string[] = [];
   hasMore = true;
-  /** Set by the screen before it asks for a further page; cleared when the request ends. */
+  /** Set by the screen before it asks for a further page; cleared when the list's requests end. */
   isLoading = false;
   private generation = 0;
+  /** Requests of the current generation under way; superseded ones are not counted. */
   private running = 0;
 
-  /** A ticket for a new request, or null when a further page would overlap one under way. */
+  /**
+   * A ticket for a new request, or null when a further page would overlap one under way (which
+   * clears the loading flag when it ends).
+   */
   begin(isFirstPage: boolean): number | null {
     if (isFirstPage) {
       this.generation += 1;
+      this.running = 0;
     } else if (this.running > 0) {
       return null;
     }
@@ -54,25 +62,30 @@ export class SectionPages {
     return ticket === this.generation;
   }
 
-  /** The request's reply brought no page (a failure or another status): the list is no longer loading. */
-  settle(ticket: number): void {
-    if (this.isCurrent(ticket)) this.isLoading = false;
-  }
-
-  end(): void {
+  /**
+   * The request is over, however it ended (a page, a failure, another status, or superseded). Once
+   * no current request runs, the list is no longer loading, so paging can go on.
+   */
+  end(ticket: number): void {
+    if (!this.isCurrent(ticket)) return;
     this.running -= 1;
+    if (this.running === 0) this.isLoading = false;
   }
 
   /**
    * Takes a page in: a first page replaces what is held (so a retry never shows a section twice),
-   * a further one is appended. A page without sections ends the paging.
+   * a further one is appended. A section already shown (the same id) is shown once, where it first
+   * came. A page that brings no new section ends the paging.
    */
   take(page: SectionPage, isFirstPage: boolean): void {
     if (isFirstPage) this.clearSections();
-    this.sections = [...this.sections, ...page.sections];
-    this.mainIds = [...this.mainIds, ...page.mainIds];
-    this.imageIds = [...this.imageIds, ...page.imageIds];
-    this.hasMore = !page.isLastPage && page.sections.length > 0;
+    const shown = new Set(this.sections.map((section) => section.id));
+    const fresh = page.sections.filter((section) => !shown.has(section.id) && Boolean(shown.add(section.id)));
+    const loaded = new Set(this.mainIds);
+    this.sections = [...this.sections, ...fresh];
+    this.mainIds = [...this.mainIds, ...page.mainIds.filter((id) => !loaded.has(id) && Boolean(loaded.add(id)))];
+    this.imageIds = [...this.imageIds, ...fresh.flatMap(imageIdsOf)];
+    this.hasMore = !page.isLastPage && fresh.length > 0;
     this.isLoading = false;
   }
 

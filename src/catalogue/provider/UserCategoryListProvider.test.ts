@@ -258,6 +258,56 @@ describe('the end of the paging and overlapping requests', () => {
   });
 });
 
+describe('paging never freezes', () => {
+  it('a further page out, then a pull to refresh, then a scroll: the next further page is asked and its spinner ends', async () => {
+    const provider = new UserCategoryListProvider();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    server.faults.set('get_tag_list', { delayMs: 1000 });
+    const superseded = nextTagPage(provider);
+    await vi.waitFor(() => expect(bodiesOf('get_tag_list')).toHaveLength(2));
+    server.faults.clear();
+    // the pull to refresh: emptied lists, then the first page, which lands before the slow page
+    provider.clearListOfHomeTags();
+    provider.clearListOfTagId();
+    provider.clearListOfRandomImagesId();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    expect(provider.isLoadingHomeTags).toBe(false);
+
+    await nextTagPage(provider);
+    expect(bodiesOf('get_tag_list')).toHaveLength(4);
+    expect(provider.isLoadingHomeTags).toBe(false);
+    expect(provider.hasMoreHomeTags).toBe(true);
+    const shown = sectionIds(provider);
+    await superseded;
+    expect(sectionIds(provider)).toEqual(shown);
+    expect(provider.isLoadingHomeTags).toBe(false);
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers "0"', { status: 200, body: JSON.stringify({ status: '0', result: { message: 'No' } }) }],
+  ])('a further page that %s clears the loading flag', async (_case, fault) => {
+    const provider = new UserCategoryListProvider();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    server.faults.set('get_tag_list', fault);
+    await nextTagPage(provider);
+    expect(provider.isLoadingHomeTags).toBe(false);
+  });
+
+  it('a further page that repeats a section already shown adds it once', async () => {
+    const provider = new UserCategoryListProvider();
+    await provider.getUserTrendingListApi(tagRequest(provider, false), true);
+    const [repeated] = provider.listOfHomeTags;
+    const before = sectionIds(provider);
+    const section = (id: string) => ({ id, name: `Tag ${id}`, type: '1', images: [{ id: `${id}1`, unique_id: `u${id}`, svg_file: 'a.svg', thumbnail: 'a.png' }] });
+    serveReply('get_tag_list', { status: '1', result: { image_url: 'x/', is_last_page: 0, tags_list_arr: [section(repeated.id), section('9001'), section('9001')] } });
+    await nextTagPage(provider);
+    expect(sectionIds(provider)).toEqual([...before, '9001']);
+    expect(provider.listOfTagId.filter((id) => id === 9001)).toHaveLength(1);
+    expect(provider.listOfRandomImagesId.filter((id) => id === 'u9001')).toHaveLength(1);
+  });
+});
+
 describe('the shell start-up calls', () => {
   it('commonApi hands back any reply, stores the creation date only on "1", and gives null on a failure', async () => {
     const provider = new UserCategoryListProvider();

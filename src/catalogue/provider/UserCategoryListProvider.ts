@@ -128,12 +128,10 @@ export class UserCategoryListProvider extends ChangeNotifier {
           if (!pages.isCurrent(ticket)) return;
           const outcome = await handleReplyStatus(reply.status, reply.result?.message);
           if (outcome.kind === 'success') run.take(reply);
-          else pages.settle(ticket);
         },
-        onError: () => pages.settle(ticket),
       });
     } finally {
-      pages.end();
+      pages.end(ticket);
     }
   }
 

@@ -15,7 +15,7 @@ const filler = '2';
 const celebration = '3';
 const noCategory = '-1';
 
-/** A category banner opens its category; a filler or celebration banner its third stage, or its second without a category. */
+/** The banner's next screen (`nextScreen` of the carousel). A category banner opens its category; a filler or celebration banner its third stage, or its second without a category. */
 export function bannerTarget(banner: BannersModel): ListTarget {
   if (banner.type !== filler && banner.type !== celebration) {
     return {
@@ -38,6 +38,7 @@ function tileKind(type: string): number | null {
   return /^[+-]?\d+$/.test(text) ? Number(text) : null;
 }
 
+/** The explore tile's next screen (`nextScreen` of the strip), by the tile's type. */
 export function exploreTarget(tile: ExploreModel): ListTarget {
   switch (tileKind(tile.type)) {
     case 2:

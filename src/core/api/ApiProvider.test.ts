@@ -28,6 +28,8 @@ const cases: Record<string, { status: number; body: string } | 'hang' | 'drop'> 
   unauthorised: { status: 401, body: 'bad token' },
   payment: { status: 402, body: 'pay' },
   forbidden: { status: 403, body: 'no access' },
+  longBad: { status: 400, body: 'x'.repeat(2000) },
+  longForbidden: { status: 403, body: `${'y'.repeat(300)}z` },
   missing: { status: 404, body: 'not here' },
   failure: { status: 500, body: 'boom' },
   hang: 'hang',
@@ -110,6 +112,8 @@ describe('ApiProvider reply mapping', () => {
     ['401', 'unauthorised', { failure: 'UnauthorisedException', text: 'Unauthorised: bad token' }],
     ['402', 'payment', statusCode(402)],
     ['403', 'forbidden', { failure: 'UnauthorisedException', text: 'Unauthorised: no access' }],
+    ['400 with a 2,000-character body: 300 of it kept', 'longBad', { failure: 'BadRequestException', text: `Invalid Request: ${'x'.repeat(299)}…` }],
+    ['403 with a 301-character body', 'longForbidden', { failure: 'UnauthorisedException', text: `Unauthorised: ${'y'.repeat(299)}…` }],
     ['404', 'missing', statusCode(404)],
     ['500', 'failure', statusCode(500)],
     ['a dropped connection', 'drop', noInternet],
@@ -133,6 +137,16 @@ describe('ApiProvider reply mapping', () => {
     const started = Date.now();
     expect(await outcome(new ApiProvider().notificationCountApi(new IdReqModel('101')))).toEqual(noInternet);
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('the version check has its own time limit; other calls keep theirs', async () => {
+    useDeploymentSettings({ ...readDeploymentSettings({}), apiTimeoutMs: 60_000, versionCheckTimeoutMs: 150 });
+    useApiBase(`${origin}/case/hang/`);
+    const started = Date.now();
+    expect(await outcome(new ApiProvider().checkVersion(new IdReqModel('101')))).toEqual(noInternet);
+    expect(Date.now() - started).toBeLessThan(2000);
+    useDeploymentSettings({ ...readDeploymentSettings({}), apiTimeoutMs: 150, versionCheckTimeoutMs: 60_000 });
+    expect(await outcome(new ApiProvider().notificationCountApi(new IdReqModel('101')))).toEqual(noInternet);
   });
 
   it('the client exceptions are AppExceptions with prefix and message apart', async () => {

@@ -7,6 +7,7 @@ import { HeaderModel } from '../model/header/HeaderModel';
 import { AppConstant } from '../utils/AppConstant';
 import { deploymentSettings } from '../../platform/DeploymentSettings';
 import { BadRequestException } from './BadRequestException';
+import { bodyExcerpt } from './bodyExcerpt';
 import { FetchDataException } from './FetchDataException';
 import { UnauthorisedException } from './UnauthorisedException';
 
@@ -34,8 +35,9 @@ export class ApiProvider {
   addSearchInRecent(request: JsonRequest): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'add_recent_search_web', request);
   }
+  /** Has its own, shorter time limit, so that a slow server cannot hold the start. */
   checkVersion(request: IdReqModel): Promise<unknown> {
-    return this._post(AppConstant.baseAwsUrl, 'check_version', request);
+    return this._post(AppConstant.baseAwsUrl, 'check_version', request, {}, deploymentSettings().versionCheckTimeoutMs);
   }
   viewAllFillerImages(request: JsonRequest): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'filler_all_images', request);
@@ -214,9 +216,15 @@ export class ApiProvider {
     return this._returnResponse(await this._send(new URL(url), { method: 'GET' }), { isImage: true });
   }
 
-  private async _post(base: string, path: string, request: JsonRequest, extraHeaders: Record<string, string> = {}): Promise<unknown> {
+  private async _post(
+    base: string,
+    path: string,
+    request: JsonRequest,
+    extraHeaders: Record<string, string> = {},
+    timeoutMs?: number,
+  ): Promise<unknown> {
     const headers = { ...new HeaderModel(AppConstant.token).toJson(), ...extraHeaders };
-    const reply = await this._send(new URL(`${base}${path}`), { method: 'POST', headers, body: JSON.stringify(request.toJson()) });
+    const reply = await this._send(new URL(`${base}${path}`), { method: 'POST', headers, body: JSON.stringify(request.toJson()) }, timeoutMs);
     return this._returnResponse(reply);
   }
 
@@ -224,9 +232,9 @@ export class ApiProvider {
    * Sends one request and reads its whole body within the time limit. A refused or broken
    * connection, or one that outlasts the limit, is the socket failure "No Internet connection.".
    */
-  private async _send(url: URL, init: RequestInit): Promise<HttpReply> {
+  private async _send(url: URL, init: RequestInit, timeoutMs = deploymentSettings().apiTimeoutMs): Promise<HttpReply> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), deploymentSettings().apiTimeoutMs);
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
       const response = await fetch(url, { ...init, signal: controller.signal });
       return { statusCode: response.status, bodyBytes: new Uint8Array(await response.arrayBuffer()) };
@@ -247,10 +255,10 @@ export class ApiProvider {
         // A body that is not JSON (an empty one included) raises the parser's own error.
         return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(reply.bodyBytes)) as unknown;
       case 400:
-        throw new BadRequestException(bodyText());
+        throw new BadRequestException(bodyExcerpt(bodyText()));
       case 401:
       case 403:
-        throw new UnauthorisedException(bodyText());
+        throw new UnauthorisedException(bodyExcerpt(bodyText()));
       default:
         throw FetchDataException.statusCode(reply.statusCode);
     }

@@ -17,6 +17,7 @@ export const AppUpdater = {
     registration = next;
   },
 
+  /** "Update Now" of the update dialog; with no new service worker it opens the store page (`openStore`). */
   async updateNow(): Promise<void> {
     const waiting = registration?.waiting;
     if (!waiting) {

@@ -17,7 +17,8 @@ export interface InstalledApp {
 const thisApp: InstalledApp = { versionText: appVersionText(), isStaging: isStagingBuild };
 
 /**
- * Compares two dotted versions part by part as numbers; a missing part counts as 0, so "2.1" equals
+ * Compares two dotted versions, where a single extended version number was once compared
+ * (`getExtendedVersionNumber`): part by part as numbers; a missing part counts as 0, so "2.1" equals
  * "2.1.0" and "2.100" is newer than "2.99". Null when either is not dotted whole numbers.
  */
 export function compareVersionTexts(a: string, b: string): number | null {

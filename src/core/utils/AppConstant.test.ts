@@ -23,5 +23,7 @@ it('points empty deployment settings at the serving origin', () => {
   expect(settings.webHostBaseUrl).toBe('http://127.0.0.1:8080/');
   expect(settings.firebase).toBeNull();
   expect(settings.apiTimeoutMs).toBe(30000);
+  expect(settings.versionCheckTimeoutMs).toBe(5000);
+  expect(readDeploymentSettings({ VITE_VERSION_CHECK_TIMEOUT_MS: '2500' }, 'http://a').versionCheckTimeoutMs).toBe(2500);
   expect(readDeploymentSettings({ VITE_API_BASE_URL: 'https://x.example/rest' }, 'http://a').apiBaseUrl).toBe('https://x.example/rest/');
 });

@@ -11,7 +11,7 @@ import { dateTimeText, relativeTimeText } from './dateTexts';
 import { hasNetwork } from './hasNetwork';
 import { launchUrl } from './launchUrl';
 import { logOut } from './logOut';
-import { notificationPath } from './notificationPath';
+import { notificationPath, type RouteTarget } from './notificationPath';
 import { openWebViewWithOpener, type OpenWebViewOptions } from './webViewOpener';
 
 /** Routines every screen uses. It keeps no state; what it stores goes to the settings. */
@@ -60,7 +60,7 @@ export const MyUtils = {
     return () => appNavigator().removeEntry(entry);
   },
 
-  notificationPath(model: ScreenDetailsModel | null | undefined, source: string | null | undefined): Promise<void> {
+  notificationPath(model: ScreenDetailsModel | null | undefined, source: string | null | undefined): Promise<RouteTarget | null> {
     return notificationPath(model, source);
   },
 

@@ -1,11 +1,29 @@
 import { setAppNavigator } from '../navigation/appNavigator';
 import { Navigator } from '../../kit/navigation/Navigator';
-import { loadedRoute, type RouteDefinition } from '../../kit/navigation/RouteDefinition';
+import { loadedRoute, type RouteDefinition, type RouteModule } from '../../kit/navigation/RouteDefinition';
 import { RouteNames } from '../navigation/RouteNames';
 
-/** For tests: the app's navigator with every route name (screens that draw nothing) and a first page "/start". */
-export function installTestNavigator(): Navigator {
-  const routes: RouteDefinition[] = Object.values(RouteNames).map((name) => loadedRoute(name, { screen: () => null, providers: () => [] }));
+/** A screen that draws nothing, with no state objects. */
+const emptyModule: RouteModule = { screen: () => null, providers: () => [] };
+
+/** A route whose module arrives `loadMs` after it is first asked for, as the app's route chunks do (or fails to). */
+function lazyRoute(name: string, loadMs: number, fails: boolean): RouteDefinition {
+  const load = () =>
+    new Promise<RouteModule>((resolve, reject) =>
+      setTimeout(() => (fails ? reject(new TypeError(`Failed to fetch the module of ${name}`)) : resolve(emptyModule)), loadMs),
+    );
+  return { name, load, fixedTextScale: false };
+}
+
+/**
+ * For tests: the app's navigator with every route name (screens that draw nothing) and a first page
+ * "/start". With `loadMs`, each route's module loads on demand and takes that long, as in the app;
+ * those of `failingRoutes` then fail to load.
+ */
+export function installTestNavigator({ loadMs, failingRoutes = [] }: { loadMs?: number; failingRoutes?: string[] } = {}): Navigator {
+  const routes: RouteDefinition[] = Object.values(RouteNames).map((name) =>
+    loadMs === undefined ? loadedRoute(name, emptyModule) : lazyRoute(name, loadMs, failingRoutes.includes(name)),
+  );
   const navigator = new Navigator(new Map(routes.map((route) => [route.name, route])));
   navigator.setRoot({ kind: 'page', settings: { name: '/start' }, render: () => null });
   setAppNavigator(navigator);

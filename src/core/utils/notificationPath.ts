@@ -45,9 +45,13 @@ export function notificationRoute(model: ScreenDetailsModel | null | undefined):
   }
 }
 
-/** Stores where the target came from, then replaces the current route with the target's screen. */
-export async function notificationPath(model: ScreenDetailsModel | null | undefined, source: string | null | undefined): Promise<void> {
+/**
+ * Stores where the target came from, then replaces the current route with the target's screen.
+ * Completes with the route it opens (whose screen may still be loading), or null when it opens none.
+ */
+export async function notificationPath(model: ScreenDetailsModel | null | undefined, source: string | null | undefined): Promise<RouteTarget | null> {
   await MySharedPref.addString(SettingsKeys.source, source ?? '');
   const route = notificationRoute(model);
   if (route) void appNavigator().pushReplacementNamed(route.name, { arguments: route.arguments });
+  return route;
 }

@@ -36,7 +36,7 @@ export function ErrorPanel({ background, padding, height, picture, children }: E
         backgroundColor: background,
       }}
     >
-      {picture && <img src={assetUrl(picture.path)} alt="" width={picture.width} height={picture.height} />}
+      {picture && <img src={assetUrl(picture.path)} alt="" width={picture.width} height={picture.height} style={{ flexShrink: 0, minHeight: 0 }} />}
       {children}
     </div>
   );

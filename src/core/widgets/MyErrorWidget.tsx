@@ -21,12 +21,14 @@ export function MyErrorWidget({ message, retryLabel = 'Retry', pageName, onRetry
   useServerErrorEvent(message, pageName);
   const text = <ErrorMessage text={message} size={13} padding="30px 20px" />;
   const button = retryVisible && (
-    <RetryButton label={retryLabel} onPressed={onRetry} cornerRadius={7} horizontalPadding={20} verticalPadding={10} />
+    <div style={{ flexShrink: 0 }}>
+      <RetryButton label={retryLabel} onPressed={onRetry} cornerRadius={7} horizontalPadding={20} verticalPadding={10} />
+    </div>
   );
   if (!pictureLayout) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 20, boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxHeight: '100%', minHeight: 0 }}>
           {text}
           <div style={{ height: 15 }} />
           {button}

@@ -13,6 +13,8 @@ export interface MyTextViewProps {
   /** No limit when left out. */
   maxLines?: number;
   overflow?: TextOverflow;
+  /** The element: a heading where the text titles its screen; a plain block otherwise. */
+  as?: 'div' | 'h1';
 }
 
 function lineLimit(maxLines: number | undefined, overflow: TextOverflow): CSSProperties {
@@ -25,7 +27,7 @@ function lineLimit(maxLines: number | undefined, overflow: TextOverflow): CSSPro
 }
 
 /** The app's text: "quicksand", upright, at a fixed size whatever the text scale. */
-export function MyTextView({ text, color, size, weight, align = 'start', maxLines, overflow = 'clip' }: MyTextViewProps) {
+export function MyTextView({ text, color, size, weight, align = 'start', maxLines, overflow = 'clip', as: Tag = 'div' }: MyTextViewProps) {
   const style: CSSProperties = {
     margin: 0,
     fontFamily: quicksand,
@@ -36,8 +38,9 @@ export function MyTextView({ text, color, size, weight, align = 'start', maxLine
     textAlign: align,
     WebkitTextSizeAdjust: 'none',
     textSizeAdjust: 'none',
-    overflowWrap: 'break-word',
+    // a long unbroken word (a server name) breaks inside its box instead of spilling over its neighbours
+    overflowWrap: 'anywhere',
     ...lineLimit(maxLines, overflow),
   };
-  return <div style={style}>{text}</div>;
+  return <Tag style={style}>{text}</Tag>;
 }

@@ -49,6 +49,11 @@ export class Navigator extends ChangeNotifier {
     await Promise.all(names.filter((name) => this.routes.has(name)).map((name) => this.loadModule(name).catch(() => undefined)));
   }
 
+  /** Whether the route's module is at hand (loaded, or given with the table). */
+  isRouteLoaded(name: string): boolean {
+    return this.modules.has(name);
+  }
+
   get entries(): readonly NavEntry[] {
     return this.stack;
   }

@@ -13,6 +13,8 @@ export class RecordingMixpanelClient extends CallRecorder implements MixpanelCli
 
   track(eventName: string, properties?: AnalyticsProperties): void {
     this.record('track', eventName, properties && { ...properties });
+    // the event's name only: properties can name the user
+    console.debug('Mixpanel stand-in:', eventName);
   }
 
   timeEvent(eventName: string): void {

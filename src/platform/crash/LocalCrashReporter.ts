@@ -1,50 +1,34 @@
-import type { CrashReport, CrashReporter } from './CrashReporter';
+import type { CrashReport } from './CrashReporter';
+import { keptReports, BaseCrashReporter } from './BaseCrashReporter';
+
+/** The settings key of the kept reports. */
+export const crashReportsKey = 'crash_reports';
+
+function isReport(value: unknown): value is CrashReport {
+  return typeof value === 'object' && value !== null && typeof (value as CrashReport).message === 'string';
+}
 
 /**
- * Our own crash log: each error object is recorded once, however many hooks see it
- * (the error boundary and the window's error event both report a render error).
+ * Crash reports without a crash service (no Firebase keys): the last 50 are kept in the settings,
+ * across starts, and each is printed in the debug console.
  */
-export class LocalCrashReporter implements CrashReporter {
-  private enabled = false;
-  private user: string | null = null;
-  private readonly seen = new WeakSet<object>();
-  private readonly seenTexts = new Set<string>();
-  readonly reports: CrashReport[] = [];
-
-  get userId(): string | null {
-    return this.user;
+export class LocalCrashReporter extends BaseCrashReporter {
+  constructor(private readonly storage: Storage | null = globalThis.localStorage ?? null) {
+    super();
   }
 
-  get collectionEnabled(): boolean {
-    return this.enabled;
-  }
-
-  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    this.enabled = enabled;
-    return Promise.resolve();
-  }
-
-  setUserIdentifier(userId: string): Promise<void> {
-    this.user = userId;
-    return Promise.resolve();
-  }
-
-  recordError(error: unknown, fatal: boolean): void {
-    if (!this.firstSighting(error)) return;
-    const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    const stack = error instanceof Error ? (error.stack ?? '') : '';
-    this.reports.push({ message, stack, fatal, userId: this.user ?? '' });
-  }
-
-  private firstSighting(error: unknown): boolean {
-    if (typeof error === 'object' && error !== null) {
-      if (this.seen.has(error)) return false;
-      this.seen.add(error);
-      return true;
+  /** The reports kept on this device, oldest first. */
+  keptReports(): CrashReport[] {
+    try {
+      const kept: unknown = JSON.parse(this.storage?.getItem(crashReportsKey) ?? '[]');
+      return Array.isArray(kept) ? kept.filter(isReport) : [];
+    } catch {
+      return [];
     }
-    const text = String(error);
-    if (this.seenTexts.has(text)) return false;
-    this.seenTexts.add(text);
-    return true;
+  }
+
+  protected send(report: CrashReport): void {
+    console.warn(`Crash report (${report.fatal ? 'fatal' : 'non-fatal'}):`, report.message);
+    this.storage?.setItem(crashReportsKey, JSON.stringify([...this.keptReports(), report].slice(-keptReports)));
   }
 }

@@ -14,6 +14,16 @@ describe('BrowserNativeHost', () => {
     expect(await new BrowserNativeHost(url).invokeMethod('referral_code')).toBe(code);
   });
 
+  it('keeps the launch address\'s code for later starts, which open at the start address', async () => {
+    localStorage.clear();
+    expect(await new BrowserNativeHost('https://app.example/?referrer=REF42').invokeMethod('referral_code')).toBe('REF42');
+    expect(await new BrowserNativeHost('https://app.example/').invokeMethod('referral_code')).toBe('REF42');
+    expect(await new BrowserNativeHost('https://app.example/?referrer=NEW7').invokeMethod('referral_code')).toBe('NEW7');
+    const refusing = { setItem: () => { throw new DOMException('full', 'QuotaExceededError'); }, getItem: () => null } as unknown as Storage;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await new BrowserNativeHost('https://app.example/?referrer=REF42', refusing).invokeMethod('referral_code')).toBe('REF42');
+  });
+
   it('answers the hint methods with empty texts and logs events without a network', async () => {
     const host = new BrowserNativeHost('https://app.example/');
     expect(await host.invokeMethod('phone_number')).toBe('');

@@ -6,16 +6,28 @@ interface OtpCredential extends Credential {
   code: string;
 }
 
+/**
+ * Where the install referral code of a launch address is kept: the installed app later opens at its
+ * start address, which carries none, and the splash screen sends the code again at every start
+ * until the server has taken it (after a log-out, once more), as an install referrer stays.
+ */
+export const installReferrerKey = 'install_referrer';
+
 /** The browser's stand-in for the native host: downloads, the Web Share API, WebOTP and the launch URL. */
 export class BrowserNativeHost implements NativeHost {
   private readonly otp = new BroadcastStream<string>();
+  private readonly launchCode: string;
   private lastSaved: File | null = null;
-  private readonly referralCode: string;
   private otpAbort: AbortController | null = null;
   readonly eventLog: Record<string, unknown>[] = [];
 
-  constructor(launchUrl: string = globalThis.location?.href ?? '') {
-    this.referralCode = readReferralCode(launchUrl);
+  constructor(
+    launchUrl: string = globalThis.location?.href ?? '',
+    private readonly storage: Storage | undefined = globalThis.localStorage,
+  ) {
+    const code = readReferralCode(launchUrl);
+    this.launchCode = code;
+    if (code !== '') this.keep(() => this.storage?.setItem(installReferrerKey, code));
   }
 
   /** Answers later; every failure arrives as a rejected `PlatformException`, never as a throw. */
@@ -26,7 +38,7 @@ export class BrowserNativeHost implements NativeHost {
       case 'shareFile':
         return this.shareFile(typeof args.isWhatsApp === 'string' ? args.isWhatsApp : '3');
       case 'referral_code':
-        return this.referralCode;
+        return this.launchCode || (this.keep(() => this.storage?.getItem(installReferrerKey)) ?? '');
       case 'phone_number':
       case 'hash_code':
         return '';
@@ -40,6 +52,16 @@ export class BrowserNativeHost implements NativeHost {
         return this.refer();
       case 'whatsappSave':
         return null;
+    }
+  }
+
+  /** Storage that refuses (private modes, quota) only loses the code kept for a later start. */
+  private keep<T>(use: () => T): T | undefined {
+    try {
+      return use();
+    } catch (error) {
+      console.warn('The install referral code cannot be kept:', error instanceof Error ? error.name : 'error');
+      return undefined;
     }
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalPushNotifications, readLaunchMessage } from './LocalPushNotifications';
 
+
 const base = 'https://app.example/';
 
 describe('readLaunchMessage', () => {
@@ -24,4 +25,20 @@ it('gives the launch message once', async () => {
   const push = new LocalPushNotifications(`${base}?push=%7B%7D`);
   expect(await push.getInitialMessage()).toEqual({ data: {} });
   expect(await push.getInitialMessage()).toBeNull();
+});
+
+describe('the launch address', () => {
+  it.each([
+    ['drops the message and its title, keeping the rest', '/?referrer=FRIEND&push=%7B%7D&push_title=Hi#top', '/?referrer=FRIEND#top', { data: {}, notificationTitle: 'Hi' }],
+    ['drops an unreadable message too', '/?push=%7Bresult', '/', null],
+    ['stays as it is without a message', '/?referrer=FRIEND', '/?referrer=FRIEND', null],
+  ])('%s', async (_case, launch, after, message) => {
+    history.replaceState({ kept: 1 }, '', launch);
+    const push = LocalPushNotifications.fromLaunchAddress(window);
+    expect(location.pathname + location.search + location.hash).toBe(after);
+    expect(history.state).toEqual({ kept: 1 });
+    expect(await push.getInitialMessage()).toEqual(message);
+    // a reload starts from the address as it is now: no message again
+    expect(await LocalPushNotifications.fromLaunchAddress(window).getInitialMessage()).toBeNull();
+  });
 });

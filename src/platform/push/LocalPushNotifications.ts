@@ -29,6 +29,21 @@ export function readLaunchMessage(launchUrl: string): LaunchMessage | null {
   return title === null ? { data } : { data, notificationTitle: title };
 }
 
+const launchMessageKeys = ['push', 'push_title'];
+
+/** The address without the launch message's keys, or null when it carries none. */
+export function addressWithoutLaunchMessage(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (!launchMessageKeys.some((key) => url.searchParams.has(key))) return null;
+  for (const key of launchMessageKeys) url.searchParams.delete(key);
+  return url.href;
+}
+
 /** No push service is reachable from here: set-up completes at once; the launch message comes from the launch address. */
 export class LocalPushNotifications extends CallRecorder implements PushNotifications {
   private launchMessage: LaunchMessage | null;
@@ -36,6 +51,17 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
   constructor(launchUrl: string = globalThis.location?.href ?? '') {
     super();
     this.launchMessage = readLaunchMessage(launchUrl);
+  }
+
+  /**
+   * Takes the message of the window's launch address once and drops it from the address, so that
+   * a reload (or an installed app reopened) does not route the same message again.
+   */
+  static fromLaunchAddress(win: Window = window): LocalPushNotifications {
+    const push = new LocalPushNotifications(win.location.href);
+    const address = addressWithoutLaunchMessage(win.location.href);
+    if (address !== null) win.history.replaceState(win.history.state, '', address);
+    return push;
   }
 
   setupInteractedMessage(): Promise<void> {
