@@ -3,6 +3,7 @@ import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { feedbackEndpoints } from './feedbackEndpoints';
+import { stageEndpoints } from './stageEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
 export const endpoints: EndpointTable = {
@@ -10,4 +11,5 @@ export const endpoints: EndpointTable = {
   ...catalogueEndpoints,
   ...feedbackEndpoints,
   ...collectionEndpoints,
+  ...stageEndpoints,
 };
