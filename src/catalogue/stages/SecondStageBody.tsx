@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { ShimmerItemHomeSecondPage } from '../../core/skeletons/ShimmerItemHomeSecondPage';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
@@ -25,7 +25,13 @@ export interface SecondStageBodyProps {
 /** A second stage's body: skeleton, error view, or its sub-section blocks, paged as it scrolls. */
 export function SecondStageBody({ controller, provider, imageUrl, listType, bottomShare, topSpace }: SecondStageBodyProps) {
   useListenable(provider);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // the list virtualises over this element, which must be there before the list's first layout
+  const [scrollReady, setScrollReady] = useState(false);
+  const attachScroll = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setScrollReady(element !== null);
+  }, []);
   const { height } = useScreenSize();
   const content = controller.content();
   switch (content.kind) {
@@ -41,7 +47,7 @@ export function SecondStageBody({ controller, provider, imageUrl, listType, bott
       return (
         <RefreshIndicator scrollRef={scrollRef} onRefresh={() => controller.resetData()}>
           <div
-            ref={scrollRef}
+            ref={attachScroll}
             data-testid="second-stage-scroll"
             onScroll={(event) => {
               const element = event.currentTarget;
@@ -50,14 +56,16 @@ export function SecondStageBody({ controller, provider, imageUrl, listType, bott
             style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
           >
             <div style={{ height: topSpace }} />
-            <HomeSectionList
+            {scrollReady && (
+              <HomeSectionList
               sections={content.sections}
               scrollRef={scrollRef}
               offsetTop={topSpace}
               imageUrl={imageUrl}
               listType={listType}
               onSeeMore={(id, name) => controller.openImageList(id, name)}
-            />
+              />
+            )}
             {controller.isLoadingMore && (
               <div style={{ height: 56 }}>
                 <MyCircularProgress />
