@@ -1,4 +1,5 @@
 import Drawer from '@mui/material/Drawer';
+import { lazy } from 'react';
 import { AccountTab } from '../../account/AccountTab';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useRead } from '../../kit/provider/useRead';
@@ -7,6 +8,8 @@ import { brandColor } from '../../core/utils/brandColor';
 import { NotificationCountProvider } from '../provider/NotificationCountProvider';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { HomeAppBar } from './HomeAppBar';
+import { ShimmerItemNewHomePage } from '../../core/skeletons/ShimmerItemNewHomePage';
+import { DeferredShellPage } from './DeferredShellPage';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homePages } from './homePages';
 import { HomePagePlaceholder } from './HomePagePlaceholder';
@@ -19,10 +22,18 @@ import { useScreenController } from '../../kit/lifecycle/useScreenController';
 const shellPeek = 50;
 const drawerSlideMs = 400;
 
-const pages = [
-  <Page1 key="home" />,
-  ...homePages.slice(1).map((page) => <HomePagePlaceholder key={page.title} title={page.title} />),
-];
+const TabPromoGraphicsPage = lazy(() => import('../promo/TabPromoGraphicsPage').then((module) => ({ default: module.TabPromoGraphicsPage })));
+
+/** The four pages; the second loads its code when first shown. */
+function shellPages(current: number) {
+  return [
+    <Page1 key="home" />,
+    <DeferredShellPage key="promo" active={current === 1} fallback={<ShimmerItemNewHomePage page={1} />}>
+      <TabPromoGraphicsPage />
+    </DeferredShellPage>,
+    ...homePages.slice(2).map((page) => <HomePagePlaceholder key={page.title} title={page.title} />),
+  ];
+}
 
 /** The home shell: app bar with menu and bell, four pages behind the notched bar, the account drawer. */
 export function NewHomeTab() {
@@ -76,7 +87,7 @@ export function NewHomeTab() {
             onBell={() => void controller.openNotificationScreen()}
           />
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <HomePageView page={controller.page} pages={pages} />
+            <HomePageView page={controller.page} pages={shellPages(controller.page)} />
             <HomeBottomBar selectedIndex={controller.selectedIndex} onSelect={(index) => controller.bottomBarTapped(index)} />
           </div>
         </div>

@@ -1,4 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
 import type { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { ShimmerItemHomeSecondPage } from '../../core/skeletons/ShimmerItemHomeSecondPage';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
@@ -8,6 +7,7 @@ import type { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { useListenable } from '../../kit/provider/useWatch';
 import { HomeSectionList } from '../home/HomeSectionList';
 import { RefreshIndicator } from '../widgets/RefreshIndicator';
+import { useScrollElement } from '../widgets/useScrollElement';
 import type { SecondStageController } from './SecondStageController';
 
 export interface SecondStageBodyProps {
@@ -25,13 +25,7 @@ export interface SecondStageBodyProps {
 /** A second stage's body: skeleton, error view, or its sub-section blocks, paged as it scrolls. */
 export function SecondStageBody({ controller, provider, imageUrl, listType, bottomShare, topSpace }: SecondStageBodyProps) {
   useListenable(provider);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  // the list virtualises over this element, which must be there before the list's first layout
-  const [scrollReady, setScrollReady] = useState(false);
-  const attachScroll = useCallback((element: HTMLDivElement | null) => {
-    scrollRef.current = element;
-    setScrollReady(element !== null);
-  }, []);
+  const { ref: scrollRef, attach: attachScroll, ready: scrollReady } = useScrollElement();
   const { height } = useScreenSize();
   const content = controller.content();
   switch (content.kind) {
