@@ -45,15 +45,7 @@ export abstract class ThirdStageController implements ScreenController {
 
   async allImageApi(key: number, isFirstPage: boolean): Promise<PageOutcome<MyImage>> {
     await nextFrame();
-    const reply = await this.request(String(key));
-    if ('error' in reply) {
-      void MixpanelManager.trackServerErrorEvent(somethingWentWrong, this.pageName);
-      return { kind: 'error', message: reply.error || somethingWentWrong };
-    }
-    return pageFromReply(
-      { status: reply.status, message: reply.message, items: reply.section ? (reply.section.images ?? []) : undefined },
-      { pageSize: thirdStagePageSize, nextKey: key + 1, isFirstPage },
-    );
+    return gridPage(await this.request(String(key)), key, isFirstPage, this.pageName);
   }
 
   willPopScop(): boolean {
@@ -69,4 +61,19 @@ export function gridReplyOf<T extends { status: string; result?: { message: stri
   if (response.status !== Status.COMPLETED || !response.data) return { error: response.message ?? '' };
   const reply = response.data;
   return { status: reply.status, message: reply.result?.message, section: section(reply) };
+}
+
+/**
+ * A grid page of 10 from a reply: its section's graphics (an empty page when the section has none), or
+ * the visible error of `pageFromReply`; a failed call also sends "Server Error" with the grid's page name.
+ */
+export async function gridPage(reply: GridReply | { error: string }, key: number, isFirstPage: boolean, pageName: string): Promise<PageOutcome<MyImage>> {
+  if ('error' in reply) {
+    void MixpanelManager.trackServerErrorEvent(somethingWentWrong, pageName);
+    return { kind: 'error', message: reply.error || somethingWentWrong };
+  }
+  return pageFromReply(
+    { status: reply.status, message: reply.message, items: reply.section ? (reply.section.images ?? []) : undefined },
+    { pageSize: thirdStagePageSize, nextKey: key + 1, isFirstPage },
+  );
 }
