@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { ShimmerItemAllImagesPage } from '../../core/skeletons/ShimmerItemAllImagesPage';
@@ -14,42 +14,23 @@ import { useListenable } from '../../kit/provider/useWatch';
 import { AllImagesProvider } from '../provider/AllImagesProvider';
 import { MaterialIndicator } from '../widgets/MaterialIndicator';
 import { StageAppBar } from '../widgets/StageAppBar';
+import { SwipeTabViews } from '../widgets/SwipeTabViews';
 import { AllImageScreen } from './AllImageScreen';
 import { ImageTabScreenController } from './ImageTabScreenController';
 
 /** The food-type tabs over swipeable tab views; each view mounts when first shown and then stays. */
 function FoodTypeTabs({ controller, provider }: { controller: ImageTabScreenController; provider: AllImagesProvider }) {
   const [current, setCurrent] = useState(provider.currentTab);
-  const [visited, setVisited] = useState(() => new Set([provider.currentTab]));
-  const views = useRef<HTMLDivElement>(null);
   const foodTypes = provider.listOfFoodType;
-
-  const settleOn = (index: number) => {
+  const show = (index: number) => {
     setCurrent(index);
-    setVisited((before) => (before.has(index) ? before : new Set(before).add(index)));
     controller.showTab(index);
   };
-
-  useEffect(() => {
-    const element = views.current;
-    if (!element) return;
-    // the views snap to whole tabs; where a swipe settles (springing back included) is the tab shown
-    const onSettle = () => settleOn(Math.round(element.scrollLeft / Math.max(1, element.clientWidth)));
-    element.addEventListener('scrollend', onSettle);
-    return () => element.removeEventListener('scrollend', onSettle);
-  });
-
-  const select = (index: number) => {
-    const element = views.current;
-    settleOn(index);
-    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-  };
-
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Tabs
         value={current}
-        onChange={(_event, index: number) => select(index)}
+        onChange={(_event, index: number) => show(index)}
         variant="scrollable"
         scrollButtons={false}
         aria-label="Food types"
@@ -66,23 +47,13 @@ function FoodTypeTabs({ controller, provider }: { controller: ImageTabScreenCont
           />
         ))}
       </Tabs>
-      <div
-        ref={views}
-        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-      >
-        {foodTypes.map((type, index) => (
-          <section
-            key={type.id}
-            id={`food-type-view-${index}`}
-            role="tabpanel"
-            aria-labelledby={`food-type-tab-${index}`}
-            inert={index !== current}
-            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', position: 'relative' }}
-          >
-            {visited.has(index) && <AllImageScreen provider={provider} target={controller.target} position={index} />}
-          </section>
-        ))}
-      </div>
+      <SwipeTabViews
+        count={foodTypes.length}
+        current={current}
+        onSettle={show}
+        idPrefix="food-type"
+        render={(index) => <AllImageScreen provider={provider} target={controller.target} position={index} />}
+      />
     </div>
   );
 }

@@ -22,16 +22,20 @@ import { useScreenController } from '../../kit/lifecycle/useScreenController';
 const shellPeek = 50;
 const drawerSlideMs = 400;
 
+const CollectionShellPage = lazy(() => import('../collection/CollectionShellPage').then((module) => ({ default: module.CollectionShellPage })));
 const TabPromoGraphicsPage = lazy(() => import('../promo/TabPromoGraphicsPage').then((module) => ({ default: module.TabPromoGraphicsPage })));
 
-/** The four pages; the second loads its code when first shown. */
+/** The four pages; the second and the fourth load their code when first shown. */
 function shellPages(current: number) {
   return [
     <Page1 key="home" />,
     <DeferredShellPage key="promo" active={current === 1} fallback={<ShimmerItemNewHomePage page={1} />}>
       <TabPromoGraphicsPage />
     </DeferredShellPage>,
-    ...homePages.slice(2).map((page) => <HomePagePlaceholder key={page.title} title={page.title} />),
+    <HomePagePlaceholder key="food" title={homePages[2].title} />,
+    <DeferredShellPage key="favourite" active={current === 3} fallback={null}>
+      <CollectionShellPage />
+    </DeferredShellPage>,
   ];
 }
 
