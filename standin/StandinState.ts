@@ -1,5 +1,6 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
 import { demoCollections } from './demo/collectionDemo';
+import type { SearchHit } from './endpoints/searchEndpoints';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -17,4 +18,6 @@ export class StandinState {
   /** Each user's collection, newest first ("save_collection" adds to it). */
   readonly collections = demoCollections();
   collectionEntryCount = 1000;
+  /** Each user's recent searches, newest first ("add_recent_search_web" adds to them). */
+  readonly recentSearches = new Map<string, SearchHit[]>();
 }

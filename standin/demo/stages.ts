@@ -100,3 +100,20 @@ export function graphicsOfFoodType(section: DemoSection, foodTypeId: string | nu
   const type = foodTypes.find((candidate) => candidate.id === foodTypeId) ?? foodTypes[0];
   return section.graphics.filter((_, index) => type.holds(index));
 }
+
+/** Ids of the dish attributes search offers: one per dish name of the catalogue. */
+const dishAttributeBase = 7000;
+
+/** Every dish of the catalogue, with the attribute id search gives it. */
+export function dishAttributes(): { id: number; name: string }[] {
+  const names = [...new Set([...cuisines, ...trends, ...festivals].flatMap((section) => section.graphics.map((graphic) => graphic.dish)))].sort();
+  return names.map((name, index) => ({ id: dishAttributeBase + index, name }));
+}
+
+/** A dish attribute as a grid: every catalogue graphic of that dish. */
+export function dishSection(id: number): DemoSection | undefined {
+  const dish = dishAttributes().find((candidate) => candidate.id === id);
+  if (!dish) return undefined;
+  const graphicsOfDish = [...cuisines, ...trends, ...festivals].flatMap((section) => section.graphics).filter((graphic) => graphic.dish === dish.name);
+  return { id, name: dish.name, kind: 'cuisine', graphics: [...new Set(graphicsOfDish)] };
+}

@@ -3,6 +3,7 @@ import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { feedbackEndpoints } from './feedbackEndpoints';
+import { searchEndpoints } from './searchEndpoints';
 import { stageEndpoints } from './stageEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
@@ -12,4 +13,5 @@ export const endpoints: EndpointTable = {
   ...feedbackEndpoints,
   ...collectionEndpoints,
   ...stageEndpoints,
+  ...searchEndpoints,
 };

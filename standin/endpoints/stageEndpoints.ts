@@ -1,5 +1,5 @@
 import { festivals, homeTags, trends, type DemoSection } from '../demo/catalogue';
-import { foodTypes, graphicsOfFoodType, gridSectionById, subSectionsOf } from '../demo/stages';
+import { dishSection, foodTypes, graphicsOfFoodType, gridSectionById, subSectionsOf } from '../demo/stages';
 import { graphicsBaseUrl } from '../images';
 import { exclusionKeys, graphicJson, sectionJson, sectionListRequest, tagListOptional } from './catalogueEndpoints';
 import { userMissingReply, type Endpoint, type EndpointContext, type EndpointTable } from './Endpoint';
@@ -70,7 +70,8 @@ function fullGrid(path: string): Endpoint {
     expectShape(path, body, viewAllRequest, viewAllOptional);
     if (!state.knownUserIds.has(body.id as string)) return userMissingReply();
     const categoryKey = ['categories3', 'attribute_id', 'cat5_id'].find((key) => key in body);
-    const section = categoryKey ? gridSectionById(numberOf(body[categoryKey])) : undefined;
+    const categoryId = categoryKey ? numberOf(body[categoryKey]) : NaN;
+    const section = categoryKey === 'attribute_id' ? dishSection(categoryId) : gridSectionById(categoryId);
     if (!section) return { status: '0', result: { message: 'No graphics found for this category' } };
     const festival = sectionOf(festivals, body.celebration_id);
     const trend = sectionOf(trends, body.filler_id);

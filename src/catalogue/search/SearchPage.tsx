@@ -203,7 +203,7 @@ function SearchBar({ controller, inputRef }: { controller: SearchPageController;
       <input
         ref={inputRef}
         autoFocus
-        type="search"
+        type="text"
         aria-label="Search"
         autoComplete="off"
         autoCorrect="off"
