@@ -87,13 +87,13 @@ export class SearchProvider extends ChangeNotifier {
     lane.running = false;
     const waiting = lane.waiting;
     lane.waiting = null;
-    if (number === this.asked && !waiting) this.apply(reply, failure);
+    if (number === this.asked && !waiting) await this.apply(reply, failure);
     if (waiting) void this.run(kind, waiting.request).then(waiting.resolve);
     return this._apiResponse;
   }
 
-  private apply(reply: SearchRes | null, failure: unknown): void {
-    void runRequest({
+  private async apply(reply: SearchRes | null, failure: unknown): Promise<void> {
+    await runRequest({
       owner: this,
       loadingText: null,
       setSlot: (response) => {
