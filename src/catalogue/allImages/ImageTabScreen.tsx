@@ -35,7 +35,7 @@ function FoodTypeTabs({ controller, provider }: { controller: ImageTabScreenCont
         scrollButtons={false}
         aria-label="Food types"
         slotProps={{ indicator: { sx: MaterialIndicator() } }}
-        sx={{ minHeight: 44, background: '#FFFFFF', '& .MuiTab-root': { color: '#757575' }, '& .Mui-selected': { color: '#000000 !important' } }}
+        sx={{ minHeight: 44, background: '#FFFFFF', '& .MuiTab-root': { color: '#5F5F5F', opacity: 1 }, '& .Mui-selected': { color: '#000000 !important' } }}
       >
         {foodTypes.map((type, index) => (
           <Tab

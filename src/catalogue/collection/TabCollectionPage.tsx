@@ -73,7 +73,7 @@ export function TabCollectionPage({ inShell = false }: { inShell?: boolean }) {
         scrollButtons={false}
         aria-label="Collection"
         slotProps={{ indicator: { sx: MaterialIndicator() } }}
-        sx={{ minHeight: 48, background: '#FFFAFB', '& .MuiTab-root': { color: '#757575' }, '& .Mui-selected': { color: '#000000 !important' } }}
+        sx={{ minHeight: 48, background: '#FFFAFB', '& .MuiTab-root': { color: '#5F5F5F', opacity: 1 }, '& .Mui-selected': { color: '#000000 !important' } }}
       >
         {provider.tabEntries.map((entry, index) => (
           <Tab

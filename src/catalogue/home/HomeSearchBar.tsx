@@ -14,7 +14,12 @@ function TypedHint({ hints }: { hints?: readonly string[] }) {
     typewriter.start();
     return () => typewriter.stop();
   }, [typewriter]);
-  return <span style={hintStyle}>{typewriter.text}</span>;
+  // the typed hint changes by the letter: it stays out of the button's name ("Search for")
+  return (
+    <span aria-hidden style={hintStyle}>
+      {typewriter.text}
+    </span>
+  );
 }
 
 /** The search bar of the home and promo tabs: a typed hint (`hints`, or the home tab's); a tap anywhere opens the search screen. */
@@ -23,7 +28,6 @@ export function HomeSearchBar({ onOpen, hints }: { onOpen: () => void; hints?: r
     <div style={{ padding: '5px 15px 10px', flexShrink: 0 }}>
       <ButtonBase
         onClick={onOpen}
-        aria-label="Search"
         sx={{
           position: 'relative',
           display: 'flex',

@@ -44,7 +44,7 @@ function Heading({ text }: { text: string }) {
 }
 
 function NoData() {
-  return <MyTextView text="No data found!" color="#BDBDBD" size={14} weight={600} />;
+  return <MyTextView text="No data found!" color="#757575" size={14} weight={600} />;
 }
 
 /** A trending chip over its own entry, which it listens to. */
@@ -143,7 +143,7 @@ function ResultArea({ controller, provider }: { controller: SearchPageController
         <li key={`${hit.id}-${index}`} style={{ borderBottom: '1px solid #E0E0E0' }}>
           <ButtonBase
             onClick={() => void controller.nextScreen(hit.id, hit.name, hit.searchType, { listFlag: hit.listFlag })}
-            sx={{ display: 'block', width: '100%', textAlign: 'start', padding: '12px 0', fontFamily: quicksand, fontSize: 14, color: 'rgba(0, 0, 0, 0.45)' }}
+            sx={{ display: 'block', width: '100%', textAlign: 'start', padding: '12px 0', fontFamily: quicksand, fontSize: 14, color: 'rgba(0, 0, 0, 0.62)' }}
           >
             {highlightParts(hit.name, controller.text).map((part, partIndex) =>
               part.matched ? (
