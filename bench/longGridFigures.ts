@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { StandinServer } from '../standin/server';
+import { benchSectionId } from '../standin/demo/stages';
 import type { Figure } from './budget';
 
-/** The festival sub-section of 5,000 graphics, opened as a push message opens a festival's third stage. */
-const longGridPush = { result: { screen_enum: '6', celebration_id: '301', categories3: '99999' } };
 const gridSelector = '[data-route="/imageThirdStage"] [data-testid="third-stage-grid"]';
 const pagePath = 'user_category_all_images';
 
@@ -23,6 +22,22 @@ async function scrollUntil(page: Page, server: StandinServer, tiles: number): Pr
   await page.waitForTimeout(300);
 }
 
+/** Promo graphics → Festivals → "Diwali" → its second stage, scrolled to the sub-section of 5,000 graphics → "See More". */
+async function openLongGrid(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Promo Graphics' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Festivals' }).click();
+  await page.locator('[data-promo-page="2"] [data-section="301"]').getByText('See More', { exact: true }).click({ timeout: 30_000 });
+  const second = page.locator('[data-route="/celebrationSecondStage"]');
+  const longSection = second.locator(`[data-section="${benchSectionId}"]`);
+  await second.locator('[data-section]').first().waitFor({ timeout: 30_000 });
+  for (let step = 0; step < 200 && !(await longSection.count()); step += 1) {
+    await second.getByTestId('second-stage-scroll').evaluate((element) => element.scrollBy(0, 800));
+    await page.waitForTimeout(100);
+  }
+  await longSection.getByText('See More', { exact: true }).click();
+  await page.locator(`${gridSelector} [role=listitem]`).first().waitFor({ timeout: 30_000 });
+}
+
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 /**
@@ -30,8 +45,8 @@ const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagNa
  * 100 and at 5,000 tiles, the longest main-thread task of the whole scroll, and the JS heap.
  */
 export async function longGridFigures(server: StandinServer, open: (server: StandinServer, path: string) => Promise<Opened>, figures: Figure[]): Promise<void> {
-  const { context, page } = await open(server, `/?push=${encodeURIComponent(JSON.stringify(longGridPush))}`);
-  await page.locator(`${gridSelector} [role=listitem]`).first().waitFor({ timeout: 30_000 });
+  const { context, page } = await open(server, '/');
+  await openLongGrid(page);
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
