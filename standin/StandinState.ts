@@ -20,4 +20,12 @@ export class StandinState {
   collectionEntryCount = 1000;
   /** Each user's recent searches, newest first ("add_recent_search_web" adds to them). */
   readonly recentSearches = new Map<string, SearchHit[]>();
+  /** The code "send_otp" last issued for each number; "verify_otp" takes it once. */
+  readonly otpCodes = new Map<string, string>();
+  /** Set: "send_otp" always issues this code (a demo setting); null: a random code each time. */
+  demoOtpCode: string | null = null;
+  /** The number each user last confirmed, by user id. */
+  readonly verifiedPhones = new Map<string, string>();
+  /** Bodies that "request_callback" took, in arrival order. */
+  readonly helpRequests: Record<string, unknown>[] = [];
 }

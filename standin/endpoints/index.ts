@@ -1,10 +1,12 @@
 import { catalogueEndpoints } from './catalogueEndpoints';
 import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
+import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { feedbackEndpoints } from './feedbackEndpoints';
 import { searchEndpoints } from './searchEndpoints';
 import { stageEndpoints } from './stageEndpoints';
+import { otpEndpoints } from './otpEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
 export const endpoints: EndpointTable = {
@@ -14,4 +16,6 @@ export const endpoints: EndpointTable = {
   ...collectionEndpoints,
   ...stageEndpoints,
   ...searchEndpoints,
+  ...otpEndpoints,
+  ...editorEndpoints,
 };
