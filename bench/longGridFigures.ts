@@ -18,6 +18,7 @@ async function scrollUntil(page: Page, server: StandinServer, tiles: number): Pr
     const before = pages();
     await page.locator(gridSelector).evaluate((element) => element.scrollTo(0, element.scrollHeight));
     for (let wait = 0; wait < 100 && pages() === before; wait += 1) await page.waitForTimeout(20);
+    if (process.env.BENCH_VERBOSE && step % 50 === 0) console.log(`  ${pages() * 10} tiles`);
   }
   await page.waitForTimeout(300);
 }
