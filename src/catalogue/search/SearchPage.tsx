@@ -216,20 +216,22 @@ function SearchBar({ controller, inputRef }: { controller: SearchPageController;
         }}
         style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontFamily: quicksand, fontSize: 14, fontWeight: 400, maxHeight: height * 0.05 }}
       />
-      <IconButton
-        aria-label={hasText ? 'Clear' : 'Speak'}
-        onClick={() => (hasText ? controller.clearEditingController() : controller.startListening())}
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '10px',
-          background: '#FFE7E7',
-          color: brandColor,
-          boxShadow: `0 0 0.26px ${1.5 * controller.soundLevel}px rgba(0, 0, 0, 0.05)`,
-        }}
-      >
-        {hasText ? <CancelIcon /> : <MicIcon />}
-      </IconButton>
+      {(hasText || controller.canListen) && (
+        <IconButton
+          aria-label={hasText ? 'Clear' : 'Speak'}
+          onClick={() => (hasText ? controller.clearEditingController() : controller.startListening())}
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '10px',
+            background: '#FFE7E7',
+            color: brandColor,
+            boxShadow: `0 0 0.26px ${1.5 * controller.soundLevel}px rgba(0, 0, 0, 0.05)`,
+          }}
+        >
+          {hasText ? <CancelIcon /> : <MicIcon />}
+        </IconButton>
+      )}
     </div>
   );
 }
