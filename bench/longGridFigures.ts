@@ -11,13 +11,22 @@ interface Opened {
   page: Page;
 }
 
-/** Scrolls the grid until `tiles` tiles are loaded, letting each page arrive. */
+/** Scrolls the grid to its end until `tiles` tiles are loaded, letting each page arrive and lay out first. */
 async function scrollUntil(page: Page, server: StandinServer, tiles: number): Promise<void> {
+  const grid = page.locator(gridSelector);
   const pages = () => server.requests.filter((request) => request.path === pagePath).length;
-  for (let step = 0; step < 20_000 && pages() * 10 < tiles; step += 1) {
+  for (let step = 0; step < 2 * (tiles / 10) && pages() * 10 < tiles; step += 1) {
     const before = pages();
-    await page.locator(gridSelector).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    for (let wait = 0; wait < 100 && pages() === before; wait += 1) await page.waitForTimeout(20);
+    const height = await grid.evaluate((element) => {
+      element.scrollTo(0, element.scrollHeight);
+      return element.scrollHeight;
+    });
+    for (let wait = 0; wait < 150 && pages() === before; wait += 1) await page.waitForTimeout(10);
+    await page.waitForFunction(
+      ({ selector, previous }) => (document.querySelector(selector)?.scrollHeight ?? 0) > previous,
+      { selector: gridSelector, previous: height },
+      { timeout: 5000, polling: 'raf' },
+    ).catch(() => undefined);
     if (process.env.BENCH_VERBOSE && step % 50 === 0) console.log(`  ${pages() * 10} tiles`);
   }
   await page.waitForTimeout(300);
