@@ -5,6 +5,8 @@ import type { Figure } from './budget';
 
 const gridSelector = '[data-route="/imageThirdStage"] [data-testid="third-stage-grid"]';
 const pagePath = 'user_category_all_images';
+/** How far the grid is scrolled: 5,000 tiles unless BENCH_LONG_GRID_TILES says otherwise. */
+const targetTiles = Number(process.env.BENCH_LONG_GRID_TILES ?? 5000);
 
 interface Opened {
   context: BrowserContext;
@@ -68,14 +70,14 @@ export async function longGridFigures(server: StandinServer, open: (server: Stan
   });
   await scrollUntil(page, server, 100);
   const nodesAt100 = await domNodes(page);
-  await scrollUntil(page, server, 5000);
+  await scrollUntil(page, server, targetTiles);
   const nodesAt5000 = await domNodes(page);
   const longestTask = await page.evaluate(() => (window as unknown as { __longestTask: { ms: number } }).__longestTask.ms);
   const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
   const loaded = server.requests.filter((request) => request.path === pagePath).length * 10;
   figures.push({ name: 'Long grid: DOM nodes at 100 tiles', value: nodesAt100, unit: 'nodes' });
   figures.push({ name: `Long grid: DOM nodes at ${loaded} tiles`, value: nodesAt5000, unit: 'nodes', budget: { limit: Math.round(nodesAt100 * 1.1), kind: 'max' } });
-  figures.push({ name: 'Long grid: longest task while scrolling to 5,000 tiles (4× CPU throttling)', value: longestTask, unit: 'ms', budget: { limit: 50, kind: 'max' } });
-  figures.push({ name: 'Long grid: JS heap at 5,000 tiles', value: heap.usedSize / 1024 / 1024, unit: 'MB' });
+  figures.push({ name: `Long grid: longest task while scrolling to ${loaded} tiles (4× CPU throttling)`, value: longestTask, unit: 'ms', budget: { limit: 50, kind: 'max' } });
+  figures.push({ name: `Long grid: JS heap at ${loaded} tiles`, value: heap.usedSize / 1024 / 1024, unit: 'MB' });
   await context.close();
 }
