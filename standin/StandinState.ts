@@ -3,6 +3,7 @@ import { IdTokens } from './accounts/IdTokens';
 import type { StandinUser } from './accounts/StandinUser';
 import { demoUsers } from './demo/accountDemo';
 import { demoCollections } from './demo/collectionDemo';
+import type { SearchHit } from './endpoints/searchEndpoints';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -25,6 +26,8 @@ export class StandinState {
   /** Each user's collection, newest first ("save_collection" adds to it). */
   readonly collections = demoCollections();
   collectionEntryCount = 1000;
+  /** Each user's recent searches, newest first ("add_recent_search_web" adds to them). */
+  readonly recentSearches = new Map<string, SearchHit[]>();
   /** The code "send_otp" last issued for each number; "verify_otp" takes it once. */
   readonly otpCodes = new Map<string, string>();
   /** Set: "send_otp" always issues this code (a demo setting); null: a random code each time. */

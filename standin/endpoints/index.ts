@@ -4,6 +4,8 @@ import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
 import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
+import { searchEndpoints } from './searchEndpoints';
+import { stageEndpoints } from './stageEndpoints';
 import { otpEndpoints } from './otpEndpoints';
 import { feedbackEndpoints } from './feedbackEndpoints';
 
@@ -15,5 +17,7 @@ export const endpoints: EndpointTable = {
   ...accountEndpoints,
   ...feedbackEndpoints,
   ...collectionEndpoints,
+  ...stageEndpoints,
+  ...searchEndpoints,
   ...editorEndpoints,
 };
