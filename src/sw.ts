@@ -2,12 +2,14 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { registerImageRoutes } from './sw/imageRoutes';
+import { registerPushMessages } from './sw/pushMessages';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
 registerImageRoutes();
+registerPushMessages();
 
 // The app shell answers the app's own navigations; the web host's pages and the REST paths are left alone.
 registerRoute(

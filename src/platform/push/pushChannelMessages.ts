@@ -1,13 +1,10 @@
 import type { LaunchMessage, PushMessage } from './PushNotifications';
+import { isObject } from './pushPayload';
 
 /** What the service worker tells a window of the app about push messages. */
 export type PushChannelMessage =
   | { type: 'flyerva-push'; kind: 'received'; message: PushMessage }
   | { type: 'flyerva-push'; kind: 'opened'; message: LaunchMessage };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The worker's push message in `value`, or null when it is none (or not well formed). */
 export function readPushChannelMessage(value: unknown): PushChannelMessage | null {

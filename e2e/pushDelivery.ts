@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+
+/** A push message as the messaging service would send it. */
+export interface PushPayload {
+  notification?: { title?: string; body?: string; icon?: string };
+  data?: Record<string, string>;
+}
+
+/**
+ * Delivers a push message to the page's service worker through the DevTools protocol, as a push
+ * service would: no subscription and no network needed. Waits for the worker to be active first.
+ */
+export async function deliverPush(page: Page, payload: PushPayload): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const cdp = await page.context().newCDPSession(page);
+  const registration = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const found = registrations.find((entry) => entry.scopeURL.startsWith(origin) && !entry.isDeleted);
+      if (found) resolve(found.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  const registrationId = await registration;
+  await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify(payload) });
+  await cdp.detach();
+}
+
+/** The titles of the notifications the app's service worker shows now. */
+export function shownNotificationTitles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((notification) => notification.title));
+}
