@@ -19,6 +19,7 @@ import { CrashBoundary } from './shell/CrashBoundary';
 import { createAppTheme } from './theme';
 import { ToastHost } from '../core/widgets/ToastHost';
 import { reportCurrentScreen } from './reportCurrentScreen';
+import { AppTourGuide } from '../core/tour/AppTourGuide';
 
 const theme = createAppTheme();
 
@@ -54,6 +55,7 @@ export function MyApp() {
   const [navigator] = useState(processNavigator);
   useEffect(() => {
     void crashReportSetup(platform().crash);
+    AppTourGuide.initTargets();
     // the start-up road's next screens load while the splash shows, once the first screen has painted
     return afterFirstContentfulPaint(() => void navigator.preloadRoutes(startRoadRoutes));
   }, [navigator]);
