@@ -5,13 +5,13 @@ import { AppTourGuide } from './AppTourGuide';
 import type { TourEvents } from './TourTarget';
 
 let events: TourEvents;
-let overlay: { next: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+let overlay: { next: ReturnType<typeof vi.fn<() => void>>; close: ReturnType<typeof vi.fn<() => void>> };
 let services: ReturnType<typeof installTestPlatform>;
 
 beforeEach(() => {
   services = installTestPlatform();
   installRecordingAnalytics();
-  overlay = { next: vi.fn(), close: vi.fn() };
+  overlay = { next: vi.fn<() => void>(), close: vi.fn<() => void>() };
   AppTourGuide.presenter = (_targets, given) => {
     events = given;
     return Promise.resolve(overlay);
