@@ -19,7 +19,6 @@ import { CrashBoundary } from './shell/CrashBoundary';
 import { createAppTheme } from './theme';
 import { ToastHost } from '../core/widgets/ToastHost';
 import { reportCurrentScreen } from './reportCurrentScreen';
-import { AppTourGuide } from '../core/tour/AppTourGuide';
 
 const theme = createAppTheme();
 
@@ -55,9 +54,12 @@ export function MyApp() {
   const [navigator] = useState(processNavigator);
   useEffect(() => {
     void crashReportSetup(platform().crash);
-    AppTourGuide.initTargets();
-    // the start-up road's next screens load while the splash shows, once the first screen has painted
-    return afterFirstContentfulPaint(() => void navigator.preloadRoutes(startRoadRoutes));
+    // the start-up road's next screens load while the splash shows, once the first screen has painted; the
+    // editor's tour targets are built then too (the editor opens after that at the earliest)
+    return afterFirstContentfulPaint(() => {
+      void navigator.preloadRoutes(startRoadRoutes);
+      void import('../core/tour/AppTourGuide').then(({ AppTourGuide }) => AppTourGuide.initTargets());
+    });
   }, [navigator]);
   useEffect(() => {
     const history = new BrowserHistorySync(appNavigator(), () => exitApp());
