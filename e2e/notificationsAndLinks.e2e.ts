@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, seedSettings, test } from './fixtures';
-import { deliverPush, shownNotificationTitles } from './pushDelivery';
+import { deliverPush, shownNotificationTitles, tapNotificationInOpenApp } from './pushDelivery';
 
 const registeredOwner = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1' };
 
@@ -81,5 +81,14 @@ test('a push message delivered to the worker is shown, and the app opened at its
   const data = JSON.stringify({ result: '{"screen_enum":"7"}' });
   await page.goto(`${server.url}/?push=${encodeURIComponent(data)}&push_title=${encodeURIComponent('Fresh graphics')}`);
   await expect(placeholderTitle(page)).toHaveText('/collectionScreen', { timeout: 15_000 });
+  expect(await page.evaluate(() => localStorage.getItem('source'))).toBe('Push Notification');
+});
+
+test('a message tapped while the app runs restarts it at the splash screen, which opens its target', async ({ page, server }) => {
+  await openHome(page, server.url);
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await tapNotificationInOpenApp(page, { result: '{"screen_enum":"3"}' }, 'Your logo');
+  await expect(placeholderTitle(page)).toHaveText('/LogoListScreen', { timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('source'))).toBe('Push Notification');
 });

@@ -30,3 +30,21 @@ export async function deliverPush(page: Page, payload: PushPayload): Promise<voi
 export function shownNotificationTitles(page: Page): Promise<string[]> {
   return page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).map((notification) => notification.title));
 }
+
+/**
+ * What the worker does when the user taps one of its notifications while a window of the app is open:
+ * it hands that window the message (the tap itself cannot be made in a test browser).
+ */
+export async function tapNotificationInOpenApp(page: Page, data: Record<string, string>, title: string): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const [worker] = page.context().serviceWorkers();
+  await worker.evaluate(
+    async ({ data, title }) => {
+      const scope = self as unknown as { clients: { matchAll(options: object): Promise<{ postMessage(message: unknown): void }[]> } };
+      for (const client of await scope.clients.matchAll({ type: 'window', includeUncontrolled: true })) {
+        client.postMessage({ type: 'flyerva-push', kind: 'opened', message: { data, notificationTitle: title } });
+      }
+    },
+    { data, title },
+  );
+}
