@@ -1,4 +1,5 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
+import { demoCollections } from './demo/collectionDemo';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -11,4 +12,17 @@ export class StandinState {
   versionOffer: VersionOffer = { ...demoVersionOffer };
   /** Install referral codes accepted by "add_app_code", in arrival order. */
   readonly referralCodes: string[] = [];
+  /** Bodies that "save_feedback" took (app feedback and image requests), in arrival order. */
+  readonly feedback: { id: string; likeDravo: string | null; comments: string }[] = [];
+  /** Each user's collection, newest first ("save_collection" adds to it). */
+  readonly collections = demoCollections();
+  collectionEntryCount = 1000;
+  /** The code "send_otp" last issued for each number; "verify_otp" takes it once. */
+  readonly otpCodes = new Map<string, string>();
+  /** Set: "send_otp" always issues this code (a demo setting); null: a random code each time. */
+  demoOtpCode: string | null = null;
+  /** The number each user last confirmed, by user id. */
+  readonly verifiedPhones = new Map<string, string>();
+  /** Bodies that "request_callback" took, in arrival order. */
+  readonly helpRequests: Record<string, unknown>[] = [];
 }

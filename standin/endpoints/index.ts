@@ -1,11 +1,19 @@
 import { catalogueEndpoints } from './catalogueEndpoints';
+import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
+import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { notificationEndpoints } from './notificationEndpoints';
+import { feedbackEndpoints } from './feedbackEndpoints';
+import { otpEndpoints } from './otpEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
 export const endpoints: EndpointTable = {
   ...commonEndpoints,
   ...catalogueEndpoints,
   ...notificationEndpoints,
+  ...feedbackEndpoints,
+  ...collectionEndpoints,
+  ...otpEndpoints,
+  ...editorEndpoints,
 };
