@@ -1,7 +1,6 @@
 import type { CrashReporter } from './crash/CrashReporter';
 import type { FirebaseCore } from './firebase/FirebaseCore';
 import type { InAppMessaging } from './inAppMessaging/InAppMessaging';
-import type { LaunchLinks } from './links/LaunchLinks';
 import type { NativeHost } from './nativeHost/NativeHost';
 import type { PushNotifications } from './push/PushNotifications';
 import type { SystemUi } from './systemUi/SystemUi';
@@ -14,7 +13,6 @@ export interface PlatformServices {
   push: PushNotifications;
   crash: CrashReporter;
   nativeHost: NativeHost;
-  links: LaunchLinks;
 }
 
 let installed: PlatformServices | null = null;

@@ -3,7 +3,6 @@ import { LocalCrashReporter } from './crash/LocalCrashReporter';
 import { RecordingFirebaseCore } from './firebase/RecordingFirebaseCore';
 import { SdkFirebaseCore } from './firebase/SdkFirebaseCore';
 import { LocalInAppMessaging } from './inAppMessaging/LocalInAppMessaging';
-import { BrowserLaunchLinks } from './links/BrowserLaunchLinks';
 import { BrowserNativeHost } from './nativeHost/BrowserNativeHost';
 import type { PlatformServices } from './Platform';
 import { LocalPushNotifications } from './push/LocalPushNotifications';
@@ -19,6 +18,5 @@ export function createBrowserPlatform(settings: DeploymentSettings): PlatformSer
     push: settings.firebase && settings.vapidKey ? new PushNotificationServices(firebase, settings.vapidKey) : new LocalPushNotifications(),
     crash: new LocalCrashReporter(),
     nativeHost: new BrowserNativeHost(),
-    links: new BrowserLaunchLinks(),
   };
 }

@@ -1,7 +1,6 @@
 import { LocalCrashReporter } from './crash/LocalCrashReporter';
 import { RecordingFirebaseCore } from './firebase/RecordingFirebaseCore';
 import { LocalInAppMessaging } from './inAppMessaging/LocalInAppMessaging';
-import { BrowserLaunchLinks } from './links/BrowserLaunchLinks';
 import { FakeNativeHost } from './nativeHost/FakeNativeHost';
 import { installPlatform } from './Platform';
 import { LocalPushNotifications } from './push/LocalPushNotifications';
@@ -16,7 +15,6 @@ export function installTestPlatform() {
     push: new LocalPushNotifications(),
     crash: new LocalCrashReporter(),
     nativeHost: new FakeNativeHost(),
-    links: new BrowserLaunchLinks(),
   };
   installPlatform(services);
   return services;

@@ -4,6 +4,7 @@ import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { installTestNavigator } from '../../core/utils/installTestNavigator';
 import type { Navigator } from '../../kit/navigation/Navigator';
+import { FirebaseDynamicLinkService } from '../../core/links/FirebaseDynamicLinkService';
 import { BrowserLaunchLinks } from '../../platform/links/BrowserLaunchLinks';
 import type { LocationPermission, LocationService } from '../../platform/location/LocationService';
 import type { LaunchMessage } from '../../platform/push/PushNotifications';
@@ -58,7 +59,7 @@ beforeEach(() => {
   services = installTestPlatform();
   opened = [];
   vi.spyOn(services.push, 'onMessageOpenedApp').mockImplementation((listener) => (opened.push(listener), () => undefined));
-  services.links = new BrowserLaunchLinks('https://app.example/');
+  FirebaseDynamicLinkService.useLaunchLinks(new BrowserLaunchLinks('https://app.example/'));
   installRecordingAnalytics();
   AppEnvironment.assign({ webHostBaseUrl: '/', apiBaseUrl: '/api/', apiToken: 'x', analyticsToken: '', isLive: false });
   uploads = [];
@@ -147,14 +148,14 @@ describe('links', () => {
     ['screen x counts as 0: a second shell', 'screen_enum=x&single_screen=1', ['/start', '/homeTabScreen']],
     ['a filler link without a screen counts as 0: a second shell', 'filler_id=9', ['/start', '/homeTabScreen']],
   ])('%s', async (_case, query, expected) => {
-    services.links = new BrowserLaunchLinks(`https://app.example/?${query}`);
+    FirebaseDynamicLinkService.useLaunchLinks(new BrowserLaunchLinks(`https://app.example/?${query}`));
     startUp().shell.initFirebaseRedirection();
     await vi.waitFor(() => expect(pages()).toEqual(expected));
     expect(localStorage.getItem('source')).toBe('Deep Link');
   });
 
   it('screen 0 with home page type 10 opens the notification list, and the start link counts once', async () => {
-    services.links = new BrowserLaunchLinks('https://app.example/?screen_enum=0&home_page_type=10&single_screen=1');
+    FirebaseDynamicLinkService.useLaunchLinks(new BrowserLaunchLinks('https://app.example/?screen_enum=0&home_page_type=10&single_screen=1'));
     const first = startUp();
     first.shell.initFirebaseRedirection();
     const second = startUp();

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BrowserLaunchLinks, type LaunchQueue } from '../../platform/links/BrowserLaunchLinks';
-import { installTestPlatform } from '../../platform/testPlatform';
 import type { DeepLinkValues } from './DeepLinkCallback';
 import { FirebaseDynamicLinkService } from './FirebaseDynamicLinkService';
 
@@ -56,14 +55,13 @@ describe('links of a run', () => {
   let queue: { consumer: ((params: { targetURL?: string }) => void) | null } & LaunchQueue;
 
   beforeEach(() => {
-    const services = installTestPlatform();
     queue = {
       consumer: null,
       setConsumer(consumer) {
         this.consumer = consumer;
       },
     };
-    services.links = new BrowserLaunchLinks(`${app}?screen_enum=7&single_screen=1`, queue);
+    FirebaseDynamicLinkService.useLaunchLinks(new BrowserLaunchLinks(`${app}?screen_enum=7&single_screen=1`, queue));
   });
 
   it('hands out the link that started the app once, and drops the launch queue repeating it', async () => {

@@ -1,6 +1,6 @@
 import { TopmostSource } from '../../kit/events/TopmostSource';
 import type { LaunchLinks } from '../../platform/links/LaunchLinks';
-import { platform } from '../../platform/Platform';
+import { BrowserLaunchLinks } from '../../platform/links/BrowserLaunchLinks';
 import type { DeepLinkCallback } from './DeepLinkCallback';
 
 /** The query of a link, or null when the text is no address. */
@@ -17,6 +17,16 @@ function valueOf(query: URLSearchParams, key: string): string | undefined {
   return query.get(key) ?? undefined;
 }
 
+let launchLinks: LaunchLinks | null = null;
+
+/**
+ * The app's launch addresses, read when a home shell first asks: the address keeps the link's query
+ * for the whole run, and an installed app's launch queue holds later launches until it is read.
+ */
+function links(): LaunchLinks {
+  return (launchLinks ??= new BrowserLaunchLinks());
+}
+
 /** Later links reach the handler registered last. */
 const laterLinks = new TopmostSource<LaunchLinks, string>((links, emit) => links.onLink(emit));
 
@@ -27,14 +37,19 @@ const laterLinks = new TopmostSource<LaunchLinks, string>((links, emit) => links
  * link (an installed app opened again) reaches the most recently registered handler only.
  */
 export class FirebaseDynamicLinkService {
+  /** Replaces where links come from (tests). */
+  static useLaunchLinks(source: LaunchLinks): void {
+    launchLinks = source;
+  }
+
   /** Registers `callback` for the links that arrive while the app runs; the returned function ends it. */
   static initDynamicLink(callback: DeepLinkCallback): () => void {
-    return laterLinks.add(platform().links, (link) => FirebaseDynamicLinkService.parseDeepLink(link, callback));
+    return laterLinks.add(links(), (link) => FirebaseDynamicLinkService.parseDeepLink(link, callback));
   }
 
   /** The link that started the app, when there is one and no earlier caller has taken it. */
   static retrieveDynamicLink(callback: DeepLinkCallback): Promise<void> {
-    const link = platform().links.takeInitialLink();
+    const link = links().takeInitialLink();
     if (link) FirebaseDynamicLinkService.parseDeepLink(link, callback);
     return Promise.resolve();
   }

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalPushNotifications } from '../../platform/push/LocalPushNotifications';
-import { ServiceWorkerPushChannel, type WorkerContainer } from '../../platform/push/ServiceWorkerPushChannel';
+import { LocalPushNotifications, type WorkerContainer } from '../../platform/push/LocalPushNotifications';
 import { installRecordingAnalytics } from '../analytics/installRecordingAnalytics';
 import { showForegroundMessage } from './showForegroundMessage';
 
@@ -17,9 +16,8 @@ beforeEach(() => {
     },
     ready: Promise.resolve({ showNotification: (title, options) => (shown.push({ title, options }), Promise.resolve()) }),
   };
-  const channel = new ServiceWorkerPushChannel(container);
-  push = new LocalPushNotifications('https://app.example/', channel);
-  channel.listen();
+  push = new LocalPushNotifications('https://app.example/', container, () => undefined);
+  void push.setupInteractedMessage();
   push.onMessage((message) => void showForegroundMessage(message, push));
 });
 

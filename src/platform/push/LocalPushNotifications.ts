@@ -1,7 +1,8 @@
 import { CallRecorder } from '../CallRecorder';
-import { askNotificationPermissionAfterGesture } from './notificationPermission';
+import { afterPageLoad } from './afterPageLoad';
 import type { LaunchMessage, LocalNotification, PushMessage, PushNotifications } from './PushNotifications';
-import { ServiceWorkerPushChannel } from './ServiceWorkerPushChannel';
+import { readPushChannelMessage } from './pushChannelMessages';
+import type { NotificationRegistration } from './showWorkerNotification';
 
 function isDataMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,17 +32,27 @@ export function readLaunchMessage(launchUrl: string): LaunchMessage | null {
   return title === null ? { data } : { data, notificationTitle: title };
 }
 
+/** The part of the browser's service-worker container the app's push messages use. */
+export interface WorkerContainer {
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  readonly ready: Promise<NotificationRegistration>;
+}
+
 /**
  * Push messages without a push service: the service worker receives what is delivered to it (a
- * test delivers them through the DevTools protocol), the launch address carries a tapped one that
- * started the app. The permission to show notifications is asked at the user's first gesture.
+ * test delivers them through the DevTools protocol) and tells the page about those that arrive while
+ * it is on screen and those the user taps; the launch address carries a tapped one that started the
+ * app. The permission to show notifications is asked at the user's first gesture after the page loaded.
  */
 export class LocalPushNotifications extends CallRecorder implements PushNotifications {
   private launchMessage: LaunchMessage | null;
+  private readonly received = new Set<(message: PushMessage) => void>();
+  private readonly opened = new Set<(message: LaunchMessage) => void>();
 
   constructor(
     launchUrl: string = globalThis.location?.href ?? '',
-    protected readonly channel: ServiceWorkerPushChannel = new ServiceWorkerPushChannel(),
+    private readonly container: WorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+    private readonly afterStart: (task: () => void) => void = afterPageLoad,
   ) {
     super();
     this.launchMessage = readLaunchMessage(launchUrl);
@@ -49,8 +60,8 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
 
   setupInteractedMessage(): Promise<void> {
     this.record('setupInteractedMessage');
-    this.channel.listen();
-    if (typeof document !== 'undefined') void askNotificationPermissionAfterGesture().then((permission) => this.permissionSettled(permission));
+    this.container?.addEventListener('message', (event) => this.take(event.data));
+    this.afterStart(() => void this.askPermission());
     return Promise.resolve();
   }
 
@@ -62,18 +73,34 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    return this.channel.onMessage(listener);
+    this.received.add(listener);
+    return () => this.received.delete(listener);
   }
 
   onMessageOpenedApp(listener: (message: LaunchMessage) => void): () => void {
-    return this.channel.onMessageOpenedApp(listener);
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
   }
 
-  showLocalNotification(notification: LocalNotification): Promise<void> {
+  async showLocalNotification(notification: LocalNotification): Promise<void> {
     this.record('showLocalNotification', notification);
-    return this.channel.showLocalNotification(notification);
+    if (!this.container) return;
+    const { showWorkerNotification } = await import('./showWorkerNotification');
+    await showWorkerNotification(this.container.ready, notification);
   }
 
   /** Where the user's answer leads; a push service fetches its token here. */
   protected permissionSettled(_permission: NotificationPermission): void {}
+
+  private async askPermission(): Promise<void> {
+    const { askNotificationPermissionAfterGesture } = await import('./notificationPermission');
+    this.permissionSettled(await askNotificationPermissionAfterGesture());
+  }
+
+  /** Hands a worker message to its listeners; anything else posted to the page is left alone. */
+  private take(value: unknown): void {
+    const message = readPushChannelMessage(value);
+    if (message?.kind === 'received') for (const listener of this.received) listener(message.message);
+    if (message?.kind === 'opened') for (const listener of this.opened) listener(message.message);
+  }
 }
