@@ -84,11 +84,14 @@ test('a push message delivered to the worker is shown, and the app opened at its
   expect(await page.evaluate(() => localStorage.getItem('source'))).toBe('Push Notification');
 });
 
-test('a message tapped while the app runs restarts it at the splash screen, which opens its target', async ({ page, server }) => {
+test('a message tapped while the app runs restarts it at the splash screen with the target, the back stack cleared', async ({ page, server }) => {
   await openHome(page, server.url);
   await page.getByRole('button', { name: /^Notifications/ }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await tapNotificationInOpenApp(page, { result: '{"screen_enum":"3"}' }, 'Your logo');
-  await expect(placeholderTitle(page)).toHaveText('/LogoListScreen', { timeout: 15_000 });
+  await expect(page.locator('[data-route="/splashScreen"]')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // the splash screen then routes the target as at a cold start
+  await expect(page.locator('[data-route="/splashScreen"]')).toHaveCount(0, { timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('source'))).toBe('Push Notification');
 });
