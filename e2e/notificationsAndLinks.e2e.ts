@@ -35,6 +35,15 @@ test('the bell opens the notification list with the first three rows marked new'
   await expect.poll(() => server.requests.filter((request) => request.path === 'notification_count').length).toBe(counts + 1);
 });
 
+test('a user without notifications sees "No data found!"', async ({ page, server }) => {
+  await seedSettings(page, { ...registeredOwner, user_id: '102' });
+  await page.goto(server.url);
+  await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByText('No data found!')).toBeVisible();
+  await expectAccessible(page);
+});
+
 test('a failed list shows the error view, and Retry loads it', async ({ page, server }) => {
   await openHome(page, server.url);
   server.faults.set('notification_list', { status: 200, body: '{"status":"0","result":{"message":"Notifications are resting"}}' });

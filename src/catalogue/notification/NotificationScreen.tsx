@@ -16,6 +16,9 @@ import { NotificationListProvider } from '../provider/NotificationListProvider';
 import { NotificationChild } from './NotificationChild';
 import { NotificationScreenController, notificationPageName } from './NotificationScreenController';
 
+/** A grey that still reads on white (4.5:1); a lighter one would be lost to users with weak sight. */
+const emptyTextGrey = '#767676';
+
 function NotificationBody({ provider, onRetry }: { provider: NotificationListProvider; onRetry: () => void }) {
   useListenable(provider);
   const response = provider.notificationRes;
@@ -33,7 +36,7 @@ function NotificationBody({ provider, onRetry }: { provider: NotificationListPro
       if (!provider.list.length) {
         return (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <MyTextView text="No data found!" color="#CACACA" size={14} weight={600} />
+            <MyTextView text="No data found!" color={emptyTextGrey} size={14} weight={600} />
           </div>
         );
       }
