@@ -86,3 +86,13 @@ describe('links of a run', () => {
     expect(seen).toEqual(['upper 2', 'upper 3', 'lower 1']);
   });
 });
+
+it('drops the handled link from the shown address, keeping the rest of it', async () => {
+  window.history.replaceState({ page: 1 }, '', '/?ref=abc&screen_enum=7&single_screen=1');
+  FirebaseDynamicLinkService.useLaunchLinks(new BrowserLaunchLinks(window.location.href, undefined));
+  const seen: (string | undefined)[] = [];
+  await FirebaseDynamicLinkService.retrieveDynamicLink((screen) => seen.push(screen));
+  expect(seen).toEqual(['7']);
+  expect(window.location.search).toBe('?ref=abc');
+  expect(window.history.state).toEqual({ page: 1 });
+});

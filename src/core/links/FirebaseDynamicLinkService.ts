@@ -17,6 +17,9 @@ function valueOf(query: URLSearchParams, key: string): string | undefined {
   return query.get(key) ?? undefined;
 }
 
+/** The query keys a link to the app names its target with. */
+const linkKeys = ['screen_enum', 'single_screen', 'home_page_type', 'uniqueId', 'imageId', 'categories3', 'filler_id', 'celebration_id'] as const;
+
 let launchLinks: LaunchLinks | null = null;
 
 /**
@@ -49,7 +52,7 @@ export class FirebaseDynamicLinkService {
 
   /** The link that started the app, when there is one and no earlier caller has taken it. */
   static retrieveDynamicLink(callback: DeepLinkCallback): Promise<void> {
-    const link = links().takeInitialLink();
+    const link = links().takeInitialLink(linkKeys);
     if (link) FirebaseDynamicLinkService.parseDeepLink(link, callback);
     return Promise.resolve();
   }

@@ -22,6 +22,7 @@ export class BrowserLaunchLinks implements LaunchLinks {
   constructor(
     launchUrl: string = globalThis.location?.href ?? '',
     queue: LaunchQueue | undefined = (globalThis as { launchQueue?: LaunchQueue }).launchQueue,
+    private readonly history: Pick<History, 'state' | 'replaceState'> | undefined = globalThis.history,
   ) {
     this.initialLink = launchUrl || null;
     let first = true;
@@ -32,9 +33,10 @@ export class BrowserLaunchLinks implements LaunchLinks {
     });
   }
 
-  takeInitialLink(): string | null {
+  takeInitialLink(handledKeys: readonly string[] = []): string | null {
     const link = this.initialLink;
     this.initialLink = null;
+    if (link) this.dropFromAddress(handledKeys);
     return link;
   }
 
@@ -42,6 +44,14 @@ export class BrowserLaunchLinks implements LaunchLinks {
     this.listeners.add(listener);
     for (const link of this.buffered.splice(0)) listener(link);
     return () => this.listeners.delete(listener);
+  }
+
+  private dropFromAddress(keys: readonly string[]): void {
+    if (!this.history || !globalThis.location) return;
+    const address = new URL(globalThis.location.href);
+    if (!keys.some((key) => address.searchParams.has(key))) return;
+    for (const key of keys) address.searchParams.delete(key);
+    this.history.replaceState(this.history.state, '', address.href);
   }
 
   private deliver(link: string): void {
