@@ -16,7 +16,7 @@ beforeEach(() => {
     },
     ready: Promise.resolve({ showNotification: (title, options) => (shown.push({ title, options }), Promise.resolve()) }),
   };
-  push = new LocalPushNotifications('https://app.example/', container, () => undefined);
+  push = new LocalPushNotifications('https://app.example/', container, () => new Promise<void>(() => undefined));
   void push.setupInteractedMessage();
   push.onMessage((message) => void showForegroundMessage(message, push));
 });

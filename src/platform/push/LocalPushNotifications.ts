@@ -1,5 +1,5 @@
 import { CallRecorder } from '../CallRecorder';
-import { afterPageLoad } from './afterPageLoad';
+import { nextUserGesture } from '../nextUserGesture';
 import type { LaunchMessage, LocalNotification, PushMessage, PushNotifications } from './PushNotifications';
 import { readPushChannelMessage } from './pushChannelMessages';
 import type { NotificationRegistration } from './showWorkerNotification';
@@ -42,7 +42,7 @@ export interface WorkerContainer {
  * Push messages without a push service: the service worker receives what is delivered to it (a
  * test delivers them through the DevTools protocol) and tells the page about those that arrive while
  * it is on screen and those the user taps; the launch address carries a tapped one that started the
- * app. The permission to show notifications is asked at the user's first gesture after the page loaded.
+ * app. The permission to show notifications is asked at the user's first gesture.
  */
 export class LocalPushNotifications extends CallRecorder implements PushNotifications {
   private launchMessage: LaunchMessage | null;
@@ -52,7 +52,8 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
   constructor(
     launchUrl: string = globalThis.location?.href ?? '',
     private readonly container: WorkerContainer | undefined = globalThis.navigator?.serviceWorker,
-    private readonly afterStart: (task: () => void) => void = afterPageLoad,
+    /** Resolves at the user's next gesture, after which the notification permission is asked. */
+    private readonly userGesture: () => Promise<void> = nextUserGesture,
   ) {
     super();
     this.launchMessage = readLaunchMessage(launchUrl);
@@ -61,7 +62,7 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
   setupInteractedMessage(): Promise<void> {
     this.record('setupInteractedMessage');
     this.container?.addEventListener('message', (event) => this.take(event.data));
-    this.afterStart(() => void this.askPermission());
+    if (typeof document !== 'undefined') void this.userGesture().then(() => this.askPermission());
     return Promise.resolve();
   }
 
@@ -93,8 +94,8 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
   protected permissionSettled(_permission: NotificationPermission): void {}
 
   private async askPermission(): Promise<void> {
-    const { askNotificationPermissionAfterGesture } = await import('./notificationPermission');
-    this.permissionSettled(await askNotificationPermissionAfterGesture());
+    const { askNotificationPermission } = await import('./notificationPermission');
+    this.permissionSettled(await askNotificationPermission());
   }
 
   /** Hands a worker message to its listeners; anything else posted to the page is left alone. */

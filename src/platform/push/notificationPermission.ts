@@ -1,10 +1,7 @@
-import { nextUserGesture } from '../nextUserGesture';
-
-/** Asks for the permission to show notifications at the user's next tap or key press, unless already decided. */
-export async function askNotificationPermissionAfterGesture(): Promise<NotificationPermission> {
+/** The permission to show notifications, asked for (during a user's gesture) unless already decided. */
+export async function askNotificationPermission(): Promise<NotificationPermission> {
   if (typeof Notification === 'undefined') return 'denied';
   if (Notification.permission !== 'default') return Notification.permission;
-  await nextUserGesture();
   try {
     return await Notification.requestPermission();
   } catch {
