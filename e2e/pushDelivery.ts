@@ -20,8 +20,17 @@ export async function deliverPush(page: Page, payload: PushPayload): Promise<voi
       if (found) resolve(found.registrationId);
     });
   });
+  // the registration's worker activated, as a push service finds it
+  const activated = new Promise<void>((resolve) => {
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      void registration.then((id) => {
+        if (versions.some((version) => version.registrationId === id && version.status === 'activated')) resolve();
+      });
+    });
+  });
   await cdp.send('ServiceWorker.enable');
   const registrationId = await registration;
+  await activated;
   await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data: JSON.stringify(payload) });
   await cdp.detach();
 }
