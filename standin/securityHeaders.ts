@@ -6,12 +6,13 @@ import type { ServerResponse } from 'node:http';
  * The policy of every page this host serves. Scripts run only from this origin, plus the inline
  * start script of the app's page, allowed by its hash. Emotion writes style elements at run time,
  * hence 'unsafe-inline' for styles (a hash beside it would make browsers ignore it). The splash
- * animation's player renders in a worker it starts from a blob: address.
+ * animation's player renders in a worker it starts from a blob: address. The local database compiles
+ * SQLite's WebAssembly, hence 'wasm-unsafe-eval' (which allows no JavaScript eval).
  */
 export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []): string {
   return [
     "default-src 'self'",
-    ["script-src 'self'", ...inlineScriptHashes.map((hash) => `'${hash}'`)].join(' '),
+    ["script-src 'self' 'wasm-unsafe-eval'", ...inlineScriptHashes.map((hash) => `'${hash}'`)].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",

@@ -6,6 +6,8 @@ export interface DeploymentSettings {
   analyticsToken: string;
   isLive: boolean;
   firebase: FirebaseWebConfig | null;
+  /** The web-push key of the messaging service; push messages use it only together with the Firebase keys. */
+  vapidKey: string;
   storeUrl: string;
   /** The point-of-sale back office, named in the message after a dish image was pushed there. */
   tavolixBackOfficeUrl: string;
@@ -62,6 +64,7 @@ export function readDeploymentSettings(env: Env = import.meta.env, origin = glob
           measurementId: text(env, 'VITE_FIREBASE_MEASUREMENT_ID'),
         }
       : null,
+    vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY'),
     storeUrl: text(env, 'VITE_STORE_URL'),
     tavolixBackOfficeUrl: text(env, 'VITE_TAVOLIX_BACK_OFFICE_URL') || 'https://backoffice.tavolix.com',
     probeUrl: text(env, 'VITE_PROBE_URL') || new URL('/standin/probe', origin).href,

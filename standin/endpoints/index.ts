@@ -6,6 +6,7 @@ import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { searchEndpoints } from './searchEndpoints';
 import { stageEndpoints } from './stageEndpoints';
+import { notificationEndpoints } from './notificationEndpoints';
 import { otpEndpoints } from './otpEndpoints';
 import { feedbackEndpoints } from './feedbackEndpoints';
 
@@ -13,6 +14,7 @@ import { feedbackEndpoints } from './feedbackEndpoints';
 export const endpoints: EndpointTable = {
   ...commonEndpoints,
   ...catalogueEndpoints,
+  ...notificationEndpoints,
   ...otpEndpoints,
   ...accountEndpoints,
   ...feedbackEndpoints,

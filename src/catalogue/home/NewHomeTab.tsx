@@ -15,6 +15,9 @@ import { homePages } from './homePages';
 import { HomePagePlaceholder } from './HomePagePlaceholder';
 import { HomePageView } from './HomePageView';
 import { NewHomeTabController } from './NewHomeTabController';
+import { useLoadedController } from '../../kit/lifecycle/useLoadedController';
+import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
+import { useRouteArguments } from '../../kit/navigation/EntryContext';
 import { Page1 } from './Page1';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
@@ -45,7 +48,23 @@ function shellPages(current: number) {
 /** The home shell: app bar with menu and bell, four pages behind the notched bar, the account drawer. */
 export function NewHomeTab() {
   const countProvider = useRead(NotificationCountProvider);
+  const categoryList = useRead(UserCategoryListProvider);
+  const routeArgument = useRouteArguments<unknown>();
   const controller = useScreenController(() => new NewHomeTabController(countProvider, appNavigator()));
+  // the start-up work (links, push, version check, location) loads off the home road
+  useLoadedController(() =>
+    import('./NewHomeTabStartUp').then(
+      ({ NewHomeTabStartUp }) =>
+        new NewHomeTabStartUp({
+          navigator: appNavigator(),
+          categoryList,
+          routeArgument,
+          notificationCountApi: () => controller.notificationCountApi(),
+          openNotificationScreen: () => controller.openNotificationScreen(),
+          rebuild: () => controller.notifyListeners(),
+        }),
+    ),
+  );
   useListenable(controller);
   const { width } = useScreenSize();
   const drawerWidth = Math.max(0, width - shellPeek);
