@@ -19,4 +19,6 @@ export class StandinState {
   collectionEntryCount = 1000;
   /** Bodies that "request_callback" took, in arrival order. */
   readonly helpRequests: Record<string, unknown>[] = [];
+  /** Bodies POSTed to the editor page, in arrival order. */
+  readonly editorLoads: Record<string, unknown>[] = [];
 }
