@@ -4,6 +4,7 @@ import { commonEndpoints } from './commonEndpoints';
 import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { feedbackEndpoints } from './feedbackEndpoints';
+import { otpEndpoints } from './otpEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
 export const endpoints: EndpointTable = {
@@ -12,4 +13,5 @@ export const endpoints: EndpointTable = {
   ...feedbackEndpoints,
   ...collectionEndpoints,
   ...editorEndpoints,
+  ...otpEndpoints,
 };
