@@ -147,7 +147,7 @@ export class ImageDetailsProvider extends ChangeNotifier {
   async isFeedIconVisibleFunc(id: string, now = Date.now()): Promise<void> {
     let rows: DbCollectionModel[];
     try {
-      rows = (await DbHelper.query('collection_id = ?', [id])).map(DbCollectionModel.fromJson);
+      rows = (await DbHelper.query('collection_id = ?', [id])).map((row) => DbCollectionModel.fromJson(row));
     } catch (error) {
       console.warn('The help throttle could not be read:', String(error));
       return;
