@@ -20,11 +20,14 @@ export interface GraphicEdits {
 const noEdits: GraphicEdits = { texts: {}, logo: null, extraLogos: [], stickers: [] };
 const editableTexts = ['dish', 'restaurant'];
 
-/** The page's own policy: scripts, styles, pictures and fonts of this host only. */
+/**
+ * The page's own policy: scripts, pictures and fonts of this host only. Inline styles are allowed:
+ * the app's screenshot of the graphic adds a style element to the page while it copies it.
+ */
 export const editorPagePolicy = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
