@@ -31,7 +31,7 @@ export function BottomsheetShare({ onTap }: { onTap: (index: number) => void }) 
         {cardHeight > 0 && (
           <img src={assetUrl('images/ic_share_bg.png')} alt="" style={{ position: 'absolute', left: 0, width: '100%', bottom: cardHeight - height * 0.01, pointerEvents: 'none' }} />
         )}
-        <div ref={card} role="dialog" aria-label="Share" style={{ position: 'relative', background: '#FFFFFF', borderRadius: '18px 18px 0 0', padding: '16px 0 0' }}>
+        <div ref={card} style={{ position: 'relative', background: '#FFFFFF', borderRadius: '18px 18px 0 0', padding: '16px 0 0' }}>
           <div style={{ padding: '0 16px' }}>
             <MyTextView text="Share this wonderful design to the world." color="#000000" size={13} weight={700} />
             <WidgetDivider thickness={1} color="#9E9E9E" />

@@ -18,11 +18,12 @@ export const browserWebViewPageUi: WebViewPageUi = {
   openOtpSheet: () => void showBottomSheetOtp(),
   showDownloaded: (onClosedItself) =>
     void showSuccessDialog(<ImageDownloadedSuccessfullyDialog type="1" callback={(result) => result === '1' && onClosedItself()} />, {
+      label: 'Downloaded successfully.',
       barrierDismissible: false,
       slideMs: 700,
       fixedTextScale: true,
     }),
-  openShareSheet: (onTap) => void MyUtils.customBottomSheet(<BottomsheetShare onTap={onTap} />),
-  openLogoSheet: (isAdditionalLogo) => void MyUtils.customBottomSheet(<EditorSheetPlaceholder title={isAdditionalLogo ? 'Add a logo' : 'Logo'} />),
-  openStickerSheet: (_source, _onChosen, group) => void MyUtils.customBottomSheet(<EditorSheetPlaceholder title={group ? group.name : 'Stickers'} />),
+  openShareSheet: (onTap) => void MyUtils.customBottomSheet(<BottomsheetShare onTap={onTap} />, { label: 'Share' }),
+  openLogoSheet: (isAdditionalLogo) => void MyUtils.customBottomSheet(<EditorSheetPlaceholder title={isAdditionalLogo ? 'Add a logo' : 'Logo'} />, { label: 'Logo' }),
+  openStickerSheet: (_source, _onChosen, group) => void MyUtils.customBottomSheet(<EditorSheetPlaceholder title={group ? group.name : 'Stickers'} />, { label: 'Stickers' }),
 };
