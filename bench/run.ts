@@ -9,6 +9,7 @@ import { startStandinServer, type StandinServer } from '../standin/server';
 import { findChromium } from '../scripts/findChromium';
 import { formatFigure, median, type Figure } from './budget';
 import { builtChunks, isAnalyticsChunk } from './bundle';
+import { editorFigures } from './editorFigures';
 
 const distDir = join(projectRoot, 'dist');
 const executablePath = findChromium();
@@ -166,6 +167,7 @@ try {
     ['bundle sizes', bundleFigures],
     ['splash to home', splashToHomeFigure],
     ['paging', pagingFigures],
+    ['editor', (standin: StandinServer) => editorFigures(standin, seeded, figures)],
   ] as const) {
     console.log(`… ${step}`);
     await run(server);
