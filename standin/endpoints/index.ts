@@ -12,6 +12,6 @@ export const endpoints: EndpointTable = {
   ...catalogueEndpoints,
   ...feedbackEndpoints,
   ...collectionEndpoints,
-  ...editorEndpoints,
   ...otpEndpoints,
+  ...editorEndpoints,
 };
