@@ -143,7 +143,10 @@ test.describe('the frame', () => {
     const loads = server.state.editorLoads.length;
     await page.getByRole('button', { name: 'Reload' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(() => server.state.editorLoads.length).toBe(loads + 1);
+    await frame.waitForLoadState();
     await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+    await frame.locator('#graphic-svg').waitFor();
     // (a dialog leaves a forward entry behind, so the count is taken after it)
     const length = await page.evaluate(() => history.length);
     const count = () => page.evaluate(() => history.length);
