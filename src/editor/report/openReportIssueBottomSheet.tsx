@@ -10,6 +10,5 @@ export function openReportIssueBottomSheet(options: ReportIssueOptions): Promise
     <ProviderScope create={() => [new ReportIssueProvider()]}>
       <ReportIssueBottomSheet {...options} />
     </ProviderScope>,
-    { label: options.title },
   );
 }

@@ -5,6 +5,7 @@ import { sheetBarrierProps } from '../../core/widgets/ModalSheet';
 import { SystemPadding } from '../../core/widgets/SystemPadding';
 import { WidgetDivider } from '../../core/widgets/WidgetDivider';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { RowShareOption } from './RowShareOption';
 
 /** The targets in the order of `ShareTypeEnum` (index 0, a save, is no target here). */
@@ -19,6 +20,7 @@ const targets = [
 /** The share sheet; a tap runs `onTap` with the target's index and the sheet stays open. */
 export function BottomsheetShare({ onTap }: { onTap: (index: number) => void }) {
   const { width, height } = useScreenSize();
+  const titleId = useSheetTitleId();
   const card = useRef<HTMLDivElement>(null);
   const [cardHeight, setCardHeight] = useState(0);
   useLayoutEffect(() => setCardHeight(card.current?.offsetHeight ?? 0), []);
@@ -32,7 +34,7 @@ export function BottomsheetShare({ onTap }: { onTap: (index: number) => void }) 
           <img src={assetUrl('images/ic_share_bg.png')} alt="" style={{ position: 'absolute', left: 0, width: '100%', bottom: cardHeight - height * 0.01, pointerEvents: 'none' }} />
         )}
         <div ref={card} style={{ position: 'relative', background: '#FFFFFF', borderRadius: '18px 18px 0 0', padding: '16px 0 0' }}>
-          <div style={{ padding: '0 16px' }}>
+          <div id={titleId} style={{ padding: '0 16px' }}>
             <MyTextView text="Share this wonderful design to the world." color="#000000" size={13} weight={700} />
             <WidgetDivider thickness={1} color="#9E9E9E" />
           </div>

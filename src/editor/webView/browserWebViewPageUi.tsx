@@ -23,7 +23,7 @@ export const browserWebViewPageUi: WebViewPageUi = {
       slideMs: 700,
       fixedTextScale: true,
     }),
-  openShareSheet: (onTap) => void MyUtils.customBottomSheet(<BottomsheetShare onTap={onTap} />, { label: 'Share' }),
-  openLogoSheet: (isAdditionalLogo) => void MyUtils.customBottomSheet(<EditorSheetPlaceholder title={isAdditionalLogo ? 'Add a logo' : 'Logo'} />, { label: 'Logo' }),
-  openStickerSheet: (_source, _onChosen, group) => void MyUtils.customBottomSheet(<EditorSheetPlaceholder title={group ? group.name : 'Stickers'} />, { label: 'Stickers' }),
+  openShareSheet: (onTap) => void MyUtils.customBottomSheet(<BottomsheetShare onTap={onTap} />),
+  openLogoSheet: (isAdditionalLogo) => void MyUtils.customBottomSheet(<EditorSheetPlaceholder title={isAdditionalLogo ? 'Add a logo' : 'Logo'} />),
+  openStickerSheet: (_source, _onChosen, group) => void MyUtils.customBottomSheet(<EditorSheetPlaceholder title={group ? group.name : 'Stickers'} />),
 };
