@@ -280,10 +280,11 @@ describe('publish, favourite and share', () => {
     webView.screenshot = screenshot;
     const before = saves().length;
     await controller.saveImage();
+    await vi.waitFor(() => expect(saves().length - before).toBe(saved), { timeout: 5000 });
     await settle(100);
+    expect(saves().length - before).toBe(saved);
     expect(host.callsOf('saveFile').length).toBe(screenshot ? 1 : 0);
     expect(ui.showDownloaded.mock.calls.length > 0).toBe(dialog);
-    expect(saves().length - before).toBe(saved);
     controller.dispose();
   });
 
