@@ -42,7 +42,8 @@ function differingPixels(page: Page, first: string, second: string): Promise<num
 }
 
 test('a graphic edited, published with the phone confirmed, lands in the collection and on the device', async ({ page, server }) => {
-  const frame = await openEditor(page, server.url, { ...owner, phoneNumber: '' });
+  // a user whose phone number is not known yet
+  const frame = await openEditor(page, server.url, { ...owner, user_id: '103', phoneNumber: '' });
   await expectAccessible(page);
   await frame.locator('input[data-text="dish"]').fill('Paneer Party');
   await frame.getByRole('button', { name: 'Preview' }).click();
@@ -63,8 +64,8 @@ test('a graphic edited, published with the phone confirmed, lands in the collect
   const png = await readFile(await (await download).path());
   expect(png.subarray(1, 4).toString()).toBe('PNG');
 
-  await expect.poll(() => server.state.collections.get('101')?.filter((entry) => entry.type === '0').length ?? 0).toBe(1);
-  const saved = server.state.collections.get('101')!.find((entry) => entry.type === '0')!;
+  await expect.poll(() => server.state.collections.get('103')?.filter((entry) => entry.type === '0').length ?? 0).toBe(1);
+  const saved = server.state.collections.get('103')!.find((entry) => entry.type === '0')!;
   expect(saved.isDownload).toBe(true);
   expect(saved.svg).toContain('Paneer Party');
 
@@ -188,11 +189,12 @@ test('the help report sheet files a report and hides Help for the graphic', asyn
   await openEditor(page, server.url, { ...owner, phoneNumber: '+91 9876543210' });
   await page.getByRole('button', { name: 'Help' }).click();
   await expect(page.getByText('Report the graphic')).toBeVisible();
-  await expect(page.getByPlaceholder('Phone')).toHaveValue('9876543210');
+  // the number the server knows for the user, stored when the details arrived
+  await expect(page.getByPlaceholder('Phone')).toHaveValue('9800000101');
   await expectAccessible(page);
   await page.getByPlaceholder('Comment for the graphic').fill('The logo is blurred');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Thank you !')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Help' })).toBeHidden();
-  expect(server.state.helpRequests.at(-1)).toMatchObject({ is_image: '1', help_type: 'help_graphic', comments: 'The logo is blurred', mobile_no: '9876543210', name: 'Demo Owner' });
+  expect(server.state.helpRequests.at(-1)).toMatchObject({ is_image: '1', help_type: 'help_graphic', comments: 'The logo is blurred', mobile_no: '9800000101', name: 'Demo Owner' });
 });

@@ -80,7 +80,7 @@ export const editorEndpoints: EndpointTable = {
       status: '1',
       result: {
         ...graphicDetails(graphic, origin),
-        phone: state.verifiedPhones.get(id) ?? '',
+        phone: state.verifiedPhones.get(id) ?? state.users.get(id)?.phone ?? '',
         isFavorite: isSaved(state, id, graphic, '0') ? 1 : 0,
         image_details: { total_textboxes: '2', textbox_validation: [40, 40], images: [{ images: 'graphic.svg', thumbnails: 'thumb.svg', text: [{ value: graphic.dish }, { value: 'Your Restaurant' }] }] },
         message: 'Image details found',

@@ -57,9 +57,11 @@ describe('help throttle', () => {
 describe('getImageDetailsApi', () => {
   it('keeps a verified phone when the reply has none, and starts the heart from "isFavorite"', async () => {
     localStorage.setItem('phoneNumber', '9876543210');
-    server.state.collections.set('102', [{ id: '77', imageUniqueId: graphic.uniqueId, type: '0', svg: '<svg/>', isDownload: true }]);
+    // user 103 has no phone number on the server
+    server.state.verifiedPhones.delete('103');
+    server.state.collections.set('103', [{ id: '77', imageUniqueId: graphic.uniqueId, type: '0', svg: '<svg/>', isDownload: true }]);
     const provider = new ImageDetailsProvider();
-    const response = await provider.getImageDetailsApi(new ImageDetailsReq('102', graphic.uniqueId));
+    const response = await provider.getImageDetailsApi(new ImageDetailsReq('103', graphic.uniqueId));
     expect(response.status).toBe(Status.COMPLETED);
     expect(provider.phone).toBe('');
     expect(localStorage.getItem('phoneNumber')).toBe('9876543210');
@@ -68,10 +70,10 @@ describe('getImageDetailsApi', () => {
   });
 
   it('stores the phone the server knows, and clears the error text', async () => {
-    server.state.verifiedPhones.set('103', '9123456789');
+    server.state.verifiedPhones.set('102', '9123456789');
     const provider = new ImageDetailsProvider();
     provider.errorText = 'old';
-    await provider.getImageDetailsApi(new ImageDetailsReq('103', graphic.uniqueId));
+    await provider.getImageDetailsApi(new ImageDetailsReq('102', graphic.uniqueId));
     expect([provider.phone, localStorage.getItem('phoneNumber'), provider.errorText, provider.isFavourite]).toEqual(['9123456789', '9123456789', '', false]);
   });
 
