@@ -5,6 +5,7 @@ import { startStandinServer, type StandinServer } from '../standin/server';
 import { findChromium } from '../scripts/findChromium';
 import { formatFigure, median, type Figure } from './budget';
 import { builtChunks, isAnalyticsChunk } from './bundle';
+import { editorFigures } from './editorFigures';
 import { firstPaintFigures } from './firstPaintFigures';
 import { lighthouseStartFigures } from './lighthouseStarts';
 import { precacheFigures } from './precacheFigures';
@@ -125,6 +126,7 @@ try {
     ['splash to home', splashToHomeFigure],
     ['paging', pagingFigures],
     ['long grid', (running: StandinServer) => longGridFigures(running, seeded, figures)],
+    ['editor', (standin: StandinServer) => editorFigures(standin, seeded, figures)],
   ] as const) {
     console.log(`… ${step}`);
     await run(server);
