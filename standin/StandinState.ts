@@ -1,4 +1,5 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
+import { LogoStore } from './LogoStore';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -11,4 +12,6 @@ export class StandinState {
   versionOffer: VersionOffer = { ...demoVersionOffer };
   /** Install referral codes accepted by "add_app_code", in arrival order. */
   readonly referralCodes: string[] = [];
+  /** Every user's logos. */
+  readonly logos = new LogoStore();
 }

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { configuredToken, projectRoot } from './config';
 import type { EndpointTable } from './endpoints/Endpoint';
 import { endpoints as defaultEndpoints } from './endpoints/index';
+import { serveEditorPicture } from './editorPictures';
 import { imagesPath, serveImage } from './images';
+import { serveLogoCheckPage } from './logoCheckPage';
 import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
 import { setSecurityHeaders } from './securityHeaders';
@@ -118,6 +120,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
       response.writeHead(204, { 'Cache-Control': 'no-store' });
       return void response.end();
     }
+    if (serveEditorPicture(state, request, response, path) || (await serveLogoCheckPage(request, response, path))) return;
     if (path.startsWith(imagesPath)) return serveImage(request, response, path);
     if (!distDir) return sendText(response, 404, 'Not found');
     const file = resolveInside(distDir, path === '/' ? '/index.html' : path);
