@@ -4,7 +4,6 @@ import { Status } from '../../core/api/Status';
 import type { JsonRequest } from '../../core/model/base/JsonRequest';
 import { useStandinServer } from '../../test/standinForTests';
 import { StickerGroupListRes } from '../model/StickerGroupListRes';
-import type { StickerGroupListRepo } from '../repo/StickerGroupListRepo';
 import { StickerGroupListProvider } from './StickerGroupListProvider';
 
 const server = useStandinServer();
@@ -56,7 +55,7 @@ describe('StickerGroupListProvider', () => {
     const repo = {
       stickerGroupListPageApi: (request: JsonRequest) =>
         new Promise<StickerGroupListRes>((resolve) => replies.set(String(request.toJson().search_text), resolve)),
-    } as unknown as StickerGroupListRepo;
+    };
     const provider = new StickerGroupListProvider(repo);
     const search = provider.getStickerGroupListApi(searchReq('bur'));
     const full = provider.getStickerGroupListApi(searchReq());
