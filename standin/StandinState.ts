@@ -1,4 +1,5 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
+import { demoCollections } from './demo/collectionDemo';
 import { LogoStore } from './LogoStore';
 
 /**
@@ -12,6 +13,11 @@ export class StandinState {
   versionOffer: VersionOffer = { ...demoVersionOffer };
   /** Install referral codes accepted by "add_app_code", in arrival order. */
   readonly referralCodes: string[] = [];
+  /** Bodies that "save_feedback" took (app feedback and image requests), in arrival order. */
+  readonly feedback: { id: string; likeDravo: string | null; comments: string }[] = [];
+  /** Each user's collection, newest first ("save_collection" adds to it). */
+  readonly collections = demoCollections();
+  collectionEntryCount = 1000;
   /** Every user's logos. */
   readonly logos = new LogoStore();
 }
