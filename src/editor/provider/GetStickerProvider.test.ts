@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../core/api/Status';
-import type { JsonRequest } from '../../core/model/base/JsonRequest';
+import { GroupImageReqModel } from '../../catalogue/model/GroupImageReqModel';
 import { useStandinServer } from '../../test/standinForTests';
 import { GetStickerProvider } from './GetStickerProvider';
 
 const server = useStandinServer();
 
-function groupReq(groupId: string): JsonRequest {
-  return { toJson: () => ({ id: '101', group_id: groupId, t: '1' }) };
+function groupReq(groupId: string): GroupImageReqModel {
+  return new GroupImageReqModel('101', groupId);
 }
 
 const names = (provider: GetStickerProvider) => provider.stickerList.map((sticker) => sticker.name);

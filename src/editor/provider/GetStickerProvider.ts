@@ -1,5 +1,5 @@
+import type { GroupImageReqModel } from '../../catalogue/model/GroupImageReqModel';
 import { ApiResponse } from '../../core/api/ApiResponse';
-import type { JsonRequest } from '../../core/model/base/JsonRequest';
 import { failureText } from '../../core/provider/runRequest';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { GetStickerRes } from '../model/GetStickerRes';
@@ -27,7 +27,7 @@ export class GetStickerProvider extends ChangeNotifier {
    * A status "1" reply replaces the stickers, so a group without stickers shows none of another
    * group's; any other reply leaves them. Only the latest request's reply counts.
    */
-  async getStickerApi(request: JsonRequest): Promise<ApiResponse<GetStickerRes>> {
+  async getStickerApi(request: GroupImageReqModel): Promise<ApiResponse<GetStickerRes>> {
     const isLatest = this.requests.start();
     this._stickerRes = ApiResponse.loading('loading...');
     this.notifyListeners();

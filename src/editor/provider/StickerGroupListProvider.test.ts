@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../core/api/Status';
-import type { JsonRequest } from '../../core/model/base/JsonRequest';
+import { SearchReq } from '../../catalogue/model/SearchReq';
 import { useStandinServer } from '../../test/standinForTests';
 import { StickerGroupListRes } from '../model/StickerGroupListRes';
 import { StickerGroupListProvider } from './StickerGroupListProvider';
 
 const server = useStandinServer();
 
-function searchReq(searchText: string | null = null): JsonRequest {
-  return { toJson: () => ({ id: '101', text: null, image_id: null, version: '1', search_text: searchText, search_by_tab: null, t: '1' }) };
+function searchReq(searchText: string | null = null): SearchReq {
+  return new SearchReq({ id: '101', version: '1', searchText });
 }
 
 const names = (provider: StickerGroupListProvider) => provider.stickerGroupList.map((group) => group.name);
@@ -53,7 +53,7 @@ describe('StickerGroupListProvider', () => {
   it('takes only the latest request: a slow search answered after the full list changes nothing', async () => {
     const replies = new Map<string, (reply: StickerGroupListRes) => void>();
     const repo = {
-      stickerGroupListPageApi: (request: JsonRequest) =>
+      stickerGroupListPageApi: (request: SearchReq) =>
         new Promise<StickerGroupListRes>((resolve) => replies.set(String(request.toJson().search_text), resolve)),
     };
     const provider = new StickerGroupListProvider(repo);

@@ -1,6 +1,6 @@
+import type { SearchReq } from '../../catalogue/model/SearchReq';
 import { ApiResponse } from '../../core/api/ApiResponse';
 import { failureText } from '../../core/provider/runRequest';
-import type { JsonRequest } from '../../core/model/base/JsonRequest';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { StickerGroupListData } from '../model/StickerGroupListData';
 import type { StickerGroupListRes } from '../model/StickerGroupListRes';
@@ -27,7 +27,7 @@ export class StickerGroupListProvider extends ChangeNotifier {
   }
 
   /** A status "1" reply replaces the groups, an empty one included; any other reply leaves them. */
-  async getStickerGroupListApi(request: JsonRequest): Promise<ApiResponse<StickerGroupListRes>> {
+  async getStickerGroupListApi(request: SearchReq): Promise<ApiResponse<StickerGroupListRes>> {
     const isLatest = this.requests.start();
     this._apiResponse = ApiResponse.loading('loading...');
     this.notifyListeners();
