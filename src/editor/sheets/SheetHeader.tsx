@@ -1,0 +1,27 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { assetUrl } from '../../core/utils/assetUrl';
+import { MyTextView } from '../../core/widgets/MyTextView';
+
+export interface SheetHeaderProps {
+  icon: string;
+  title: string;
+  onClose: () => void;
+}
+
+/** A sheet's header: its icon, its bold title and a close button, over a 1-pixel line. */
+export function SheetHeader({ icon, title, onClose }: SheetHeaderProps) {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 52 }}>
+        <img src={assetUrl(icon)} alt="" width={24} height={24} />
+        <div style={{ flex: 1 }}>
+          <MyTextView text={title} color="#000000" size={16} weight={700} maxLines={1} overflow="ellipsis" />
+        </div>
+        <button type="button" aria-label="Close" onClick={onClose} style={{ background: 'none', border: 'none', padding: 10, display: 'flex', cursor: 'pointer' }}>
+          <CloseIcon sx={{ fontSize: 24, color: '#000000' }} />
+        </button>
+      </div>
+      <div style={{ height: 1, backgroundColor: '#E0E0E0' }} />
+    </div>
+  );
+}
