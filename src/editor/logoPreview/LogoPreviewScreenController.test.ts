@@ -21,7 +21,7 @@ describe('LogoPreviewScreenController', () => {
 
   it('POSTs the empty load request to the check page and hands it the cropped logo when it is ready', async () => {
     const { webView } = setUp();
-    expect(webView.requests).toEqual([{ method: 'POST', url: expect.stringMatching(/admin\/android\/checklogo$/), body: '{"unique_id":null,"userid":null,"flag":null,"version":null}' }]);
+    expect(webView.requests).toEqual([{ method: 'POST', url: 'https://host.test/admin/android/checklogo', body: '{"unique_id":null,"userid":null,"flag":null,"version":null}' }]);
     expect(await webView.callHandler('isFromAndroidCallBack', 'loaded')).toEqual({ bar: 'bar_value', baz: 'baz_value' });
     expect(webView.pageCalls).toEqual([{ name: 'get_base64_logo', args: ['CROPPED'] }]);
   });

@@ -45,6 +45,11 @@ export class LogoPreviewScreenController extends ChangeNotifier implements Scree
     this.webView.postUrl(AppConstant.webViewCheckLogo, JSON.stringify(this.loadRequest.toJson()));
   }
 
+  /** Places the web view's frame in the screen. */
+  attach(host: HTMLElement): void {
+    this.webView.attach(host);
+  }
+
   override dispose(): void {
     this.webView.dispose();
     super.dispose();
