@@ -1,5 +1,6 @@
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { ApiResponse } from '../../core/api/ApiResponse';
+import { handleReplyStatus } from '../../core/provider/handleReplyStatus';
 import { failureText, runRequest } from '../../core/provider/runRequest';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
@@ -65,8 +66,9 @@ export class GetUserLogoProvider extends ChangeNotifier {
         this._getUserLogoRes = response;
       },
       call: () => this._getUserLogoRepo.getUserLogo(request),
-      onCompleted: (reply) => {
-        if (reply.status !== '1') return;
+      onCompleted: async (reply) => {
+        // "-1": the user no longer exists; they are signed out on the device and the screen shows the message
+        if (reply.status !== '1') return void (await handleReplyStatus(reply.status, reply.result?.message));
         const logos = reply.result?.logo ?? [];
         if (logos.length > 0) this._logoList = [...logos];
         if (!isAddImage || !reply.result) return;
