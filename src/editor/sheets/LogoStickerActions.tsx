@@ -33,11 +33,12 @@ export class LogoStickerActions {
       <ProviderScope create={() => [new GetUserLogoProvider()]}>
         <BottomSheetLogo callback={(fileLink, additional) => void this.loadLogo(fileLink, additional)} isAdditionalLogo={isAdditionalLogo} source={this.source} />
       </ProviderScope>,
+      { label: 'Logo' },
     );
   }
 
   openStickerGroupSheet(): void {
-    void MyUtils.customBottomSheet(<BottomSheetStickerGroup callback={(choice) => void this.loadSticker(choice)} source={this.source} />);
+    void MyUtils.customBottomSheet(<BottomSheetStickerGroup callback={(choice) => void this.loadSticker(choice)} source={this.source} />, { label: 'Stickers' });
   }
 
   /** Puts a logo into the graphic: "setLogo", or "set_insert_logo" for an additional logo. A failure is ignored. */
@@ -50,7 +51,9 @@ export class LogoStickerActions {
     if (choice.length === 1) await this.place('setsticker', choice[0]);
     else if (choice.length === 2) {
       const [groupId, groupName] = choice;
-      void MyUtils.customBottomSheet(<BottomSheetSticker groupId={groupId} groupName={groupName} source={this.source} callback={(next) => void this.loadSticker(next)} />);
+      void MyUtils.customBottomSheet(<BottomSheetSticker groupId={groupId} groupName={groupName} source={this.source} callback={(next) => void this.loadSticker(next)} />, {
+        label: groupName || 'Stickers',
+      });
     }
   }
 
