@@ -11,7 +11,7 @@ function setUp(callBack: ((request: UploadLogoReq) => void) | null = vi.fn()) {
   const webView = new FakeWebViewController();
   const request = new UploadLogoReq({ id: '101', defaultFlag: '0', title: 't', fileType: '.png', fileOriginalName: 't.png', file: 'CROPPED', logoId: null }, callBack);
   const close = vi.fn();
-  const controller = new LogoPreviewScreenController(request, webView, emptyLoadRequest, close);
+  const controller = new LogoPreviewScreenController(request, () => webView, emptyLoadRequest, close);
   controller.initState();
   return { webView, request, close, controller, callBack };
 }

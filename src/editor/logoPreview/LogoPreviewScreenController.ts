@@ -23,15 +23,22 @@ export class LogoPreviewScreenController extends ChangeNotifier implements Scree
   /** "Save" was pressed and the page has not answered yet. */
   isSaving = false;
   private handedOver = false;
+  private webViewOrNull: WebViewController | null = null;
 
   constructor(
     private readonly request: UploadLogoReq | undefined,
-    private readonly webView: WebViewController,
+    /** Makes the web view, once the screen has mounted. */
+    private readonly createWebView: () => WebViewController,
     private readonly loadRequest: JsonRequest,
     /** Closes the preview screen. */
     private readonly close: () => void,
   ) {
     super();
+  }
+
+  private get webView(): WebViewController {
+    this.webViewOrNull ??= this.createWebView();
+    return this.webViewOrNull;
   }
 
   initState(): void {
@@ -51,7 +58,7 @@ export class LogoPreviewScreenController extends ChangeNotifier implements Scree
   }
 
   override dispose(): void {
-    this.webView.dispose();
+    this.webViewOrNull?.dispose();
     super.dispose();
   }
 
