@@ -35,7 +35,7 @@ export const MyUtils = {
 
   /**
    * Shows `content` sliding up from the bottom; resolves with what the sheet closes with. The
-   * barrier and the back key close it only when `barrierDismissible`; `label` names the sheet for screen readers.
+   * barrier and the back key close it only when `barrierDismissible`; `label` names it for assistive technology.
    */
   customBottomSheet<T = unknown>(content: ReactNode, { barrierDismissible = true, label }: { barrierDismissible?: boolean; label?: string } = {}): Promise<T | undefined> {
     return pushModal<T>({

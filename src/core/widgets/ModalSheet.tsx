@@ -19,11 +19,11 @@ function isBarrierTap(event: MouseEvent<HTMLElement>): boolean {
 }
 
 /**
- * A navigator entry shown as a page sliding up from the bottom edge over a half-black barrier, named `label`.
+ * A navigator entry shown as a page sliding up from the bottom edge over a half-black barrier.
  * The back key first takes the keyboard focus away; whether it, or a tap on the barrier, also
- * closes the sheet is the entry's rule.
+ * closes the sheet is the entry's rule. `label` names the sheet for assistive technology.
  */
-export function ModalSheet({ children, label }: { children?: ReactNode; label?: string }) {
+export function ModalSheet({ children, label = 'Bottom sheet' }: { children?: ReactNode; label?: string }) {
   const open = useEntryOpen();
   const content = useRef<HTMLDivElement>(null);
   const onClose = useModalClose(() => blurInside(content.current));
