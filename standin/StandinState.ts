@@ -1,4 +1,7 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
+import { IdTokens } from './accounts/IdTokens';
+import type { StandinUser } from './accounts/StandinUser';
+import { demoUsers } from './demo/accountDemo';
 import { demoCollections } from './demo/collectionDemo';
 import { LogoStore } from './LogoStore';
 
@@ -9,6 +12,11 @@ import { LogoStore } from './LogoStore';
 export class StandinState {
   /** Ids of users the server knows; a request naming another id gets status "-1" where the server checks. */
   readonly knownUserIds = new Set<string>(['101', '102', '103']);
+  /** The accounts, by user id: registration finds or adds one by e-mail, deletion removes it. */
+  readonly users = new Map<string, StandinUser>(demoUsers().map((user) => [user.id, user]));
+  /** Issues and checks the account chooser's sign-in tokens. */
+  readonly idTokens = new IdTokens();
+  nextUserId = 201;
   /** What "check_version" offers; a test may raise the version to see the update dialog. */
   versionOffer: VersionOffer = { ...demoVersionOffer };
   /** Install referral codes accepted by "add_app_code", in arrival order. */
@@ -18,6 +26,14 @@ export class StandinState {
   /** Each user's collection, newest first ("save_collection" adds to it). */
   readonly collections = demoCollections();
   collectionEntryCount = 1000;
+  /** The code "send_otp" last issued for each number; "verify_otp" takes it once. */
+  readonly otpCodes = new Map<string, string>();
+  /** Set: "send_otp" always issues this code (a demo setting); null: a random code each time. */
+  demoOtpCode: string | null = null;
+  /** The number each user last confirmed, by user id. */
+  readonly verifiedPhones = new Map<string, string>();
+  /** Bodies that "request_callback" took, in arrival order. */
+  readonly helpRequests: Record<string, unknown>[] = [];
   /** Every user's logos. */
   readonly logos = new LogoStore();
 }

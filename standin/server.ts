@@ -1,10 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
-import { configuredToken, projectRoot } from './config';
-import type { EndpointTable } from './endpoints/Endpoint';
+import { configuredDemoOtp, configuredToken, projectRoot } from './config';
+import { EndpointRefusal, type EndpointTable } from './endpoints/Endpoint';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { serveEditorPicture } from './editorPictures';
+import { accountChooserPath, serveAccountChooser } from './accounts/accountChooser';
 import { imagesPath, serveImage } from './images';
 import { serveLogoCheckPage } from './logoCheckPage';
 import { MalformedRequestError } from './endpoints/requestShape';
@@ -30,6 +31,8 @@ export interface StandinOptions {
   distDir?: string | null;
   token?: string;
   endpoints?: EndpointTable;
+  /** The code every "send_otp" issues; left out: `STANDIN_DEMO_OTP`, else random codes. */
+  demoOtpCode?: string | null;
 }
 
 export interface StandinServer {
@@ -77,6 +80,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   const table = options.endpoints ?? defaultEndpoints;
   const distDir = options.distDir === undefined ? join(projectRoot, 'dist') : options.distDir;
   const state = new StandinState();
+  state.demoOtpCode = options.demoOtpCode === undefined ? configuredDemoOtp() : options.demoOtpCode;
   const requests: ApiRequestRecord[] = [];
   const faults = new Map<string, Fault>();
   const sockets = new Set<Socket>();
@@ -102,9 +106,10 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
     requests.push({ path, body: check.body });
     let reply: unknown;
     try {
-      reply = await endpoint(check.body, { state, origin });
+      reply = await endpoint(check.body, { state, origin, headers: request.headers });
     } catch (error) {
       if (error instanceof MalformedRequestError) return sendText(response, 400, error.message);
+      if (error instanceof EndpointRefusal) return sendText(response, error.status, error.message);
       throw error;
     }
     sendJson(response, 200, reply);
@@ -121,6 +126,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
       return void response.end();
     }
     if (serveEditorPicture(state, request, response, path) || (await serveLogoCheckPage(request, response, path))) return;
+    if (path.startsWith(accountChooserPath)) return serveAccountChooser(request, response, path, state);
     if (path.startsWith(imagesPath)) return serveImage(request, response, path);
     if (!distDir) return sendText(response, 404, 'Not found');
     const file = resolveInside(distDir, path === '/' ? '/index.html' : path);

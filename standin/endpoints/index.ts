@@ -1,7 +1,10 @@
+import { accountEndpoints } from './accountEndpoints';
 import { catalogueEndpoints } from './catalogueEndpoints';
 import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
+import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
+import { otpEndpoints } from './otpEndpoints';
 import { feedbackEndpoints } from './feedbackEndpoints';
 import { logoStickerEndpoints } from './logoStickerEndpoints';
 
@@ -9,7 +12,10 @@ import { logoStickerEndpoints } from './logoStickerEndpoints';
 export const endpoints: EndpointTable = {
   ...commonEndpoints,
   ...catalogueEndpoints,
+  ...otpEndpoints,
+  ...accountEndpoints,
   ...feedbackEndpoints,
   ...collectionEndpoints,
+  ...editorEndpoints,
   ...logoStickerEndpoints,
 };

@@ -1,6 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 
 export interface SheetHeaderProps {
   icon: string;
@@ -8,15 +9,16 @@ export interface SheetHeaderProps {
   onClose: () => void;
 }
 
-/** A sheet's header: its icon, its bold title and a close button, over a 1-pixel line. */
+/** A sheet's header: its icon, its bold title (which names the sheet) and a close button, over a 1-pixel line. */
 export function SheetHeader({ icon, title, onClose }: SheetHeaderProps) {
+  const titleId = useSheetTitleId();
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 52 }}>
         <img src={assetUrl(icon)} alt="" width={24} height={24} />
-        <div style={{ flex: 1 }}>
+        <h2 id={titleId} style={{ flex: 1, minWidth: 0, margin: 0 }}>
           <MyTextView text={title} color="#000000" size={16} weight={700} maxLines={1} overflow="ellipsis" />
-        </div>
+        </h2>
         <button type="button" aria-label="Close" onClick={onClose} style={{ background: 'none', border: 'none', padding: 10, display: 'flex', cursor: 'pointer' }}>
           <CloseIcon sx={{ fontSize: 24, color: '#000000' }} />
         </button>

@@ -18,7 +18,6 @@ export function openLogoSheet(isAdditionalLogo: boolean, source: string, onChose
     <ProviderScope create={() => [new GetUserLogoProvider()]}>
       <BottomSheetLogo callback={(url) => onChosen(url)} isAdditionalLogo={isAdditionalLogo} source={source || defaultSheetSource} />
     </ProviderScope>,
-    { label: 'Logo' },
   );
 }
 
@@ -30,5 +29,5 @@ export function openLogoSheet(isAdditionalLogo: boolean, source: string, onChose
 export function openStickerSheet(source: string, onChosen: StickerCallback, group?: { id: string; name: string }): void {
   const from = source || defaultSheetSource;
   const sheet = group ? <BottomSheetSticker groupId={group.id} groupName={group.name} source={from} callback={onChosen} /> : <BottomSheetStickerGroup callback={onChosen} source={from} />;
-  void MyUtils.customBottomSheet(sheet, { label: group ? group.name || 'Stickers' : 'Stickers' });
+  void MyUtils.customBottomSheet(sheet);
 }

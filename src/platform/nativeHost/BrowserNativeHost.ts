@@ -36,14 +36,45 @@ export class BrowserNativeHost implements NativeHost {
       case 'fb_event_log':
         this.eventLog.push({ ...args });
         return null;
-      case 'whatsappSave':
       case 'refer':
+        return this.refer();
+      case 'whatsappSave':
         return null;
     }
   }
 
+  /** When the last listener leaves (its screen closed), a WebOTP request still waiting is aborted. */
   listenOtp(onOtp: (otp: string) => void): Unsubscribe {
-    return this.otp.listen(onOtp);
+    const unsubscribe = this.otp.listen(onOtp);
+    return () => {
+      unsubscribe();
+      if (this.otp.listenerCount === 0) this.stopOtpRetriever();
+    };
+  }
+
+  private stopOtpRetriever(): void {
+    this.otpAbort?.abort();
+    this.otpAbort = null;
+  }
+
+  /** The invitation: the system share sheet where there is one, else the clipboard. Answers "shared", "copied" or "cancelled". */
+  private async refer(): Promise<string> {
+    const origin = globalThis.location?.origin ?? '';
+    const invitation = { title: 'Flyerva', text: 'Make promotional graphics and food images for your restaurant with Flyerva.', url: `${origin}/` };
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share(invitation);
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+        throw new PlatformException('SHARE_FAILED', String(error));
+      }
+    }
+    if (navigator.clipboard) {
+      await navigator.clipboard.writeText(`${invitation.text} ${invitation.url}`);
+      return 'copied';
+    }
+    throw new PlatformException('UNSUPPORTED', 'This browser can neither share nor copy the invitation');
   }
 
   private saveFile(bytes: unknown): string {
@@ -77,7 +108,7 @@ export class BrowserNativeHost implements NativeHost {
 
   private startOtpRetriever(): void {
     if (!('OTPCredential' in globalThis)) return;
-    this.otpAbort?.abort();
+    this.stopOtpRetriever();
     const abort = new AbortController();
     this.otpAbort = abort;
     const request = { otp: { transport: ['sms'] }, signal: abort.signal } as CredentialRequestOptions;
