@@ -4,6 +4,7 @@ import type { StandinUser } from './accounts/StandinUser';
 import { demoUsers } from './demo/accountDemo';
 import { demoCollections } from './demo/collectionDemo';
 import type { SearchHit } from './endpoints/searchEndpoints';
+import { LogoStore } from './LogoStore';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -38,4 +39,6 @@ export class StandinState {
   readonly helpRequests: Record<string, unknown>[] = [];
   /** Bodies POSTed to the editor page, in arrival order. */
   readonly editorLoads: Record<string, unknown>[] = [];
+  /** Every user's logos. */
+  readonly logos = new LogoStore();
 }

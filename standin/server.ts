@@ -5,8 +5,10 @@ import { configuredDemoOtp, configuredToken, projectRoot } from './config';
 import { EndpointRefusal, type EndpointTable } from './endpoints/Endpoint';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { serveEditorPage } from './editorPage/editorPage';
+import { serveEditorPicture } from './editorPictures';
 import { accountChooserPath, serveAccountChooser } from './accounts/accountChooser';
 import { imagesPath, serveImage } from './images';
+import { serveLogoCheckPage } from './logoCheckPage';
 import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
 import { policyOfPage, setSecurityHeaders } from './securityHeaders';
@@ -134,6 +136,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
       return void response.end();
     }
     if (await serveEditorPage(state, request, response, path, origin)) return;
+    if (serveEditorPicture(state, request, response, path) || (await serveLogoCheckPage(request, response, path))) return;
     if (path.startsWith(accountChooserPath)) return serveAccountChooser(request, response, path, state);
     if (path.startsWith(imagesPath)) return serveImage(request, response, path);
     if (!distDir) return sendText(response, 404, 'Not found');

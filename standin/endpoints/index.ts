@@ -9,6 +9,7 @@ import { stageEndpoints } from './stageEndpoints';
 import { notificationEndpoints } from './notificationEndpoints';
 import { otpEndpoints } from './otpEndpoints';
 import { feedbackEndpoints } from './feedbackEndpoints';
+import { logoStickerEndpoints } from './logoStickerEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
 export const endpoints: EndpointTable = {
@@ -22,4 +23,5 @@ export const endpoints: EndpointTable = {
   ...stageEndpoints,
   ...searchEndpoints,
   ...editorEndpoints,
+  ...logoStickerEndpoints,
 };
