@@ -18,6 +18,7 @@ export type EntryPredicate = (entry: NavEntry) => boolean;
 export class Navigator extends ChangeNotifier {
   private stack: NavEntry[] = [];
   private leaving: NavEntry[] = [];
+  private rootOptions: EntryOptions | null = null;
   private readonly observers: NavigatorObserver[];
 
   private readonly onUnknownRoute: (name: string) => void;
@@ -71,10 +72,21 @@ export class Navigator extends ChangeNotifier {
 
   /** Opens the first page (the launcher); replaces any stack there was. */
   setRoot(options: EntryOptions): void {
+    this.rootOptions = options;
     for (const entry of this.stack) this.remove(entry, undefined, 'replace');
     const entry = new NavEntry(options, null);
     this.stack = [entry];
     this.notifyListeners();
+  }
+
+  /**
+   * Opens a fresh first page ("/", the page `setRoot` was given) with every other entry removed:
+   * where Back lands when nothing is left below a page that was opened on its own.
+   */
+  openRoot(): void {
+    if (!this.rootOptions) return;
+    this.setRoot(this.rootOptions);
+    for (const observer of this.observers) observer.didPush(this.stack[0], null);
   }
 
   pushNamed<T = unknown>(name: string, options: NamedPushOptions = {}): Promise<T | undefined> {
