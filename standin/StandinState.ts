@@ -1,4 +1,5 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
+import { MenuStore } from './menu/MenuStore';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -11,4 +12,8 @@ export class StandinState {
   versionOffer: VersionOffer = { ...demoVersionOffer };
   /** Install referral codes accepted by "add_app_code", in arrival order. */
   readonly referralCodes: string[] = [];
+  /** Menus and dishes of each user. */
+  readonly menus = new MenuStore();
+  /** Origin of the page proxy that serves the restaurant site; "" until it listens. */
+  pageProxyOrigin = '';
 }

@@ -1,9 +1,11 @@
 import { catalogueEndpoints } from './catalogueEndpoints';
 import { commonEndpoints } from './commonEndpoints';
 import type { EndpointTable } from './Endpoint';
+import { menuEndpoints } from './menuEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
 export const endpoints: EndpointTable = {
   ...commonEndpoints,
   ...catalogueEndpoints,
+  ...menuEndpoints,
 };
