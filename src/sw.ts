@@ -2,9 +2,12 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { registerImageRoutes } from './sw/imageRoutes';
+import { registerWebViewLoads } from './sw/webViewLoads';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
+// first: the embedded frames' loads are answered before any other route sees them
+registerWebViewLoads();
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
 registerImageRoutes();

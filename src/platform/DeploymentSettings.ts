@@ -7,6 +7,8 @@ export interface DeploymentSettings {
   isLive: boolean;
   firebase: FirebaseWebConfig | null;
   storeUrl: string;
+  /** The point-of-sale back office, named in the message after a dish image was pushed there. */
+  tavolixBackOfficeUrl: string;
   probeUrl: string;
   apiTimeoutMs: number;
 }
@@ -54,6 +56,7 @@ export function readDeploymentSettings(env: Env = import.meta.env, origin = glob
         }
       : null,
     storeUrl: text(env, 'VITE_STORE_URL'),
+    tavolixBackOfficeUrl: text(env, 'VITE_TAVOLIX_BACK_OFFICE_URL') || 'https://backoffice.tavolix.com',
     probeUrl: text(env, 'VITE_PROBE_URL') || new URL('/standin/probe', origin).href,
     apiTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
   };

@@ -33,9 +33,8 @@ export interface CallPageOptions {
 export interface ScreenshotOptions {
   /** CSS selector of the node inside the page to picture; the page's body when absent or not found. */
   selector?: string;
-  /** Fixed output size in pixels; the node's own size at the device pixel ratio when absent. */
+  /** Output width in pixels (the height keeps the node's shape); the node's size at the device pixel ratio when absent. */
   width?: number;
-  height?: number;
 }
 
 /** The load of the last `postUrl` / `loadUrl`, replayed by `reload`. */

@@ -1,0 +1,28 @@
+import type { ScreenshotOptions } from './WebViewController';
+
+/** True when every pixel is the same: what a blocked or failed render gives. */
+export function isBlank(pixels: Uint8ClampedArray): boolean {
+  for (let i = 4; i < pixels.length; i += 4) {
+    if (pixels[i] !== pixels[0] || pixels[i + 1] !== pixels[1] || pixels[i + 2] !== pixels[2] || pixels[i + 3] !== pixels[3]) return false;
+  }
+  return true;
+}
+
+function canvasPng(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+}
+
+/** A PNG of a node of the frame's page once its fonts are ready; null for a blank picture. */
+export async function takeFrameScreenshot(document: Document, options: ScreenshotOptions): Promise<Uint8Array | null> {
+  await document.fonts.ready;
+  const node = (options.selector ? document.querySelector(options.selector) : null) ?? document.body;
+  const rect = node.getBoundingClientRect();
+  if (rect.width === 0 || rect.height === 0) return null;
+  const { domToCanvas } = await import('modern-screenshot');
+  const scale = options.width ? options.width / rect.width : (document.defaultView?.devicePixelRatio ?? 1);
+  const canvas = await domToCanvas(node, { scale, backgroundColor: '#ffffff' });
+  const context = canvas.getContext('2d');
+  if (!context || isBlank(context.getImageData(0, 0, canvas.width, canvas.height).data)) return null;
+  const png = await canvasPng(canvas);
+  return png ? new Uint8Array(await png.arrayBuffer()) : null;
+}
