@@ -1,9 +1,6 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
-<<<<<<< HEAD
-import { MenuStore } from './menu/MenuStore';
-=======
 import { demoCollections } from './demo/collectionDemo';
->>>>>>> main
+import { MenuStore } from './menu/MenuStore';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -16,16 +13,13 @@ export class StandinState {
   versionOffer: VersionOffer = { ...demoVersionOffer };
   /** Install referral codes accepted by "add_app_code", in arrival order. */
   readonly referralCodes: string[] = [];
-<<<<<<< HEAD
-  /** Menus and dishes of each user. */
-  readonly menus = new MenuStore();
-  /** Origin of the page proxy that serves the restaurant site; "" until it listens. */
-  pageProxyOrigin = '';
-=======
   /** Bodies that "save_feedback" took (app feedback and image requests), in arrival order. */
   readonly feedback: { id: string; likeDravo: string | null; comments: string }[] = [];
   /** Each user's collection, newest first ("save_collection" adds to it). */
   readonly collections = demoCollections();
   collectionEntryCount = 1000;
->>>>>>> main
+  /** Menus and dishes of each user. */
+  readonly menus = new MenuStore();
+  /** Origin of the page proxy that serves the restaurant site; "" until it listens. */
+  pageProxyOrigin = '';
 }
