@@ -13,6 +13,7 @@ import { HomePagePlaceholder } from './HomePagePlaceholder';
 import { HomePageView } from './HomePageView';
 import { NewHomeTabController } from './NewHomeTabController';
 import { Page1 } from './Page1';
+import { MenuShortcuts } from '../../menu/MenuShortcuts';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 
 /** The drawer uncovers all but this much of the shell. */
@@ -21,7 +22,11 @@ const drawerSlideMs = 400;
 
 const pages = [
   <Page1 key="home" />,
-  ...homePages.slice(1).map((page) => <HomePagePlaceholder key={page.title} title={page.title} />),
+  ...homePages.slice(1).map((page) => (
+    <HomePagePlaceholder key={page.title} title={page.title}>
+      {page.title === 'Food Images' && <MenuShortcuts />}
+    </HomePagePlaceholder>
+  )),
 ];
 
 /** The home shell: app bar with menu and bell, four pages behind the notched bar, the account drawer. */

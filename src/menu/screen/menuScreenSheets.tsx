@@ -1,0 +1,70 @@
+import { ProviderScope } from '../../kit/provider/ProviderScope';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { MyUtils } from '../../core/utils/MyUtils';
+import { platform } from '../../platform/Platform';
+import { ImageDownloadedSuccessfullyDialog } from '../dialogs/ImageDownloadedSuccessfullyDialog';
+import { ItemUploadedSuccessfullyDialog } from '../dialogs/ItemUploadedSuccessfullyDialog';
+import { showSuccessDialog } from '../dialogs/showSuccessDialog';
+import { EnterTavolixIdDialog } from '../pos/EnterTavolixIdDialog';
+import { UploadMenuItemDialog } from '../pos/UploadMenuItemDialog';
+import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
+import { BottomSheetMenuList } from './BottomSheetMenuList';
+import type { MenuScreenSheets } from './MenuScreenSheets';
+
+/** Each sheet gets a state object of its own. */
+const ownState = () => [new MenuListImagesProvider()];
+
+export const menuScreenSheets: MenuScreenSheets = {
+  openMenuPicker() {
+    return new Promise((resolve) => {
+      void MyUtils.customBottomSheet(
+        <ProviderScope create={ownState}>
+          <BottomSheetMenuList source="1" onMenuSelected={resolve} />
+        </ProviderScope>,
+      ).then(() => resolve(undefined));
+    });
+  },
+
+  openTavolixMenuDialog(onLinked) {
+    void MyUtils.customBottomSheet(
+      <ProviderScope create={ownState}>
+        <EnterTavolixIdDialog
+          eventCallback={(event) => {
+            if (event === 'yes') void appNavigator().pushNamed(RouteNames.accesscodeGuidePage);
+          }}
+          linkCallback={(linked) => linked === 1 && onLinked()}
+        />
+      </ProviderScope>,
+    );
+  },
+
+  openZomatoIdDialog() {
+    MyUtils.displayToast('Linking a Zomato menu is not available here yet', 2);
+  },
+
+  openUploadDialog(dishId) {
+    return MyUtils.customBottomSheet<string[]>(
+      <ProviderScope create={ownState}>
+        <UploadMenuItemDialog menuId={dishId} />
+      </ProviderScope>,
+    );
+  },
+
+  async pickFoodImage() {
+    const picked = await appNavigator().pushNamed<unknown>(RouteNames.imagesScreen, { arguments: true });
+    return Array.isArray(picked) && picked.every((entry) => typeof entry === 'string') ? (picked) : undefined;
+  },
+
+  showDownloaded() {
+    void showSuccessDialog(<ImageDownloadedSuccessfullyDialog />, { barrierDismissible: true, slideMs: 700, fixedTextScale: true });
+  },
+
+  showUploaded() {
+    void showSuccessDialog(<ItemUploadedSuccessfullyDialog />, { barrierDismissible: false, slideMs: 4000, fixedTextScale: false });
+  },
+
+  async saveImage(bytes) {
+    return (await platform().nativeHost.invokeMethod('saveFile', { byteArray: bytes })) === 'success';
+  },
+};
