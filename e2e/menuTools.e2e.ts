@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, seedSettings, test } from './fixtures';
+
+const registeredOwner = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1' };
+const menuScreen = '[data-route="/menuListImagesScreen"]';
+
+async function openMenus(page: Page, button: 'My Menus' | 'Add Menu'): Promise<void> {
+  await page.getByRole('button', { name: /Food\s+Images/ }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: button }).click();
+  await expect(page.locator(menuScreen)).toBeVisible();
+}
+
+function nameFields(page: Page) {
+  return page.locator(menuScreen).getByRole('textbox', { name: 'Food name' });
+}
+
+async function pickMenu(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'All Menus' }).click();
+  const sheet = page.getByRole('dialog', { name: 'All Menu' });
+  await expect(sheet.getByRole('list', { name: 'Menus' })).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: new RegExp(name) }).click();
+  await expect(page.getByRole('button', { name: new RegExp(`^Menu ${name}`) })).toBeVisible();
+}
+
+test('a new menu keeps its typed dishes, renames and deletes, and a favourite survives a reload', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'Add Menu');
+  await expect(page.getByText('Menu created successfully')).toBeVisible();
+  // an own menu without dishes offers one empty row at once
+  await expect(nameFields(page)).toHaveCount(1);
+  await expectAccessible(page);
+
+  for (const _row of [1, 2]) {
+    await page.getByRole('button', { name: 'Add or link dishes' }).click();
+    await page.getByRole('menuitem', { name: 'Add Dish' }).click();
+  }
+  await expect(nameFields(page)).toHaveCount(3);
+  // the newest row is on top
+  for (const [index, name] of ['Dal Tadka', 'Garlic Naan', 'Rice'].entries()) await nameFields(page).nth(index).fill(name);
+  const menu = () => server.state.menus.menusOf('101').find((entry) => entry.name === 'Menu 2');
+  await expect.poll(() => menu()?.dishes.map((dish) => dish.name).sort()).toEqual(['Dal Tadka', 'Garlic Naan', 'Rice']);
+
+  await nameFields(page).nth(2).fill('Jeera Rice');
+  await expect.poll(() => menu()?.dishes.map((dish) => dish.name).sort()).toEqual(['Dal Tadka', 'Garlic Naan', 'Jeera Rice']);
+  // each dish was created once, then renamed
+  expect(server.requests.filter((request) => request.path === 'add_menu' && !('menu_id' in request.body))).toHaveLength(3);
+
+  await page.getByRole('button', { name: 'Delete Garlic Naan' }).click();
+  await expect(nameFields(page)).toHaveCount(2);
+  await expect.poll(() => menu()?.dishes.map((dish) => dish.name).sort()).toEqual(['Dal Tadka', 'Jeera Rice']);
+
+  // a dish with a picture takes a heart
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'My Menus' }).click();
+  await expect(page.getByRole('button', { name: /^Menu My Menu/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Mark Paneer Tikka favourite' }).click();
+  await expect(page.getByRole('button', { name: 'Paneer Tikka is a favourite' })).toBeVisible();
+  await expect(page.getByText('Item marked favourite successfully')).toBeVisible();
+
+  await page.reload();
+  await openMenus(page, 'My Menus');
+  await expect(page.getByRole('button', { name: 'Paneer Tikka is a favourite' })).toBeVisible();
+  await pickMenu(page, 'Menu 2');
+  await expect(nameFields(page)).toHaveCount(2);
+  await expect(nameFields(page).nth(0)).toHaveValue('Dal Tadka');
+  await expect(nameFields(page).nth(1)).toHaveValue('Jeera Rice');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('dishes come ten a page; search and the favourite filter narrow them', async ({ page, server }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menus');
+  const rows = page.locator(menuScreen).getByTestId('dish-row');
+  await expect(rows).toHaveCount(10);
+  await page.getByTestId('dish-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(rows).toHaveCount(12);
+  expect(server.requests.filter((request) => request.path === 'get_menu_list').map((request) => request.body.page)).toEqual(['1', '2']);
+
+  await page.getByRole('textbox', { name: 'Search Menu' }).fill('paneer');
+  await expect(rows).toHaveCount(3);
+  await page.getByRole('button', { name: 'Filter dishes' }).click();
+  await expectAccessible(page);
+  await page.getByRole('menuitemradio', { name: 'Favourite' }).click();
+  await expect(page.getByText('No data found!')).toBeVisible();
+  const last = server.requests.filter((request) => request.path === 'get_menu_list').at(-1);
+  expect([last?.body.filter, last?.body.page, last?.body.search]).toEqual(['2', '1', 'paneer']);
+});
+
+test('links the point-of-sale menu by access code and pushes a dish image to it', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menus');
+  await page.getByRole('button', { name: 'Add or link dishes' }).click();
+  await page.getByRole('menuitem', { name: 'Link Tavolix Menu' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Enter Your Restaurant Access Code' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+
+  await sheet.getByRole('textbox', { name: 'Access code' }).fill('WRONG1234567');
+  await sheet.getByRole('button', { name: 'Get Tavolix Menu' }).click();
+  await expect(sheet.getByText('Sorry! Please enter an appropriate Access Code.')).toBeVisible();
+  await sheet.getByRole('textbox', { name: 'Access code' }).fill('NOPE');
+  await sheet.getByRole('button', { name: 'Get Tavolix Menu' }).click();
+  await expect(page.getByText('Sorry! This access code is not linked to any restaurant.')).toBeVisible();
+  await sheet.getByRole('textbox', { name: 'Access code' }).fill('  TAVO42 ');
+  await sheet.getByRole('button', { name: 'Get Tavolix Menu' }).click();
+  await expect(page.getByText('Your Tavolix menu is linked')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  expect(server.requests.filter((request) => request.path === 'tavolix_menu_integration').at(-1)?.body.access_code).toBe('TAVO42');
+
+  await pickMenu(page, 'Tavolix Menu');
+  await expect(page.getByText('Linked with your Tavolix POS')).toBeVisible();
+  await page.getByRole('button', { name: 'Push Butter Naan to Tavolix' }).click();
+  const upload = page.getByRole('dialog', { name: 'Upload To Tavolix' });
+  await expect(upload.getByText('Swiggy')).toBeVisible();
+  await expectAccessible(page);
+  await upload.getByRole('button', { name: 'Select All' }).click();
+  await upload.getByRole('button', { name: 'Upload', exact: true }).click();
+  await expect(page.getByText('Upload successfully.')).toBeVisible();
+  const dish = server.state.menus.menusOf('101').find((menu) => menu.menuType === 2)?.dishes.find((entry) => entry.name === 'Butter Naan');
+  expect([...(dish?.pushedTo ?? [])].sort()).toEqual(['Swiggy', 'Tavolix POS', 'Zomato']);
+  expect(consoleErrors).toEqual([]);
+});
