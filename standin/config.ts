@@ -22,3 +22,9 @@ export function readDotEnv(path = `${projectRoot}.env`): Record<string, string> 
 export function configuredToken(): string {
   return process.env.VITE_API_TOKEN ?? readDotEnv().VITE_API_TOKEN ?? '';
 }
+
+/** `STANDIN_DEMO_OTP` (six digits): every "send_otp" issues that code, for demos; unset, codes are random. */
+export function configuredDemoOtp(): string | null {
+  const code = process.env.STANDIN_DEMO_OTP ?? readDotEnv().STANDIN_DEMO_OTP ?? '';
+  return /^[0-9]{6}$/.test(code) ? code : null;
+}

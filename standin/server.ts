@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
-import { configuredToken, projectRoot } from './config';
+import { configuredDemoOtp, configuredToken, projectRoot } from './config';
 import type { EndpointTable } from './endpoints/Endpoint';
 import { endpoints as defaultEndpoints } from './endpoints/index';
 import { imagesPath, serveImage } from './images';
@@ -28,6 +28,8 @@ export interface StandinOptions {
   distDir?: string | null;
   token?: string;
   endpoints?: EndpointTable;
+  /** The code every "send_otp" issues; left out: `STANDIN_DEMO_OTP`, else random codes. */
+  demoOtpCode?: string | null;
 }
 
 export interface StandinServer {
@@ -75,6 +77,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   const table = options.endpoints ?? defaultEndpoints;
   const distDir = options.distDir === undefined ? join(projectRoot, 'dist') : options.distDir;
   const state = new StandinState();
+  state.demoOtpCode = options.demoOtpCode === undefined ? configuredDemoOtp() : options.demoOtpCode;
   const requests: ApiRequestRecord[] = [];
   const faults = new Map<string, Fault>();
   const sockets = new Set<Socket>();

@@ -1,9 +1,11 @@
 import { catalogueEndpoints } from './catalogueEndpoints';
 import { collectionEndpoints } from './collectionEndpoints';
 import { commonEndpoints } from './commonEndpoints';
+import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { feedbackEndpoints } from './feedbackEndpoints';
 import { menuEndpoints } from './menuEndpoints';
+import { otpEndpoints } from './otpEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
 export const endpoints: EndpointTable = {
@@ -12,4 +14,6 @@ export const endpoints: EndpointTable = {
   ...feedbackEndpoints,
   ...collectionEndpoints,
   ...menuEndpoints,
+  ...otpEndpoints,
+  ...editorEndpoints,
 };

@@ -34,6 +34,7 @@ export class PagingController<T> extends ChangeNotifier {
   private _nextKey: number | null;
   private _isLoadingPage = false;
   private pagesLoaded = 0;
+  private failures = 0;
   private generation = 0;
 
   constructor(
@@ -60,6 +61,11 @@ export class PagingController<T> extends ChangeNotifier {
   /** The key the next page will be asked with; null after the last page. */
   get nextKey(): number | null {
     return this._nextKey;
+  }
+
+  /** Grows with every failed page, so that a view can tell one failure from the next. */
+  get failureCount(): number {
+    return this.failures;
   }
 
   get isLoadingPage(): boolean {
@@ -113,6 +119,7 @@ export class PagingController<T> extends ChangeNotifier {
     if (ticket !== this.generation || this.isDisposed) return;
     this._isLoadingPage = false;
     if (outcome.kind === 'error') {
+      this.failures += 1;
       this._error = outcome.message;
       this._status = this.pagesLoaded === 0 ? PagingStatus.firstPageError : PagingStatus.subsequentPageError;
     } else {

@@ -47,4 +47,31 @@ describe('BrowserNativeHost', () => {
   it('rejects a save without picture bytes', async () => {
     await expect(new BrowserNativeHost('https://app.example/').invokeMethod('saveFile', {})).rejects.toBeInstanceOf(PlatformException);
   });
+
+  it('hands a WebOTP code to the listeners and aborts the request once the last listener has left', async () => {
+    let signal: AbortSignal | undefined;
+    let deliver!: (credential: Credential | null) => void;
+    vi.stubGlobal('OTPCredential', class {});
+    vi.spyOn(navigator, 'credentials', 'get').mockReturnValue({
+      get: (options?: CredentialRequestOptions) => {
+        signal = options?.signal;
+        return new Promise<Credential | null>((resolve) => (deliver = resolve));
+      },
+    } as CredentialsContainer);
+    const host = new BrowserNativeHost('https://app.example/');
+    const codes: string[] = [];
+    const first = host.listenOtp((code) => codes.push(code));
+    await host.invokeMethod('sms_retriever_called');
+    deliver({ code: '123456', id: 'sms', type: 'otp' } as Credential);
+    await Promise.resolve();
+    expect(codes).toEqual(['123456']);
+
+    await host.invokeMethod('sms_retriever_called');
+    const second = host.listenOtp(() => undefined);
+    first();
+    expect(signal?.aborted).toBe(false);
+    second();
+    expect(signal?.aborted).toBe(true);
+    vi.unstubAllGlobals();
+  });
 });

@@ -42,8 +42,18 @@ export class BrowserNativeHost implements NativeHost {
     }
   }
 
+  /** When the last listener leaves (its screen closed), a WebOTP request still waiting is aborted. */
   listenOtp(onOtp: (otp: string) => void): Unsubscribe {
-    return this.otp.listen(onOtp);
+    const unsubscribe = this.otp.listen(onOtp);
+    return () => {
+      unsubscribe();
+      if (this.otp.listenerCount === 0) this.stopOtpRetriever();
+    };
+  }
+
+  private stopOtpRetriever(): void {
+    this.otpAbort?.abort();
+    this.otpAbort = null;
   }
 
   private saveFile(bytes: unknown): string {
@@ -77,7 +87,7 @@ export class BrowserNativeHost implements NativeHost {
 
   private startOtpRetriever(): void {
     if (!('OTPCredential' in globalThis)) return;
-    this.otpAbort?.abort();
+    this.stopOtpRetriever();
     const abort = new AbortController();
     this.otpAbort = abort;
     const request = { otp: { transport: ['sms'] }, signal: abort.signal } as CredentialRequestOptions;

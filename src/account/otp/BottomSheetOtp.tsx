@@ -1,0 +1,123 @@
+import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
+import { brandColor } from '../../core/utils/brandColor';
+import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShape';
+import { useCloseEntry } from '../../core/widgets/modalEntry';
+import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
+import { MyEditText } from '../../core/widgets/MyEditText';
+import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
+import { MyTextView } from '../../core/widgets/MyTextView';
+import { useScreenController } from '../../kit/lifecycle/useScreenController';
+import { useListenable, useWatch } from '../../kit/provider/useWatch';
+import { platform } from '../../platform/Platform';
+import { OtpProvider } from '../provider/OtpProvider';
+import { SheetHeader } from '../widgets/SheetHeader';
+import { BottomSheetOtpController, type BottomSheetOtpOptions } from './BottomSheetOtpController';
+import type { CountDown } from './CountDown';
+import { DigitsOnlyFormatter } from './DigitsOnlyFormatter';
+import { PinCodeField } from './PinCodeField';
+
+const digitsOnly = [new DigitsOnlyFormatter()];
+
+function button(label: string, colorChoice: BgColorOfButtonEnum, labelColor: string, onPressed: () => void) {
+  return (
+    <MyElevatedBtn
+      colorChoice={colorChoice}
+      label={label}
+      onPressed={onPressed}
+      labelColor={labelColor}
+      labelSize={14}
+      labelWeight={600}
+      cornerRadius={7}
+      elevation={2}
+      outlined={false}
+      borderWidth={0}
+      horizontalPadding={24}
+    />
+  );
+}
+
+function PhoneView({ controller }: { controller: BottomSheetOtpController }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, paddingTop: 10 }}>
+      <MyTextView text="Mobile Number" color="#646464" size={12} weight={600} />
+      <MyEditText
+        controller={controller.phoneNumberEditController}
+        hint="Mobile Number"
+        keyboardType="number"
+        inputFormatters={digitsOnly}
+        maxLength={10}
+        maxLines={1}
+        inputAction="done"
+        onSubmitted={() => controller.onGetOtp()}
+        textWeight={600}
+        textSize={14}
+        textColor="#000000"
+        hintColor="#767676"
+        underlineColor="#646464"
+      />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>{button('Get OTP', BgColorOfButtonEnum.blueColor, '#FFFFFF', () => controller.onGetOtp())}</div>
+    </div>
+  );
+}
+
+function CountDownText({ countDown }: { countDown: CountDown }) {
+  useListenable(countDown);
+  if (countDown.value === 0) return null;
+  return <MyTextView text={`${countDown.value} sec`} color="#646464" size={12} weight={600} align="center" />;
+}
+
+function ResendButton({ controller }: { controller: BottomSheetOtpController }) {
+  const countDown = useListenable(controller.countDown);
+  const labelColor = countDown.value > 0 ? '#757474' : brandColor;
+  return button('Resend', BgColorOfButtonEnum.lightGreyColor, labelColor, () => controller.onResend());
+}
+
+function OtpView({ controller }: { controller: BottomSheetOtpController }) {
+  const otp = useListenable(controller.otpController);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ padding: '6px 14px', borderRadius: 20, backgroundColor: '#FFE7E7' }}>
+          <MyTextView text={controller.phoneNumberEditController.text} color="#000000" size={13} weight={600} />
+        </span>
+        {button('Change', BgColorOfButtonEnum.greyColor, '#FFFFFF', () => controller.onChange())}
+      </div>
+      <PinCodeField
+        value={otp.text}
+        onChange={(text) => controller.onOtpChanged(text)}
+        onComplete={() => void controller.sentOtpApi()}
+        digitColor="#000000"
+        digitSize={16}
+      />
+      <CountDownText countDown={controller.countDown} />
+      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <ResendButton controller={controller} />
+        {button('Verify', BgColorOfButtonEnum.blueColor, '#FFFFFF', () => void controller.sentOtpApi())}
+      </div>
+    </div>
+  );
+}
+
+/** The phone sheet: a mobile number confirmed by a one-time code, stored and handed to `callback`. */
+export function BottomSheetOtp(props: BottomSheetOtpOptions) {
+  const otpProvider = useWatch(OtpProvider);
+  const close = useCloseEntry();
+  const controller = useScreenController(
+    () => new BottomSheetOtpController({ ...props, otpProvider, nativeHost: platform().nativeHost, close: () => close() }),
+  );
+  useListenable(controller);
+  return (
+    <BottomSheetDialogShape height={controller.isPhoneView ? 250 : 270}>
+      <SheetHeader title="Change Mobile Number" onClose={() => close()} />
+      {controller.isLoading ? (
+        <div style={{ height: 150 }}>
+          <MyCircularProgress />
+        </div>
+      ) : controller.isPhoneView ? (
+        <PhoneView controller={controller} />
+      ) : (
+        <OtpView controller={controller} />
+      )}
+    </BottomSheetDialogShape>
+  );
+}

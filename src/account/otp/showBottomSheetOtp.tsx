@@ -1,0 +1,26 @@
+import { MyUtils } from '../../core/utils/MyUtils';
+import { ProvidedScope, ProviderScope } from '../../kit/provider/ProviderScope';
+import { ProviderRegistry } from '../../kit/provider/ProviderRegistry';
+import { OtpProvider } from '../provider/OtpProvider';
+import type { BottomSheetOtpOptions } from './BottomSheetOtpController';
+
+export interface ShowBottomSheetOtpOptions extends BottomSheetOtpOptions {
+  /** The opener's own state object; left out, the sheet gets a new one for its life. */
+  otpProvider?: OtpProvider;
+}
+
+/**
+ * Opens the phone sheet (its code loads with its first use); resolves when it has closed. A verified
+ * number is stored under "phoneNumber" and handed to `callback`.
+ */
+export async function showBottomSheetOtp({ otpProvider, ...options }: ShowBottomSheetOtpOptions = {}): Promise<void> {
+  const { BottomSheetOtp } = await import('./BottomSheetOtp');
+  const sheet = <BottomSheetOtp {...options} />;
+  await MyUtils.customBottomSheet(
+    otpProvider ? (
+      <ProvidedScope registry={new ProviderRegistry([otpProvider])}>{sheet}</ProvidedScope>
+    ) : (
+      <ProviderScope create={() => [new OtpProvider()]}>{sheet}</ProviderScope>
+    ),
+  );
+}

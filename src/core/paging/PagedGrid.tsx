@@ -1,0 +1,212 @@
+import RefreshIcon from '@mui/icons-material/Refresh';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useListenable } from '../../kit/provider/useWatch';
+import { somethingWentWrong } from '../provider/handleReplyStatus';
+import { MyCircularProgress } from '../widgets/MyCircularProgress';
+import { MyErrorWidget } from '../widgets/MyErrorWidget';
+import { MyTextView } from '../widgets/MyTextView';
+import { quicksand } from '../widgets/quicksandFont';
+import { useScreenSize } from '../widgets/useScreenSize';
+import { PagingStatus, type PagingController } from './PagingController';
+
+export const newPageErrorText = 'Something went wrong while fetching a new page.';
+export const endRowErrorText = 'Something went wrong. Tap to try again.';
+
+export interface PagedGridProps<T> {
+  controller: PagingController<T>;
+  /** The scrolling element (pull-to-refresh listens to it too). */
+  scrollRef: RefObject<HTMLDivElement | null>;
+  renderTile: (item: T, index: number, cellSize: number) => ReactNode;
+  /** Analytics page name of the first-page error view. */
+  errorPageName?: string;
+  columns?: number;
+  /** Left and right padding of the grid. */
+  sidePadding?: number;
+  /** Space between cells, both ways. */
+  gap?: number;
+  /** What an empty first page shows; "No data found!" centred when left out. */
+  empty?: ReactNode;
+  /** Space below the last row (to clear a bottom bar). */
+  bottomSpace?: number;
+  testId?: string;
+}
+
+/**
+ * A grid of square tiles over a paging controller, virtualised by row so the DOM stays small however
+ * many pages are loaded. It asks for the next page when its last row is built. A first page shows a
+ * spinner, its error view (Retry starts over) or the empty text; a later page shows a spinner row, or,
+ * when it fails, a snack bar and an end row, both of which retry that page.
+ */
+export function PagedGrid<T>({
+  controller,
+  scrollRef,
+  renderTile,
+  errorPageName,
+  columns = 2,
+  sidePadding = 8,
+  gap = 0,
+  empty,
+  bottomSpace = 0,
+  testId,
+}: PagedGridProps<T>) {
+  useListenable(controller);
+  const { width } = useScreenSize();
+  const cell = (width - 2 * sidePadding - (columns - 1) * gap) / columns;
+  const items = controller.items;
+  const rows = Math.ceil(items.length / columns);
+  const status = controller.status;
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => cell + gap,
+    overscan: 3,
+  });
+  const virtualRows = virtualizer.getVirtualItems();
+  const lastBuilt = virtualRows.at(-1)?.index ?? -1;
+
+  useEffect(() => {
+    if (status === PagingStatus.loadingFirstPage || (status === PagingStatus.ongoing && lastBuilt >= rows - 1)) controller.requestNextPage();
+  }, [controller, status, lastBuilt, rows]);
+
+  let body: ReactNode;
+  if (status === PagingStatus.loadingFirstPage) {
+    body = (
+      <div style={{ height: '100%', minHeight: 200 }}>
+        <MyCircularProgress />
+      </div>
+    );
+  } else if (status === PagingStatus.firstPageError) {
+    body = (
+      <MyErrorWidget
+        message={controller.error || somethingWentWrong}
+        pageName={errorPageName}
+        onRetry={() => controller.refresh()}
+        retryVisible
+        pictureLayout
+      />
+    );
+  } else if (status === PagingStatus.noItemsFound) {
+    body = empty ?? (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <MyTextView text="No data found!" color="#000000" size={14} weight={400} align="center" />
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize(), margin: `0 ${sidePadding}px` }}>
+          {virtualRows.map((row) => (
+            <div
+              key={row.key}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                height: cell,
+                transform: `translateY(${row.start}px)`,
+                display: 'grid',
+                gridTemplateColumns: `repeat(${columns}, ${cell}px)`,
+                columnGap: gap,
+              }}
+            >
+              {items.slice(row.index * columns, row.index * columns + columns).map((item, column) => {
+                const index = row.index * columns + column;
+                return (
+                  <div key={index} role="listitem" style={{ width: cell, height: cell, overflow: 'hidden' }}>
+                    {renderTile(item, index, cell)}
+                  </div>
+                );
+              })}
+            </div>
+          ))}
+        </div>
+        <PageEndRow controller={controller} />
+      </>
+    );
+  }
+  return (
+    <div
+      ref={scrollRef}
+      data-testid={testId}
+      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain', position: 'relative' }}
+    >
+      {body}
+      {bottomSpace > 0 && <div style={{ height: bottomSpace }} />}
+      <NewPageErrorSnackBar controller={controller} />
+    </div>
+  );
+}
+
+/** Under the last row: a spinner while a page loads, or the tap-to-retry row after a failed page. */
+function PageEndRow<T>({ controller }: { controller: PagingController<T> }) {
+  if (controller.status === PagingStatus.subsequentPageError) {
+    return (
+      <button
+        type="button"
+        onClick={() => controller.retryLastFailedRequest()}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 4,
+          width: '100%',
+          padding: 16,
+          border: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+          fontFamily: quicksand,
+          fontSize: 14,
+          color: '#000000',
+        }}
+      >
+        {endRowErrorText}
+        <RefreshIcon aria-hidden />
+      </button>
+    );
+  }
+  if (controller.isLoadingPage) {
+    return (
+      <div style={{ height: 56 }}>
+        <MyCircularProgress />
+      </div>
+    );
+  }
+  return null;
+}
+
+/** Shown once for each failed later page; its Retry asks for that page again. */
+function NewPageErrorSnackBar<T>({ controller }: { controller: PagingController<T> }) {
+  const failed = controller.status === PagingStatus.subsequentPageError;
+  const failure = controller.failureCount;
+  const [dismissedFailure, setDismissedFailure] = useState(0);
+  const dismiss = () => setDismissedFailure(failure);
+  return (
+    <Snackbar
+      open={failed && dismissedFailure !== failure}
+      autoHideDuration={4000}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') dismiss();
+      }}
+      message={newPageErrorText}
+      sx={{ position: 'fixed' }}
+      slotProps={{ content: { sx: { fontFamily: quicksand, fontSize: 14 } } }}
+      action={
+        <Button
+          color="secondary"
+          size="small"
+          onClick={() => {
+            dismiss();
+            controller.retryLastFailedRequest();
+          }}
+          sx={{ color: '#FFB4AB', fontFamily: quicksand, fontWeight: 700 }}
+        >
+          Retry
+        </Button>
+      }
+    />
+  );
+}
