@@ -18,12 +18,10 @@ export class StandinState {
   /** Each user's collection, newest first ("save_collection" adds to it). */
   readonly collections = demoCollections();
   collectionEntryCount = 1000;
-<<<<<<< HEAD
   /** Menus and dishes of each user. */
   readonly menus = new MenuStore();
   /** Origin of the page proxy that serves the restaurant site; "" until it listens. */
   pageProxyOrigin = '';
-=======
   /** The code "send_otp" last issued for each number; "verify_otp" takes it once. */
   readonly otpCodes = new Map<string, string>();
   /** Set: "send_otp" always issues this code (a demo setting); null: a random code each time. */
@@ -32,5 +30,4 @@ export class StandinState {
   readonly verifiedPhones = new Map<string, string>();
   /** Bodies that "request_callback" took, in arrival order. */
   readonly helpRequests: Record<string, unknown>[] = [];
->>>>>>> main
 }

@@ -9,11 +9,11 @@ import { DynamicHeightBottomSheetDialogShape } from '../../core/widgets/DynamicH
 import { MyTextView } from '../../core/widgets/MyTextView';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { quicksand } from '../../core/widgets/quicksandFont';
+import { ThreeBounce } from '../../core/widgets/ThreeBounce';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import { EnterTavolixIdDialogController } from './EnterTavolixIdDialogController';
-import './bouncingDots.css';
 
 export interface EnterTavolixIdDialogProps {
   eventCallback: (event: WebviewEventEnum) => void;
@@ -56,16 +56,11 @@ export function EnterTavolixIdDialog({ eventCallback, linkCallback }: EnterTavol
         <button
           type="button"
           aria-busy={controller.isLoading}
-          aria-label={controller.isLoading ? 'Linking your Tavolix menu' : undefined}
           onClick={() => controller.isValidate()}
           style={{ marginTop: 24, width: '100%', height: 44, border: 0, borderRadius: 7, background: brandColor, color: '#FFFFFF', fontFamily: quicksand, fontSize: 14, fontWeight: 600, cursor: 'pointer' }}
         >
           {controller.isLoading ? (
-            <span className="bouncing-dots" aria-hidden>
-              <span />
-              <span />
-              <span />
-            </span>
+            <ThreeBounce size={15} />
           ) : (
             'Get Tavolix Menu'
           )}
