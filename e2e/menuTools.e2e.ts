@@ -31,7 +31,7 @@ test('a new menu keeps its typed dishes, renames and deletes, and a favourite su
   await expect(page.getByText('Menu created successfully')).toBeVisible();
   // an own menu without dishes offers one empty row at once
   await expect(nameFields(page)).toHaveCount(1);
-  await expectAccessible(page);
+  await expectAccessible(page, menuScreen);
 
   for (const _row of [1, 2]) {
     await page.getByRole('button', { name: 'Add or link dishes' }).click();
@@ -80,7 +80,7 @@ test('dishes come ten a page; search and the favourite filter narrow them', asyn
   await expect(rows).toHaveCount(12);
   expect(server.requests.filter((request) => request.path === 'get_menu_list').map((request) => request.body.page)).toEqual(['1', '2']);
 
-  await page.getByRole('textbox', { name: 'Search Menu' }).fill('paneer');
+  await page.getByRole('searchbox', { name: 'Search Menu' }).fill('paneer');
   await expect(rows).toHaveCount(3);
   await page.getByRole('button', { name: 'Filter dishes' }).click();
   await expectAccessible(page);

@@ -29,7 +29,7 @@ export function EnterTavolixIdDialog({ eventCallback, linkCallback }: EnterTavol
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <DynamicHeightBottomSheetDialogShape cardMargin={0} horizontalPadding={16}>
-      <div role="dialog" aria-label="Enter Your Restaurant Access Code" style={{ position: 'relative', padding: '20px 0' }}>
+      <div style={{ position: 'relative', padding: '20px 0' }}>
         <IconButton aria-label="Close" onClick={() => controller.closeSheet()} sx={{ position: 'absolute', right: -8, top: 0 }}>
           <CloseIcon />
         </IconButton>

@@ -29,7 +29,7 @@ export function UploadMenuItemDialog({ menuId }: { menuId: string }) {
   const anySelected = controller.selectedNames.length > 0;
   return (
     <DynamicHeightBottomSheetDialogShape cardMargin={0} horizontalPadding={8}>
-      <div role="dialog" aria-label="Upload To Tavolix">
+      <div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '15px 0' }}>
           <MyTextView text="Upload To Tavolix" color="#000000" size={15} weight={700} />
           {controller.isLoaded && (

@@ -1,5 +1,6 @@
 import FilterListIcon from '@mui/icons-material/FilterList';
-import Checkbox from '@mui/material/Checkbox';
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -47,13 +48,11 @@ export function AddMenuFilterPopupMenu({ onFilterSelected }: { onFilterSelected:
               onClick={() => choose(index)}
               sx={{ height: 48, px: '6.8px', background: ticked ? '#FFE7E7' : undefined, '&:hover': { background: ticked ? '#FFE7E7' : undefined } }}
             >
-              <Checkbox
-                checked={ticked}
-                tabIndex={-1}
-                disableRipple
-                slotProps={{ input: { 'aria-hidden': true } }}
-                sx={{ transform: 'scale(1.1)', color: ticked ? brandColor : '#EDEDED', '&.Mui-checked': { color: brandColor }, p: '4px' }}
-              />
+              {ticked ? (
+                <CheckBoxIcon aria-hidden sx={{ fontSize: 26, color: brandColor, mr: '6px' }} />
+              ) : (
+                <CheckBoxOutlineBlankIcon aria-hidden sx={{ fontSize: 26, color: '#EDEDED', mr: '6px' }} />
+              )}
               <span style={{ fontFamily: quicksand, fontSize: 15, fontWeight: 700, color: '#000000' }}>{entry.label}</span>
             </MenuItem>
           );

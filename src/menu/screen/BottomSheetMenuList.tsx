@@ -95,7 +95,7 @@ export function BottomSheetMenuList({ source, onMenuSelected }: { source: string
   }
   return (
     <BottomSheetDialogShape height={Math.round(height / 2)}>
-      <div role="dialog" aria-label={source === '1' ? 'All Menu' : 'Select the menu'} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ position: 'relative', padding: '10px 5px', textAlign: 'center' }}>
           <MyTextView text={source === '1' ? 'All Menu' : 'Select the menu'} color="#000000" size={15} weight={600} align="center" />
           <IconButton aria-label="Close" onClick={() => close()} sx={{ position: 'absolute', right: 0, top: 0 }}>

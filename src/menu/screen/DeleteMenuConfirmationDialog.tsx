@@ -18,7 +18,7 @@ export function DeleteMenuConfirmationDialog({ onAnswer }: { onAnswer: (answer: 
   const side = Math.round(width * 0.098);
   return (
     <BottomSheetDialogShape height={Math.round(height / 4)}>
-      <div role="dialog" aria-label="Delete the entire menu" style={{ height: '100%', boxSizing: 'border-box', padding: '20px 10px', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      <div style={{ height: '100%', boxSizing: 'border-box', padding: '20px 10px', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center' }}>
         <MyTextView text="Delete the entire menu" color="#000000" size={15} weight={800} align="center" />
         <MyTextView text="Do you want to delete the entire menu from Flyerva? Are you sure?" color="#000000" size={13} weight={600} align="center" />
         <div style={{ display: 'flex', gap: 10 }}>

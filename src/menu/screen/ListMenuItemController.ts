@@ -327,7 +327,8 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
   openTavolixMenuDialog(): void {
     this.sheets.openTavolixMenuDialog(() => {
       this.isChanged = true;
-      this.notifyListeners();
+      // the new menu counts at once: "All Menus" offers it
+      this.refresh();
     });
   }
 

@@ -59,6 +59,7 @@ export function MenuActionPopupMenu({ controller }: { controller: ListMenuItemCo
                 if (answer === 'yes') void controller.deleteMenu();
               }}
             />,
+            { label: 'Delete the entire menu' },
           ),
         0,
       );

@@ -22,6 +22,7 @@ export const menuScreenSheets: MenuScreenSheets = {
         <ProviderScope create={ownState}>
           <BottomSheetMenuList source="1" onMenuSelected={resolve} />
         </ProviderScope>,
+        { label: 'All Menu' },
       ).then(() => resolve(undefined));
     });
   },
@@ -36,6 +37,7 @@ export const menuScreenSheets: MenuScreenSheets = {
           linkCallback={(linked) => linked === 1 && onLinked()}
         />
       </ProviderScope>,
+      { label: 'Enter Your Restaurant Access Code' },
     );
   },
 
@@ -48,6 +50,7 @@ export const menuScreenSheets: MenuScreenSheets = {
       <ProviderScope create={ownState}>
         <UploadMenuItemDialog menuId={dishId} />
       </ProviderScope>,
+      { label: 'Upload To Tavolix' },
     );
   },
 
