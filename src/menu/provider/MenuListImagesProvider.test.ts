@@ -6,37 +6,13 @@ import { GetAllMenuReq } from '../../core/model/menu/GetAllMenuReq';
 import { GetTavolixMenuReq } from '../../core/model/menu/GetTavolixMenuReq';
 import { MenuItemListRequest } from '../../core/model/menu/MenuItemListRequest';
 import { MyUtils } from '../../core/utils/MyUtils';
-import { AddEditMenuResponse } from '../model/AddEditMenuResponse';
-import { MenuItemLikeResponse } from '../model/MenuItemLikeResponse';
-import { MenuItemListResponse } from '../model/MenuItemListResponse';
-import { MenuListResponse } from '../model/MenuListResponse';
-import { TavolixMenuRes } from '../model/TavolixMenuRes';
-import { CommonSuccessFailRes } from '../../core/model/common/CommonSuccessFailRes';
-import type { AddMenuItemRepo } from '../repo/AddMenuItemRepo';
+import { deferredMenuRepo } from '../repo/deferredMenuRepo.testing';
 import { MenuListImagesProvider } from './MenuListImagesProvider';
 
 const user = { id: '101', v: '0.1.0' };
 
-/** A repository whose calls answer when the test says so, in any order. */
 function deferredRepo() {
-  const pending: { method: string; resolve: (json: unknown) => void; reject: (error: unknown) => void }[] = [];
-  const readers: Record<string, (json: unknown) => unknown> = {
-    viewAllMenuItemsApi: MenuItemListResponse.fromJson,
-    getAllMenuListApi: MenuListResponse.fromJson,
-    favouriteMenuItem: MenuItemLikeResponse.fromJson,
-    setDefaultMenuApi: AddEditMenuResponse.fromJson,
-    getTavolixMenu: TavolixMenuRes.fromJson,
-    fetchTavolixMenu: TavolixMenuRes.fromJson,
-    deleteMenuItemApi: CommonSuccessFailRes.fromJson,
-  };
-  const repo = new Proxy(
-    {},
-    {
-      get: (_target, method: string) => () =>
-        new Promise((resolve, reject) => pending.push({ method, resolve: (json) => resolve(Promise.resolve(json).then(readers[method])), reject })),
-    },
-  ) as AddMenuItemRepo;
-  return { repo, pending };
+  return deferredMenuRepo();
 }
 
 function page(dishes: { id: string }[], summary: Record<string, unknown> = {}) {
