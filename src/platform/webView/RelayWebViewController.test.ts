@@ -20,7 +20,7 @@ function setUp() {
   controller.attach(host);
   const listener = { onLoadStop: vi.fn(), onVisitedUrl: vi.fn(), onHttpError: vi.fn(), onLoadError: vi.fn() };
   controller.setListener(listener);
-  const send = (data: unknown, { origin = proxy, source = page as unknown }: { origin?: string; source?: unknown } = {}) =>
+  const send = (data: unknown, { origin = proxy, source = page }: { origin?: string; source?: unknown } = {}) =>
     target.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
   return { controller, page, posted, listener, send };
 }
