@@ -41,6 +41,15 @@ export function relayScript(appOrigin: string): string {
     }
     send({ kind: 'flyerva-relay-answer', id: message.id, value });
   });
+  // links replace the page, so the frame never adds to the app's history
+  document.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!link || event.defaultPrevented) return;
+    const target = new URL(link.href, location.href);
+    if (target.origin !== location.origin) return;
+    event.preventDefault();
+    location.replace(target.href);
+  });
   window.addEventListener('load', () => send({ kind: 'flyerva-relay-load', url: location.href, status }));
 })();
 `;

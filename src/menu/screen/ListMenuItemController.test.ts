@@ -13,7 +13,7 @@ function sheets(overrides: Partial<MenuScreenSheets> = {}): MenuScreenSheets {
   return {
     openMenuPicker: () => Promise.resolve(undefined),
     openTavolixMenuDialog: () => undefined,
-    openZomatoIdDialog: () => undefined,
+    openZomatoIdDialog: () => Promise.resolve(false),
     openUploadDialog: () => Promise.resolve(undefined),
     pickFoodImage: () => Promise.resolve(undefined),
     showDownloaded: () => undefined,

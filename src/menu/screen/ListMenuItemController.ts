@@ -320,7 +320,8 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     const reply = (await this.provider.checkPendingRequest(new IdReqModel(keys.id, keys.v))).data;
     if (reply?.status === '1' && reply.result) {
       this.isChanged = true;
-      this.sheets.openZomatoIdDialog(reply.result, this.currentMenuId ?? '');
+      // the linked menu counts at once: "All Menus" offers it
+      if (await this.sheets.openZomatoIdDialog(reply.result, this.currentMenuId ?? '')) this.refresh();
     } else await this.onUserMissing(reply?.status);
   }
 

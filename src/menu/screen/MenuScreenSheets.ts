@@ -6,8 +6,8 @@ export interface MenuScreenSheets {
   openMenuPicker(): Promise<string | undefined>;
   /** The access-code sheet; `onLinked` runs when a point-of-sale menu was linked. */
   openTavolixMenuDialog(onLinked: () => void): void;
-  /** The restaurant-id sheet that goes on to the restaurant's page. */
-  openZomatoIdDialog(status: MenuStatusResult, menuMasterId: string): void;
+  /** The restaurant-id sheet, then the restaurant's page; true when a menu was linked from it. */
+  openZomatoIdDialog(status: MenuStatusResult, menuMasterId: string): Promise<boolean>;
   /** The point-of-sale targets sheet of one dish; the ticked targets' names, or nothing. */
   openUploadDialog(dishId: string): Promise<string[] | undefined>;
   /** The food-image search in pick mode: [image address, image id, food name], or nothing. */

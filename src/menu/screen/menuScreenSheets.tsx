@@ -9,6 +9,8 @@ import { showSuccessDialog } from '../dialogs/showSuccessDialog';
 import { EnterTavolixIdDialog } from '../pos/EnterTavolixIdDialog';
 import { UploadMenuItemDialog } from '../pos/UploadMenuItemDialog';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
+import { EnterZomatoIdDialog } from '../zomato/EnterZomatoIdDialog';
+import { pageProxyOriginFor, zomatoPageAddress } from '../zomato/zomatoAddress';
 import { BottomSheetMenuList } from './BottomSheetMenuList';
 import type { MenuScreenSheets } from './MenuScreenSheets';
 
@@ -41,8 +43,15 @@ export const menuScreenSheets: MenuScreenSheets = {
     );
   },
 
-  openZomatoIdDialog() {
-    MyUtils.displayToast('Linking a Zomato menu is not available here yet', 2);
+  async openZomatoIdDialog(status, menuMasterId) {
+    const id = await MyUtils.customBottomSheet<string>(<EnterZomatoIdDialog minLength={status.minLength} maxLength={status.maxLength} />, { label: 'Enter Your Zomato ID' });
+    if (!id) return false;
+    const address = zomatoPageAddress(status.zomatoUrl, id);
+    if (!address || !pageProxyOriginFor(address)) {
+      MyUtils.displayToast('Sorry, No page found', 0);
+      return false;
+    }
+    return (await appNavigator().pushNamed<boolean>(RouteNames.zomatoWebviewScreen, { arguments: [address, id, menuMasterId] })) === true;
   },
 
   openUploadDialog(dishId) {
