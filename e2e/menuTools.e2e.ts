@@ -125,3 +125,40 @@ test('links the point-of-sale menu by access code and pushes a dish image to it'
   expect([...(dish?.pushedTo ?? [])].sort()).toEqual(['Swiggy', 'Tavolix POS', 'Zomato']);
   expect(consoleErrors).toEqual([]);
 });
+
+test('links the stand-in restaurant by its id through the page proxy and shows its dishes in a new menu', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menus');
+  await page.getByRole('button', { name: 'Add or link dishes' }).click();
+  await page.getByRole('menuitem', { name: 'Link Zomato Menu' }).click();
+  const idSheet = page.getByRole('dialog', { name: 'Enter Your Zomato ID' });
+  await idSheet.getByRole('textbox', { name: 'Zomato ID' }).fill('12a');
+  await idSheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(idSheet.getByText('Sorry! The Zomato ID you entered is not valid. Enter an appropriate ID.')).toBeVisible();
+  await expectAccessible(page);
+  await idSheet.getByRole('textbox', { name: 'Zomato ID' }).fill(' 1234 ');
+  await idSheet.getByRole('button', { name: 'Submit' }).click();
+
+  // the restaurant's page runs on the proxy's origin, never the app's
+  const frame = page.frameLocator('iframe[title="Zomato restaurant page"]');
+  await expect(frame.getByRole('heading', { name: 'Spice Garden' })).toBeVisible();
+  expect(new URL(server.state.pageProxyOrigin).origin).not.toBe(new URL(server.url).origin);
+  const confirm = page.getByRole('dialog', { name: 'Confirm Your Details' });
+  await expect(confirm).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  const linking = page.getByRole('dialog', { name: 'Linking your Zomato Menu' });
+  await expect(linking.getByText('4 dishes linked from Spice Garden')).toBeVisible({ timeout: 10_000 });
+  const upload = server.requests.find((request) => request.path === 'get_zomato_restaurant_menu');
+  expect([upload?.body.zomato_id, upload?.body.is_multiple_master]).toEqual(['1234', '1']);
+  expect(Buffer.from(String(upload?.body.rest_order_html), 'base64').toString('utf8')).toContain('data-dish="Mango Lassi"');
+  await linking.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.locator('[data-route="/zomatoWebviewScreen"]')).toHaveCount(0);
+  await pickMenu(page, 'Spice Garden');
+  await expect(page.getByText('Linked from restaurant 1234')).toBeVisible();
+  await expect(nameFields(page)).toHaveCount(4);
+  await expect(nameFields(page).nth(3)).toHaveValue('Mango Lassi');
+  expect(consoleErrors).toEqual([]);
+});
