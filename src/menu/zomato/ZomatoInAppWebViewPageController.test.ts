@@ -21,10 +21,11 @@ function setUp() {
 }
 
 let success: ReturnType<typeof vi.spyOn>;
+let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(MyUtils, 'displayToast').mockImplementation(() => undefined);
+  toast = vi.spyOn(MyUtils, 'displayToast').mockImplementation(() => undefined);
   success = vi.spyOn(MixpanelManager, 'trackZomatoIdSuccessEvent').mockResolvedValue(undefined);
 });
 
@@ -62,7 +63,7 @@ describe('ZomatoInAppWebViewPageController', () => {
     first.webView.failLoad({ code: -2, description: 'No Internet connection.', url: restaurant });
     vi.advanceTimersByTime(confirmationDelayMs * 2);
     expect(first.confirmations).toHaveLength(0);
-    expect(MyUtils.displayToast).toHaveBeenCalledWith('Sorry, No page found', 0);
+    expect(toast).toHaveBeenCalledWith('Sorry, No page found', 0);
 
     const second = setUp();
     second.webView.finishLoad(restaurant);
