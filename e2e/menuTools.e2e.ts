@@ -101,6 +101,12 @@ test('links the point-of-sale menu by access code and pushes a dish image to it'
   await expectAccessible(page);
 
   await sheet.getByRole('textbox', { name: 'Access code' }).fill('WRONG1234567');
+  // the guide opens over the sheet, which keeps the typed code
+  await sheet.getByRole('button', { name: 'Where is my access code?' }).click();
+  await expect(page.getByRole('heading', { name: 'How to get Access Code?' })).toBeVisible();
+  await expectAccessible(page, '[data-route="/accesscodeGuidePage"]');
+  await page.locator('[data-route="/accesscodeGuidePage"]').getByRole('button', { name: 'Back' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'Access code' })).toHaveValue('WRONG1234567');
   await sheet.getByRole('button', { name: 'Get Tavolix Menu' }).click();
   await expect(sheet.getByText('Sorry! Please enter an appropriate Access Code.')).toBeVisible();
   await sheet.getByRole('textbox', { name: 'Access code' }).fill('NOPE');
@@ -144,6 +150,7 @@ test('links the stand-in restaurant by its id through the page proxy and shows i
   const frame = page.frameLocator('iframe[title="Zomato restaurant page"]');
   await expect(frame.getByRole('heading', { name: 'Spice Garden' })).toBeVisible();
   expect(new URL(server.state.pageProxyOrigin).origin).not.toBe(new URL(server.url).origin);
+  await expectAccessible(page, '[data-route="/zomatoWebviewScreen"]');
   const confirm = page.getByRole('dialog', { name: 'Confirm Your Details' });
   await expect(confirm).toBeVisible({ timeout: 10_000 });
   await expectAccessible(page);

@@ -16,15 +16,17 @@ import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import { EnterTavolixIdDialogController } from './EnterTavolixIdDialogController';
 
 export interface EnterTavolixIdDialogProps {
-  eventCallback: (event: WebviewEventEnum) => void;
+  eventCallback: (event: WebviewEventEnum, code: string) => void;
   linkCallback: (linked: number) => void;
+  /** The code shown at first (kept while the guide was open). */
+  initialCode?: string;
 }
 
 /** Takes the restaurant's point-of-sale access code and links its menu. */
-export function EnterTavolixIdDialog({ eventCallback, linkCallback }: EnterTavolixIdDialogProps) {
+export function EnterTavolixIdDialog({ eventCallback, linkCallback, initialCode = '' }: EnterTavolixIdDialogProps) {
   const provider = useRead(MenuListImagesProvider);
   const close = useCloseEntry();
-  const [controller] = useState(() => new EnterTavolixIdDialogController(provider, eventCallback, linkCallback, close));
+  const [controller] = useState(() => new EnterTavolixIdDialogController(provider, eventCallback, linkCallback, close, initialCode));
   useListenable(controller);
   useEffect(() => () => controller.dispose(), [controller]);
   return (

@@ -25,11 +25,14 @@ export class EnterTavolixIdDialogController extends ChangeNotifier {
 
   constructor(
     private readonly provider: MenuListImagesProvider,
-    private readonly eventCallback: (event: WebviewEventEnum) => void,
+    /** "yes" comes with the code typed so far, for the sheet to show again after the guide. */
+    private readonly eventCallback: (event: WebviewEventEnum, code: string) => void,
     private readonly linkCallback: (linked: number) => void,
     private readonly close: () => void,
+    initialCode = '',
   ) {
     super();
+    this.code = initialCode;
   }
 
   setCode(code: string): void {
@@ -37,12 +40,14 @@ export class EnterTavolixIdDialogController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The guide opens in place of the sheet, which comes back with the code when the guide closes. */
   openInfoScreen(): void {
-    this.eventCallback('yes');
+    this.eventCallback('yes', this.code);
+    this.close();
   }
 
   closeSheet(): void {
-    this.eventCallback('no');
+    this.eventCallback('no', this.code);
     this.close();
   }
 

@@ -30,17 +30,21 @@ export const menuScreenSheets: MenuScreenSheets = {
   },
 
   openTavolixMenuDialog(onLinked) {
-    void MyUtils.customBottomSheet(
-      <ProviderScope create={ownState}>
-        <EnterTavolixIdDialog
-          eventCallback={(event) => {
-            if (event === 'yes') void appNavigator().pushNamed(RouteNames.accesscodeGuidePage);
-          }}
-          linkCallback={(linked) => linked === 1 && onLinked()}
-        />
-      </ProviderScope>,
-      { label: 'Enter Your Restaurant Access Code' },
-    );
+    const open = (code: string) =>
+      void MyUtils.customBottomSheet(
+        <ProviderScope create={ownState}>
+          <EnterTavolixIdDialog
+            initialCode={code}
+            eventCallback={(event, typed) => {
+              // a page cannot stand above a sheet here: the guide takes the sheet's place, which comes back after it
+              if (event === 'yes') void appNavigator().pushNamed(RouteNames.accesscodeGuidePage).then(() => open(typed));
+            }}
+            linkCallback={(linked) => linked === 1 && onLinked()}
+          />
+        </ProviderScope>,
+        { label: 'Enter Your Restaurant Access Code' },
+      );
+    open('');
   },
 
   async openZomatoIdDialog(status, menuMasterId) {
