@@ -80,14 +80,25 @@ test('dishes come ten a page; search and the favourite filter narrow them', asyn
   await expect(rows).toHaveCount(12);
   expect(server.requests.filter((request) => request.path === 'get_menu_list').map((request) => request.body.page)).toEqual(['1', '2']);
 
+  // a download saves the dish's picture as PNG and says so
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download Paneer Tikka' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('Downloaded successfully.')).toBeVisible();
+  await expect(page.getByText('Downloaded successfully.')).toBeHidden({ timeout: 15_000 });
+
   await page.getByRole('searchbox', { name: 'Search Menu' }).fill('paneer');
   await expect(rows).toHaveCount(3);
   await page.getByRole('button', { name: 'Filter dishes' }).click();
   await expectAccessible(page);
   await page.getByRole('menuitemradio', { name: 'Favourite' }).click();
-  await expect(page.getByText('No data found!')).toBeVisible();
+  // the download made that dish a favourite
+  await expect(rows).toHaveCount(1);
+  await expect(nameFields(page)).toHaveValue('Paneer Tikka');
   const last = server.requests.filter((request) => request.path === 'get_menu_list').at(-1);
   expect([last?.body.filter, last?.body.page, last?.body.search]).toEqual(['2', '1', 'paneer']);
+  await page.getByRole('searchbox', { name: 'Search Menu' }).fill('dosa');
+  await expect(page.getByText('No data found!')).toBeVisible();
 });
 
 test('links the point-of-sale menu by access code and pushes a dish image to it', async ({ page, server, consoleErrors }) => {
