@@ -104,3 +104,20 @@ export function ZomatoUploadSheet({ zomatoId, html, menuMasterId, onDone }: { zo
     </Frame>
   );
 }
+
+export interface ZomatoIdDetailsConfirmationDialogProps {
+  /** "1": ask whether the page is the user's; "2": send the captured order page. */
+  type: '1' | '2';
+  zomatoId: string;
+  /** Base64 of the captured page; empty for type "1". */
+  html: string;
+  menuMasterId: string;
+  onYes: () => void;
+  /** Ends the flow; true when a menu was linked. */
+  onDone: (linked: boolean) => void;
+}
+
+/** The two sheets over the restaurant's page: the confirmation (type "1") and the upload (type "2"). */
+export function ZomatoIdDetailsConfirmationDialog({ type, zomatoId, html, menuMasterId, onYes, onDone }: ZomatoIdDetailsConfirmationDialogProps) {
+  return type === '1' ? <ZomatoConfirmationSheet onYes={onYes} onDone={() => onDone(false)} /> : <ZomatoUploadSheet zomatoId={zomatoId} html={html} menuMasterId={menuMasterId} onDone={onDone} />;
+}

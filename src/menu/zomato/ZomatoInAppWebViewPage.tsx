@@ -11,17 +11,17 @@ import { useListenable } from '../../kit/provider/useWatch';
 import { RelayWebViewController } from '../../platform/webView/RelayWebViewController';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import { MenuTitleBar } from '../screen/MenuTitleBar';
-import { ZomatoConfirmationSheet, ZomatoUploadSheet } from './ZomatoIdDetailsConfirmationDialog';
+import { ZomatoIdDetailsConfirmationDialog } from './ZomatoIdDetailsConfirmationDialog';
 import { ZomatoInAppWebViewPageController, type ZomatoPageSheets } from './ZomatoInAppWebViewPageController';
 import { pageProxyOriginFor } from './zomatoAddress';
 
 const ownState = () => [new MenuListImagesProvider()];
 
 const sheets: ZomatoPageSheets = {
-  openConfirmation(_zomatoId, onYes, onDone) {
+  openConfirmation(zomatoId, onYes, onDone) {
     void MyUtils.customBottomSheet(
       <ProviderScope create={ownState}>
-        <ZomatoConfirmationSheet onYes={onYes} onDone={onDone} />
+        <ZomatoIdDetailsConfirmationDialog type="1" zomatoId={zomatoId} html="" menuMasterId="" onYes={onYes} onDone={onDone} />
       </ProviderScope>,
       { barrierDismissible: false, label: 'Confirm Your Details' },
     );
@@ -29,7 +29,7 @@ const sheets: ZomatoPageSheets = {
   openUpload(zomatoId, html, menuMasterId, onDone) {
     void MyUtils.customBottomSheet(
       <ProviderScope create={ownState}>
-        <ZomatoUploadSheet zomatoId={zomatoId} html={html} menuMasterId={menuMasterId} onDone={onDone} />
+        <ZomatoIdDetailsConfirmationDialog type="2" zomatoId={zomatoId} html={html} menuMasterId={menuMasterId} onYes={() => undefined} onDone={onDone} />
       </ProviderScope>,
       { barrierDismissible: false, label: 'Linking your Zomato Menu' },
     );
