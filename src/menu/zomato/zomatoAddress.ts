@@ -4,10 +4,12 @@ import { deploymentSettings } from '../../platform/DeploymentSettings';
  * The origin restaurant pages are opened from: the deployment's page proxy, or (where none is set)
  * the one the server's address names, provided it is http(s) and never the app's own origin.
  */
-export function pageProxyOriginFor(address: string, configured = deploymentSettings().pageProxyOrigin, appOrigin = globalThis.location?.origin ?? ''): string | null {
+export function pageProxyOriginFor(address: string, configuredUrl = deploymentSettings().pageProxyUrl, appOrigin = globalThis.location?.origin ?? ''): string | null {
   let url: URL;
+  let configured: string;
   try {
     url = new URL(address);
+    configured = configuredUrl ? new URL(configuredUrl).origin : '';
   } catch {
     return null;
   }
