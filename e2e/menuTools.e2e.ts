@@ -166,12 +166,12 @@ test('links the stand-in restaurant by its id through the page proxy and shows i
   await expect(confirm).toBeVisible({ timeout: 10_000 });
   await expectAccessible(page);
   await confirm.getByRole('button', { name: 'Yes' }).click();
-  const linking = page.getByRole('dialog', { name: 'Linking your Zomato Menu' });
-  await expect(linking.getByText('4 dishes linked from Spice Garden')).toBeVisible({ timeout: 10_000 });
+  const linked = page.getByRole('dialog', { name: '4 dishes linked from Spice Garden' });
+  await expect(linked).toBeVisible({ timeout: 10_000 });
   const upload = server.requests.find((request) => request.path === 'get_zomato_restaurant_menu');
   expect([upload?.body.zomato_id, upload?.body.is_multiple_master]).toEqual(['1234', '1']);
   expect(Buffer.from(String(upload?.body.rest_order_html), 'base64').toString('utf8')).toContain('data-dish="Mango Lassi"');
-  await linking.getByRole('button', { name: 'OK' }).click();
+  await linked.getByRole('button', { name: 'OK' }).click();
 
   await expect(page.locator('[data-route="/zomatoWebviewScreen"]')).toHaveCount(0);
   await pickMenu(page, 'Spice Garden');

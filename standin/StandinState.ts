@@ -1,4 +1,7 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
+import { IdTokens } from './accounts/IdTokens';
+import type { StandinUser } from './accounts/StandinUser';
+import { demoUsers } from './demo/accountDemo';
 import { demoCollections } from './demo/collectionDemo';
 import { MenuStore } from './menu/MenuStore';
 
@@ -9,6 +12,11 @@ import { MenuStore } from './menu/MenuStore';
 export class StandinState {
   /** Ids of users the server knows; a request naming another id gets status "-1" where the server checks. */
   readonly knownUserIds = new Set<string>(['101', '102', '103']);
+  /** The accounts, by user id: registration finds or adds one by e-mail, deletion removes it. */
+  readonly users = new Map<string, StandinUser>(demoUsers().map((user) => [user.id, user]));
+  /** Issues and checks the account chooser's sign-in tokens. */
+  readonly idTokens = new IdTokens();
+  nextUserId = 201;
   /** What "check_version" offers; a test may raise the version to see the update dialog. */
   versionOffer: VersionOffer = { ...demoVersionOffer };
   /** Install referral codes accepted by "add_app_code", in arrival order. */

@@ -2,8 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { configuredDemoOtp, configuredToken, projectRoot } from './config';
-import type { EndpointTable } from './endpoints/Endpoint';
+import { EndpointRefusal, type EndpointTable } from './endpoints/Endpoint';
 import { endpoints as defaultEndpoints } from './endpoints/index';
+import { accountChooserPath, serveAccountChooser } from './accounts/accountChooser';
 import { imagesPath, serveImage } from './images';
 import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
@@ -107,9 +108,10 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
     requests.push({ path, body: check.body });
     let reply: unknown;
     try {
-      reply = await endpoint(check.body, { state, origin });
+      reply = await endpoint(check.body, { state, origin, headers: request.headers });
     } catch (error) {
       if (error instanceof MalformedRequestError) return sendText(response, 400, error.message);
+      if (error instanceof EndpointRefusal) return sendText(response, error.status, error.message);
       throw error;
     }
     sendJson(response, 200, reply);
@@ -125,6 +127,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
       response.writeHead(204, { 'Cache-Control': 'no-store' });
       return void response.end();
     }
+    if (path.startsWith(accountChooserPath)) return serveAccountChooser(request, response, path, state);
     if (path.startsWith(imagesPath)) return serveImage(request, response, path);
     if (!distDir) return sendText(response, 404, 'Not found');
     const file = resolveInside(distDir, path === '/' ? '/index.html' : path);

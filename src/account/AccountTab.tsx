@@ -1,12 +1,15 @@
-import { MyTextView } from '../core/widgets/MyTextView';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterFirstContentfulPaint } from '../kit/lifecycle/afterFirstContentfulPaint';
 
-/** The account page ("Menu"); a placeholder until the account issue builds it. */
+const AccountTabView = lazy(() => import('./accountTab/AccountTabView').then((module) => ({ default: module.AccountTabView })));
+
+/** The home drawer's account page; its code loads once the home screen has painted and the main thread is idle. */
 export function AccountTab() {
-  return (
-    <div style={{ height: '100%', padding: '24px 16px', boxSizing: 'border-box', background: '#FFFFFF' }}>
-      <MyTextView text="Menu" color="#000000" size={18} weight={600} />
-      <div style={{ height: 12 }} />
-      <MyTextView text="Your account is on its way." color="#646464" size={14} weight={600} />
-    </div>
-  );
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterFirstContentfulPaint(() => setReady(true)), []);
+  return ready ? (
+    <Suspense fallback={null}>
+      <AccountTabView />
+    </Suspense>
+  ) : null;
 }

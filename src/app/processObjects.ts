@@ -1,6 +1,17 @@
-import { SignedOutAuthClient, type AuthClient } from '../platform/auth/AuthClient';
+import type { AuthClient } from '../platform/auth/AuthClient';
+import { createAuthClient } from '../platform/auth/createAuthClient';
+import { deploymentSettings } from '../platform/DeploymentSettings';
+import { platform } from '../platform/Platform';
 
-/** Process-wide objects created at start-up and alive for the whole process. */
-export const processObjects: { auth: AuthClient } = {
-  auth: new SignedOutAuthClient(),
+let auth: AuthClient | null = null;
+
+/** Process-wide objects, each made on first use and alive for the whole process. */
+export const processObjects = {
+  get auth(): AuthClient {
+    auth ??= createAuthClient(deploymentSettings(), platform().firebase);
+    return auth;
+  },
+  set auth(client: AuthClient) {
+    auth = client;
+  },
 };

@@ -11,6 +11,10 @@ export interface DeploymentSettings {
   tavolixBackOfficeUrl: string;
   probeUrl: string;
   apiTimeoutMs: number;
+  /** The product site's terms-and-conditions and privacy pages, and the app maker's Instagram page. */
+  termsUrl: string;
+  privacyUrl: string;
+  instagramPageUrl: string;
   /** The web host's page proxy that serves outside restaurant pages for menu linking; "": the one the server names. */
   pageProxyUrl: string;
 }
@@ -61,6 +65,9 @@ export function readDeploymentSettings(env: Env = import.meta.env, origin = glob
     tavolixBackOfficeUrl: text(env, 'VITE_TAVOLIX_BACK_OFFICE_URL') || 'https://backoffice.tavolix.com',
     probeUrl: text(env, 'VITE_PROBE_URL') || new URL('/standin/probe', origin).href,
     apiTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
+    termsUrl: text(env, 'VITE_TERMS_URL') || 'https://www.flyerva.com/terms-and-conditions',
+    privacyUrl: text(env, 'VITE_PRIVACY_URL') || 'https://www.flyerva.com/privacy-policy',
+    instagramPageUrl: text(env, 'VITE_INSTAGRAM_PAGE_URL') || 'https://www.instagram.com/flyerva.app/',
     pageProxyUrl: text(env, 'VITE_PAGE_PROXY_URL'),
   };
 }

@@ -7,7 +7,7 @@ import { menuEndpoints } from './menuEndpoints';
 const user = { id: '101', v: '0.1.0', t: '1' };
 
 function call(state: StandinState, path: string, body: Record<string, unknown>) {
-  return menuEndpoints[path]({ ...user, ...body }, { state, origin: 'http://host' }) as { status: string; result: Record<string, unknown> };
+  return menuEndpoints[path]({ ...user, ...body }, { state, origin: 'http://host', headers: {} }) as { status: string; result: Record<string, unknown> };
 }
 
 describe('menu endpoints of the stand-in', () => {

@@ -51,6 +51,11 @@ export const otpEndpoints: EndpointTable = {
     if (body.otp !== expected) return failure('Invalid OTP, please try again');
     state.otpCodes.delete(phone);
     state.verifiedPhones.set(id, phone);
+    const user = state.users.get(id);
+    if (user) {
+      user.phone = phone;
+      if (typeof body.company_name === 'string') user.companyName = body.company_name;
+    }
     return { status: '1', result: { id, message: 'Mobile number verified' } };
   },
 };

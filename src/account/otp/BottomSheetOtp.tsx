@@ -14,7 +14,7 @@ import { SheetHeader } from '../widgets/SheetHeader';
 import { BottomSheetOtpController, type BottomSheetOtpOptions } from './BottomSheetOtpController';
 import type { CountDown } from './CountDown';
 import { DigitsOnlyFormatter } from './DigitsOnlyFormatter';
-import { PinCodeField } from './PinCodeField';
+import { OtpCodeField } from './OtpCodeField';
 
 const digitsOnly = [new DigitsOnlyFormatter()];
 
@@ -68,27 +68,20 @@ function CountDownText({ countDown }: { countDown: CountDown }) {
 
 function ResendButton({ controller }: { controller: BottomSheetOtpController }) {
   const countDown = useListenable(controller.countDown);
-  const labelColor = countDown.value > 0 ? '#757474' : brandColor;
+  const labelColor = countDown.value > 0 ? '#5F5E5E' : brandColor;
   return button('Resend', BgColorOfButtonEnum.lightGreyColor, labelColor, () => controller.onResend());
 }
 
 function OtpView({ controller }: { controller: BottomSheetOtpController }) {
-  const otp = useListenable(controller.otpController);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ padding: '6px 14px', borderRadius: 20, backgroundColor: '#FFE7E7' }}>
           <MyTextView text={controller.phoneNumberEditController.text} color="#000000" size={13} weight={600} />
         </span>
-        {button('Change', BgColorOfButtonEnum.greyColor, '#FFFFFF', () => controller.onChange())}
+        {button('Change', BgColorOfButtonEnum.lightGreyColor, '#000000', () => controller.onChange())}
       </div>
-      <PinCodeField
-        value={otp.text}
-        onChange={(text) => controller.onOtpChanged(text)}
-        onComplete={() => void controller.sentOtpApi()}
-        digitColor="#000000"
-        digitSize={16}
-      />
+      <OtpCodeField entry={controller.code} digitColor="#000000" />
       <CountDownText countDown={controller.countDown} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         <ResendButton controller={controller} />

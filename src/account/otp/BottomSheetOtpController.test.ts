@@ -160,7 +160,7 @@ describe('verifying the code', () => {
   it('stores the number, hands it to the opener and closes', async () => {
     const callback = vi.fn();
     await codeView({ callback });
-    sheet.onOtpChanged('123456');
+    sheet.code.onChanged('123456');
     await sheet.sentOtpApi();
     expect(repo.sent('verify')[0].otp).toBe('123456');
     expect(await MySharedPref.getString('phoneNumber')).toBe('9876543210');
@@ -172,7 +172,7 @@ describe('verifying the code', () => {
   it('keeps the code view on a wrong code', async () => {
     await codeView();
     repo.script({ status: '0', result: { message: 'Invalid OTP' } });
-    sheet.onOtpChanged('000000');
+    sheet.code.onChanged('000000');
     await sheet.sentOtpApi();
     expect(toasts.at(-1)).toBe('Invalid OTP');
     expect(close).not.toHaveBeenCalled();
@@ -183,8 +183,8 @@ describe('verifying the code', () => {
   it('verifies a code from the SMS stream 300 ms later without a tap, once, and Verify adds no second call', async () => {
     await codeView();
     host.otp.add('65432199');
-    expect(sheet.otpController.text).toBe('654321');
-    expect(sheet.otpText).toBe('654321');
+    expect(sheet.code.otpController.text).toBe('654321');
+    expect(sheet.code.otpText).toBe('654321');
     await vi.advanceTimersByTimeAsync(299);
     expect(repo.sent('verify')).toHaveLength(0);
     repo.script(() => new Promise((resolve) => setTimeout(() => resolve({ status: '1' }), 1000)));

@@ -8,12 +8,13 @@ import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { TextEditingController } from '../../core/widgets/TextEditingController';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
-import type { NativeHost, Unsubscribe } from '../../platform/nativeHost/NativeHost';
+import type { NativeHost } from '../../platform/nativeHost/NativeHost';
 import { OtpReq } from '../model/OtpReq';
 import type { OtpProvider } from '../provider/OtpProvider';
 import { CountDown } from './CountDown';
-import { otpLength, pinCompletionDelayMs } from './PinCodeField';
-import { digitsOf, mobileNumberError, phoneHintText } from './phoneNumber';
+import { fillPhoneHint } from './fillPhoneHint';
+import { OtpCodeEntry } from './OtpCodeEntry';
+import { digitsOf, mobileNumberError } from './phoneNumber';
 
 export interface BottomSheetOtpOptions {
   /** Receives the verified number (digits only). */
@@ -39,35 +40,29 @@ const pageName = 'OTP Dialog';
  */
 export class BottomSheetOtpController extends ChangeNotifier implements ScreenController {
   readonly phoneNumberEditController = new TextEditingController();
-  readonly otpController = new TextEditingController();
   readonly countDown = new CountDown(30);
+  readonly code: OtpCodeEntry;
   isPhoneView = true;
-  otpText = '';
   /** "Get OTP" requests in flight (0 or 1). */
   requestCount = 0;
-  private verifying = false;
   private closed = false;
-  private unsubscribeOtp: Unsubscribe | null = null;
-  private completionTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly deps: BottomSheetOtpDependencies) {
     super();
+    this.code = new OtpCodeEntry(deps.nativeHost, () => this.verifyCode());
   }
 
   initState(): void {
     if (this.deps.phoneNumber) this.phoneNumberEditController.text = this.deps.phoneNumber;
-    afterNextFrame(() => void this.openPhoneNumberDialog());
-    this.unsubscribeOtp = this.deps.nativeHost.listenOtp((text) => this.onOtpReceived(text));
+    afterNextFrame(() => void fillPhoneHint(this.deps.nativeHost, this.phoneNumberEditController, () => this.closed));
+    this.code.listen();
   }
 
   dispose(): void {
     this.closed = true;
-    this.unsubscribeOtp?.();
-    this.unsubscribeOtp = null;
-    if (this.completionTimer !== null) clearTimeout(this.completionTimer);
+    this.code.dispose();
     this.countDown.dispose();
     this.phoneNumberEditController.dispose();
-    this.otpController.dispose();
     super.dispose();
   }
 
@@ -96,48 +91,25 @@ export class BottomSheetOtpController extends ChangeNotifier implements ScreenCo
     this.notifyListeners();
   }
 
-  /** The code field reports every change. */
-  onOtpChanged(text: string): void {
-    this.otpText = text;
-    if (this.otpController.text !== text) this.otpController.text = text;
-  }
-
-  /** A code from the host's SMS stream is taken as typed: a full code is verified without a tap. */
-  onOtpReceived(text: string): void {
-    if (this.closed) return;
-    const code = text.length >= otpLength ? text.slice(0, otpLength) : text;
-    if (code === this.otpController.text) return;
-    this.onOtpChanged(code);
-    if (code.length < otpLength) return;
-    closeKeyboard(0);
-    if (this.completionTimer !== null) clearTimeout(this.completionTimer);
-    this.completionTimer = setTimeout(() => {
-      this.completionTimer = null;
-      void this.sentOtpApi();
-    }, pinCompletionDelayMs);
-  }
-
   /** "Verify" and the code field's completion: a code is sent once, never beside its own verification. */
-  async sentOtpApi(): Promise<void> {
-    if (this.verifying || this.closed) return;
-    this.verifying = true;
-    try {
-      const phone = digitsOf(this.phoneNumberEditController.text);
-      const request = new OtpReq({
-        id: await MySharedPref.getString(SettingsKeys.userId),
-        phone,
-        otp: this.otpText,
-        version: await MyUtils.getVersionCode(),
-      });
-      const reply = await this.deps.otpProvider.getOtpApi(request, { isSent: true });
-      if (reply?.status !== '1' || this.closed) return;
-      void MixpanelManager.trackProfileUpdatedEvent({ phoneNumber: phone });
-      await MySharedPref.addString(SettingsKeys.phoneNumber, phone);
-      this.deps.callback?.(phone);
-      this.deps.close();
-    } finally {
-      this.verifying = false;
-    }
+  sentOtpApi(): Promise<void> {
+    return this.code.verify();
+  }
+
+  private async verifyCode(): Promise<void> {
+    const phone = digitsOf(this.phoneNumberEditController.text);
+    const request = new OtpReq({
+      id: await MySharedPref.getString(SettingsKeys.userId),
+      phone,
+      otp: this.code.otpText,
+      version: await MyUtils.getVersionCode(),
+    });
+    const reply = await this.deps.otpProvider.getOtpApi(request, { isSent: true });
+    if (reply?.status !== '1' || this.closed) return;
+    void MixpanelManager.trackProfileUpdatedEvent({ phoneNumber: phone });
+    await MySharedPref.addString(SettingsKeys.phoneNumber, phone);
+    this.deps.callback?.(phone);
+    this.deps.close();
   }
 
   /** The code request: the number checked after 300 ms, then "send_otp"; a sent code opens the code view. */
@@ -167,16 +139,6 @@ export class BottomSheetOtpController extends ChangeNotifier implements ScreenCo
       await this.deps.nativeHost.invokeMethod('sms_retriever_called');
     } catch (failure) {
       void MixpanelManager.trackServerErrorEvent(failure, pageName);
-    }
-  }
-
-  /** Puts the device's own number into the phone field, when it offers one. */
-  private async openPhoneNumberDialog(): Promise<void> {
-    try {
-      const hint = phoneHintText(await this.deps.nativeHost.invokeMethod('phone_number'));
-      if (hint !== null && !this.closed) this.phoneNumberEditController.text = hint;
-    } catch (failure) {
-      if (!this.closed) MyUtils.displayToast(String(failure), 0);
     }
   }
 }

@@ -1,9 +1,9 @@
 import { OtpProvider } from '../../account/provider/OtpProvider';
 import { ProfileProvider } from '../../account/provider/ProfileProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import { AccountTabView } from '../../account/accountTab/AccountTabView';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: AccountTabView,
   providers: () => [new OtpProvider(), new ProfileProvider()],
 };

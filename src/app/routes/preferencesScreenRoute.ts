@@ -1,8 +1,8 @@
 import { PreferencesProvider } from '../../account/provider/PreferencesProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import { PreferencesScreen } from '../../account/registration/PreferencesScreen';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: PreferencesScreen,
   providers: () => [new PreferencesProvider()],
 };

@@ -1,8 +1,8 @@
 import { ProfileProvider } from '../../account/provider/ProfileProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import { ProfilePreferencesScreen } from '../../account/profile/EditAccountScreen';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: ProfilePreferencesScreen,
   providers: () => [new ProfileProvider()],
 };

@@ -196,8 +196,9 @@ export class ApiProvider {
   profileInfoApi(request: JsonRequest): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'profile_info', request);
   }
-  registerApi(request: JsonRequest): Promise<unknown> {
-    return this._post(AppConstant.baseUrl, 'register_user', request);
+  /** A registration carries the sign-in's ID token (when there is one) for the server to check. */
+  registerApi(request: JsonRequest, idToken?: string): Promise<unknown> {
+    return this._post(AppConstant.baseUrl, 'register_user', request, idToken ? { Authorization: `Bearer ${idToken}` } : {});
   }
   submitFeedBack(request: JsonRequest): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'save_feedback', request);
@@ -222,8 +223,8 @@ export class ApiProvider {
     return this._returnResponse(await this._send(new URL(url), { method: 'GET' }), { isImage: true });
   }
 
-  private async _post(base: string, path: string, request: JsonRequest): Promise<unknown> {
-    const headers = new HeaderModel(AppConstant.token).toJson();
+  private async _post(base: string, path: string, request: JsonRequest, extraHeaders: Record<string, string> = {}): Promise<unknown> {
+    const headers = { ...new HeaderModel(AppConstant.token).toJson(), ...extraHeaders };
     const reply = await this._send(new URL(`${base}${path}`), { method: 'POST', headers, body: JSON.stringify(request.toJson()) });
     return this._returnResponse(reply);
   }

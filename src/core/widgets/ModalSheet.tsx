@@ -1,8 +1,9 @@
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useEntryOpen } from '../../kit/navigation/EntryPresence';
 import { useModalClose } from './modalEntry';
 import { sheetSlideMs } from './modalViews';
+import { SheetTitleContext } from './sheetTitle';
 
 /** Takes the keyboard focus away from a field inside the sheet. */
 function blurInside(sheet: HTMLElement | null): void {
@@ -23,10 +24,11 @@ function isBarrierTap(event: MouseEvent<HTMLElement>): boolean {
  * The back key first takes the keyboard focus away; whether it, or a tap on the barrier, also
  * closes the sheet is the entry's rule.
  */
-export function ModalSheet({ children, label }: { children: ReactNode; label?: string }) {
+export function ModalSheet({ children }: { children: ReactNode }) {
   const open = useEntryOpen();
   const content = useRef<HTMLDivElement>(null);
   const onClose = useModalClose(() => blurInside(content.current));
+  const titleId = useId();
   useEffect(() => {
     const onBack = () => blurInside(content.current);
     window.addEventListener('popstate', onBack);
@@ -42,11 +44,11 @@ export function ModalSheet({ children, label }: { children: ReactNode; label?: s
         // the sheet mounts already open, and a Drawer skips its slide on its first mount unless told
         transition: { appear: true },
         backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } },
-        paper: { elevation: 0, 'aria-label': label, sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' } },
+        paper: { elevation: 0, 'aria-labelledby': titleId, sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' } },
       }}
     >
       <div ref={content} onClick={(event) => isBarrierTap(event) && onClose(event, 'backdropClick')}>
-        {children}
+        <SheetTitleContext.Provider value={titleId}>{children}</SheetTitleContext.Provider>
       </div>
     </Drawer>
   );

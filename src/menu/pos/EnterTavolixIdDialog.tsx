@@ -7,6 +7,7 @@ import type { WebviewEventEnum } from '../../core/enum/enums';
 import { brandColor } from '../../core/utils/brandColor';
 import { DynamicHeightBottomSheetDialogShape } from '../../core/widgets/DynamicHeightBottomSheetDialogShape';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import { ThreeBounce } from '../../core/widgets/ThreeBounce';
@@ -24,6 +25,7 @@ export interface EnterTavolixIdDialogProps {
 
 /** Takes the restaurant's point-of-sale access code and links its menu. */
 export function EnterTavolixIdDialog({ eventCallback, linkCallback, initialCode = '' }: EnterTavolixIdDialogProps) {
+  const titleId = useSheetTitleId();
   const provider = useRead(MenuListImagesProvider);
   const close = useCloseEntry();
   const [controller] = useState(() => new EnterTavolixIdDialogController(provider, eventCallback, linkCallback, close, initialCode));
@@ -35,7 +37,9 @@ export function EnterTavolixIdDialog({ eventCallback, linkCallback, initialCode 
         <IconButton aria-label="Close" onClick={() => controller.closeSheet()} sx={{ position: 'absolute', right: -8, top: 0 }}>
           <CloseIcon />
         </IconButton>
-        <MyTextView text="Enter Your Restaurant Access Code" color="#000000" size={16} weight={700} align="center" />
+        <div id={titleId}>
+          <MyTextView text="Enter Your Restaurant Access Code" color="#000000" size={16} weight={700} align="center" />
+        </div>
         <div style={{ position: 'relative', marginTop: 20 }}>
           <InputBase
             value={controller.code}

@@ -7,6 +7,7 @@ import { DynamicHeightBottomSheetDialogShape } from '../../core/widgets/DynamicH
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import { useRead } from '../../kit/provider/useRead';
@@ -18,6 +19,7 @@ const line = <div style={{ height: 1, background: '#C9C6C6' }} />;
 
 /** Picks the point-of-sale targets one dish's image is pushed to; closes with their names. */
 export function UploadMenuItemDialog({ menuId }: { menuId: string }) {
+  const titleId = useSheetTitleId();
   const provider = useRead(MenuListImagesProvider);
   const close = useCloseEntry();
   const [controller] = useState(() => new UploadMenuItemDialogController(provider, menuId, close));
@@ -31,7 +33,9 @@ export function UploadMenuItemDialog({ menuId }: { menuId: string }) {
     <DynamicHeightBottomSheetDialogShape cardMargin={0} horizontalPadding={8}>
       <div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '15px 0' }}>
-          <MyTextView text="Upload To Tavolix" color="#000000" size={15} weight={700} />
+          <div id={titleId}>
+            <MyTextView text="Upload To Tavolix" color="#000000" size={15} weight={700} />
+          </div>
           {controller.isLoaded && (
             <MyElevatedBtn colorChoice={BgColorOfButtonEnum.lightGreyColor} outlined={false} label={anySelected ? 'Deselect All' : 'Select All'} onPressed={() => controller.toggleAll()} labelColor="#000000" labelSize={12} labelWeight={600} cornerRadius={7} elevation={3} borderWidth={0} verticalPadding={10} horizontalPadding={30} />
           )}

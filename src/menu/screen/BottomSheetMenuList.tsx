@@ -17,6 +17,7 @@ import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShap
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
@@ -62,6 +63,7 @@ function MenuEntry({ menu, source, onTap }: { menu: MenuListData; source: string
 
 /** The user's menus for choosing one: all of them (`source` "1") or those that take new dishes ("0"). */
 export function BottomSheetMenuList({ source, onMenuSelected }: { source: string; onMenuSelected: (menuId: string) => void }) {
+  const titleId = useSheetTitleId();
   const provider = useWatch(MenuListImagesProvider);
   const close = useCloseEntry();
   const { height } = useScreenSize();
@@ -97,7 +99,9 @@ export function BottomSheetMenuList({ source, onMenuSelected }: { source: string
     <BottomSheetDialogShape height={Math.round(height / 2)}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ position: 'relative', padding: '10px 5px', textAlign: 'center' }}>
-          <MyTextView text={source === '1' ? 'All Menu' : 'Select the menu'} color="#000000" size={15} weight={600} align="center" />
+          <div id={titleId}>
+            <MyTextView text={source === '1' ? 'All Menu' : 'Select the menu'} color="#000000" size={15} weight={600} align="center" />
+          </div>
           <IconButton aria-label="Close" onClick={() => close()} sx={{ position: 'absolute', right: 0, top: 0 }}>
             <CloseIcon sx={{ fontSize: 25 }} />
           </IconButton>

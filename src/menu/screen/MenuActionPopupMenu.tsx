@@ -59,7 +59,6 @@ export function MenuActionPopupMenu({ controller }: { controller: ListMenuItemCo
                 if (answer === 'yes') void controller.deleteMenu();
               }}
             />,
-            { label: 'Delete the entire menu' },
           ),
         0,
       );

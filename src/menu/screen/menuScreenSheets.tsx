@@ -24,7 +24,6 @@ export const menuScreenSheets: MenuScreenSheets = {
         <ProviderScope create={ownState}>
           <BottomSheetMenuList source="1" onMenuSelected={resolve} />
         </ProviderScope>,
-        { label: 'All Menu' },
       ).then(() => resolve(undefined));
     });
   },
@@ -42,13 +41,12 @@ export const menuScreenSheets: MenuScreenSheets = {
             linkCallback={(linked) => linked === 1 && onLinked()}
           />
         </ProviderScope>,
-        { label: 'Enter Your Restaurant Access Code' },
       );
     open('');
   },
 
   async openZomatoIdDialog(status, menuMasterId) {
-    const id = await MyUtils.customBottomSheet<string>(<EnterZomatoIdDialog minLength={status.minLength} maxLength={status.maxLength} />, { label: 'Enter Your Zomato ID' });
+    const id = await MyUtils.customBottomSheet<string>(<EnterZomatoIdDialog minLength={status.minLength} maxLength={status.maxLength} />);
     if (!id) return false;
     const address = zomatoPageAddress(status.zomatoUrl, id);
     if (!address || !pageProxyOriginFor(address)) {
@@ -63,7 +61,6 @@ export const menuScreenSheets: MenuScreenSheets = {
       <ProviderScope create={ownState}>
         <UploadMenuItemDialog menuId={dishId} />
       </ProviderScope>,
-      { label: 'Upload To Tavolix' },
     );
   },
 

@@ -7,6 +7,7 @@ import { brandColor } from '../../core/utils/brandColor';
 import { DynamicHeightBottomSheetDialogShape } from '../../core/widgets/DynamicHeightBottomSheetDialogShape';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import { isValidZomatoId, lengthLimit } from './zomatoAddress';
@@ -18,6 +19,7 @@ export interface EnterZomatoIdDialogProps {
 
 /** Takes the restaurant's id; closes with the trimmed id once it is valid. */
 export function EnterZomatoIdDialog({ minLength, maxLength }: EnterZomatoIdDialogProps) {
+  const titleId = useSheetTitleId();
   const close = useCloseEntry();
   const [id, setId] = useState('');
   const [isValid, setValid] = useState(true);
@@ -35,7 +37,9 @@ export function EnterZomatoIdDialog({ minLength, maxLength }: EnterZomatoIdDialo
         <IconButton aria-label="Close" onClick={() => close()} sx={{ position: 'absolute', right: -8, top: 0 }}>
           <CloseIcon />
         </IconButton>
-        <MyTextView text="Enter Your Zomato ID" color="#000000" size={16} weight={700} align="center" />
+        <div id={titleId}>
+          <MyTextView text="Enter Your Zomato ID" color="#000000" size={16} weight={700} align="center" />
+        </div>
         <InputBase
           value={id}
           onChange={(event) => setId(event.target.value.slice(0, max))}

@@ -9,11 +9,21 @@ import { brandColor } from '../../core/utils/brandColor';
 import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShape';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import { ZomatoHtmlUploadController } from './ZomatoHtmlUploadController';
+
+/** The sheet's title: it names the sheet. */
+function Title({ text, size = 16, weight = 700, color = '#000000' }: { text: string; size?: number; weight?: number; color?: string }) {
+  return (
+    <div id={useSheetTitleId()}>
+      <MyTextView text={text} color={color} size={size} weight={weight} align="center" />
+    </div>
+  );
+}
 
 function Frame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const { height } = useScreenSize();
@@ -39,11 +49,11 @@ export function ZomatoConfirmationSheet({ onYes, onDone }: { onYes: () => void; 
       {isConfirmed ? (
         <>
           <CircularProgress size={56} sx={{ color: brandColor }} aria-label="Preparing your menu" />
-          <MyTextView text="Reading your menu…" color="#373737" size={15} weight={600} align="center" />
+          <Title text="Reading your menu…" color="#373737" size={15} weight={600} />
         </>
       ) : (
         <>
-          <MyTextView text="Confirm Your Details" color="#000000" size={17} weight={700} align="center" />
+          <Title text="Confirm Your Details" size={17} />
           <MyTextView text="Do you confirm above details as yours?" color="#373737" size={14} weight={600} align="center" />
           <div style={{ display: 'flex', gap: 16 }}>
             <MyElevatedBtn {...button} colorChoice={BgColorOfButtonEnum.primaryColor} outlined label="No" onPressed={onDone} labelColor={brandColor} borderWidth={1} />
@@ -80,14 +90,14 @@ export function ZomatoUploadSheet({ zomatoId, html, menuMasterId, onDone }: { zo
       {controller.phase === 'linking' && (
         <>
           <CircularProgress size={56} sx={{ color: brandColor }} aria-label="Linking" />
-          <MyTextView text="Linking your Zomato Menu" color="#000000" size={16} weight={700} align="center" />
+          <Title text="Linking your Zomato Menu" />
         </>
       )}
       {controller.phase === 'result' && (
         <>
           {controller.linked ? <CheckCircleIcon sx={{ fontSize: 64, color: '#27AE60' }} /> : <ErrorIcon sx={{ fontSize: 64, color: brandColor }} />}
           <div role="status">
-            <MyTextView text={controller.resultMessage} color="#000000" size={16} weight={700} align="center" />
+            <Title text={controller.resultMessage} />
           </div>
           <MyElevatedBtn {...button} colorChoice={BgColorOfButtonEnum.primaryColor} outlined={false} label="OK" onPressed={() => onDone(controller.linked)} labelColor="#FFFFFF" borderWidth={0} />
         </>
@@ -96,7 +106,7 @@ export function ZomatoUploadSheet({ zomatoId, html, menuMasterId, onDone }: { zo
         <>
           <ErrorIcon sx={{ fontSize: 64, color: brandColor }} />
           <div role="alert">
-            <MyTextView text={controller.resultMessage} color="#000000" size={15} weight={600} align="center" />
+            <Title text={controller.resultMessage} size={15} weight={600} />
           </div>
           <MyElevatedBtn {...button} colorChoice={BgColorOfButtonEnum.blueColor} outlined={false} label="Retry" onPressed={() => void controller.submit()} labelColor="#FFFFFF" borderWidth={0} />
         </>

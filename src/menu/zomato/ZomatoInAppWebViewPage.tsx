@@ -23,7 +23,7 @@ const sheets: ZomatoPageSheets = {
       <ProviderScope create={ownState}>
         <ZomatoIdDetailsConfirmationDialog type="1" zomatoId={zomatoId} html="" menuMasterId="" onYes={onYes} onDone={onDone} />
       </ProviderScope>,
-      { barrierDismissible: false, label: 'Confirm Your Details' },
+      { barrierDismissible: false },
     );
   },
   openUpload(zomatoId, html, menuMasterId, onDone) {
@@ -31,7 +31,7 @@ const sheets: ZomatoPageSheets = {
       <ProviderScope create={ownState}>
         <ZomatoIdDetailsConfirmationDialog type="2" zomatoId={zomatoId} html={html} menuMasterId={menuMasterId} onYes={() => undefined} onDone={onDone} />
       </ProviderScope>,
-      { barrierDismissible: false, label: 'Linking your Zomato Menu' },
+      { barrierDismissible: false },
     );
   },
 };

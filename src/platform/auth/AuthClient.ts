@@ -3,20 +3,31 @@ export interface AuthUser {
   uid: string;
   email: string;
   displayName: string;
+  phoneNumber: string;
+  /** The provider's signed ID token, for a server to check the sign-in. */
+  idToken: string;
 }
 
-/** Firebase Authentication as the app uses it: the current user and sign-out. */
+/** What an interactive sign-in ended with; a failure of the service rejects with an `AuthError` instead. */
+export type SignInOutcome = { kind: 'signedIn'; user: AuthUser | null } | { kind: 'aborted' };
+
+/** A failure inside the sign-in service, with its message (or its code where it gives none). */
+export class AuthError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message || code);
+    this.name = 'AuthError';
+  }
+}
+
+/** Google sign-in through the authentication service, as the app uses it. */
 export interface AuthClient {
   readonly currentUser: AuthUser | null;
+  /** Lets the user pick a Google account. */
+  signIn(): Promise<SignInOutcome>;
+  /** The account a redirect sign-in came back with, once, after the page has loaded again. */
+  redirectResult(): Promise<AuthUser | null>;
   signOut(): Promise<void>;
-}
-
-/** Used until a sign-in provider is configured; nobody is signed in. */
-export class SignedOutAuthClient implements AuthClient {
-  currentUser: AuthUser | null = null;
-
-  signOut(): Promise<void> {
-    this.currentUser = null;
-    return Promise.resolve();
-  }
 }

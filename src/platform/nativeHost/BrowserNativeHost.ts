@@ -36,8 +36,9 @@ export class BrowserNativeHost implements NativeHost {
       case 'fb_event_log':
         this.eventLog.push({ ...args });
         return null;
-      case 'whatsappSave':
       case 'refer':
+        return this.refer();
+      case 'whatsappSave':
         return null;
     }
   }
@@ -54,6 +55,26 @@ export class BrowserNativeHost implements NativeHost {
   private stopOtpRetriever(): void {
     this.otpAbort?.abort();
     this.otpAbort = null;
+  }
+
+  /** The invitation: the system share sheet where there is one, else the clipboard. Answers "shared", "copied" or "cancelled". */
+  private async refer(): Promise<string> {
+    const origin = globalThis.location?.origin ?? '';
+    const invitation = { title: 'Flyerva', text: 'Make promotional graphics and food images for your restaurant with Flyerva.', url: `${origin}/` };
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share(invitation);
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+        throw new PlatformException('SHARE_FAILED', String(error));
+      }
+    }
+    if (navigator.clipboard) {
+      await navigator.clipboard.writeText(`${invitation.text} ${invitation.url}`);
+      return 'copied';
+    }
+    throw new PlatformException('UNSUPPORTED', 'This browser can neither share nor copy the invitation');
   }
 
   private saveFile(bytes: unknown): string {

@@ -1,0 +1,83 @@
+import { useRef } from 'react';
+import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { brandColor } from '../../core/utils/brandColor';
+import { MySharedPref } from '../../core/utils/MySharedPref';
+import { MyUtils } from '../../core/utils/MyUtils';
+import { nextFrame } from '../../core/utils/afterNextFrame';
+import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShape';
+import { useCloseEntry } from '../../core/widgets/modalEntry';
+import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
+import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
+import { MyTextView } from '../../core/widgets/MyTextView';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { useWatch } from '../../kit/provider/useWatch';
+import { DeleteAccountReq } from '../model/DeleteAccountReq';
+import { DeleteAccountProvider } from '../provider/DeleteAccountProvider';
+import { SheetHeader } from '../widgets/SheetHeader';
+
+/** "Delete my account": the call, then the login screen once the server has deleted the account (or no longer knows it). */
+export async function deleteAccountApi(provider: DeleteAccountProvider): Promise<void> {
+  const userId = await MySharedPref.getString(SettingsKeys.userId);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  await nextFrame();
+  const response = await provider.deleteAccount(new DeleteAccountReq(userId));
+  const status = response.data?.status;
+  if (status === '1') await MyUtils.logOut();
+  // "-1" has already logged the user out on the device
+  else if (status === '-1') void appNavigator().pushNamedAndRemoveUntil(RouteNames.loginScreen, () => false);
+}
+
+/** What deleting the account removes, and the button that does it. */
+export function DeleteAccountBottomSheetDialog() {
+  const provider = useWatch(DeleteAccountProvider);
+  const close = useCloseEntry();
+  const { width, height } = useScreenSize();
+  // taps while a deletion is on its way (its 200 ms wait included) do nothing
+  const busy = useRef(false);
+  const onDelete = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void deleteAccountApi(provider).finally(() => {
+      busy.current = false;
+    });
+  };
+  const button = (label: string, outlined: boolean, onPressed: () => void) => (
+    <MyElevatedBtn
+      colorChoice={BgColorOfButtonEnum.primaryColor}
+      outlined={outlined}
+      label={label}
+      labelColor={outlined ? brandColor : '#FFFFFF'}
+      labelSize={13}
+      labelWeight={600}
+      cornerRadius={7}
+      elevation={4}
+      borderWidth={1}
+      horizontalPadding={width * 0.05}
+      onPressed={onPressed}
+    />
+  );
+  return (
+    <BottomSheetDialogShape height={height * (height > 670 ? 0.32 : 0.38)}>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 10, height: '100%', boxSizing: 'border-box' }}>
+        <SheetHeader title="Delete account" onClose={() => close()} />
+        <MyTextView text="You are about to delete your account" color="#000000" size={15} weight={600} align="center" />
+        <MyTextView
+          text="All the data associated with it (including your profile, saved graphics, content, and logo) will be permanently deleted. This information cannot be recovered once the account it deleted."
+          color="#646464"
+          size={13}
+          weight={400}
+          align="center"
+        />
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 10 }}>
+          {button('Cancel', true, () => close())}
+          {button('Delete my account', false, onDelete)}
+        </div>
+        <div style={{ height: 8 }} />
+        {provider.isLoading && <MyCircularProgress withHowerCircle />}
+      </div>
+    </BottomSheetDialogShape>
+  );
+}

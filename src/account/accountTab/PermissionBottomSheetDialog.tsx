@@ -1,0 +1,83 @@
+import type { FeedBackEnum } from '../../core/enum/enums';
+import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
+import { brandColor } from '../../core/utils/brandColor';
+import { MyUtils } from '../../core/utils/MyUtils';
+import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShape';
+import { useCloseEntry } from '../../core/widgets/modalEntry';
+import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
+import { MyTextView } from '../../core/widgets/MyTextView';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { deploymentSettings } from '../../platform/DeploymentSettings';
+
+export interface PermissionBottomSheetDialogProps {
+  /** The feedback question; otherwise the number question. */
+  isFeedback: boolean;
+  onChange?: () => void;
+  onAnswer?: (answer: FeedBackEnum) => void;
+}
+
+/** The app's page in the store (a setting). */
+export function openStore(): void {
+  void MyUtils.launchUrl(deploymentSettings().storeUrl).catch(() => undefined);
+}
+
+/** A yes / no question in a small sheet: change the registered number, or whether the user likes the app. */
+export function PermissionBottomSheetDialog({ isFeedback, onChange, onAnswer }: PermissionBottomSheetDialogProps) {
+  const close = useCloseEntry();
+  const titleId = useSheetTitleId();
+  const { width, height } = useScreenSize();
+  const button = (label: string, outlined: boolean, onPressed: () => void) => (
+    <MyElevatedBtn
+      colorChoice={outlined ? BgColorOfButtonEnum.blueColor : BgColorOfButtonEnum.primaryColor}
+      outlined={outlined}
+      label={label}
+      labelColor={outlined ? brandColor : '#FFFFFF'}
+      labelSize={13}
+      labelWeight={600}
+      cornerRadius={7}
+      elevation={4}
+      borderWidth={1}
+      horizontalPadding={20}
+      onPressed={onPressed}
+    />
+  );
+  const question = isFeedback ? (
+    <div id={titleId} style={{ whiteSpace: 'pre-wrap', marginBottom: height * 0.04 }}>
+      <MyTextView text={'Did you like \n Tavolix Flyerva?'} color="#000000" size={13} weight={600} align="center" />
+    </div>
+  ) : (
+    <div id={titleId} style={{ marginBottom: height * 0.025 }}>
+      <MyTextView text="Do you want to change registered mobile number?" color="#000000" size={13} weight={600} align="center" />
+    </div>
+  );
+  const buttons = isFeedback ? (
+    <>
+      {button('No', true, () => {
+        close();
+        onAnswer?.('no');
+      })}
+      {button('Yes', false, () => {
+        close();
+        onAnswer?.('yes');
+        openStore();
+      })}
+    </>
+  ) : (
+    <>
+      {button('Cancel', true, () => close())}
+      {button('Change', false, () => {
+        close();
+        onChange?.();
+      })}
+    </>
+  );
+  return (
+    <BottomSheetDialogShape height={height * 0.19}>
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', height: '100%', margin: `${height * 0.01}px ${width * 0.1}px` }}>
+        {question}
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 10 }}>{buttons}</div>
+      </div>
+    </BottomSheetDialogShape>
+  );
+}

@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
+import type { UpdateCompanyAndAddressReq } from '../model/UpdateCompanyAndAddressReq';
+import { ProfileProvider } from '../provider/ProfileProvider';
+import { BlankFilterFormatter } from './BlankFilterFormatter';
+import { EditAccountScreenController, fieldEditors, fieldValue } from './EditAccountScreenController';
+
+let provider: ProfileProvider;
+let sent: UpdateCompanyAndAddressReq[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installRecordingAnalytics();
+  localStorage.setItem('user_id', '101');
+  provider = new ProfileProvider();
+  sent = [];
+  vi.spyOn(provider, 'submitCompanyNameAndAddress').mockImplementation((request) => {
+    sent.push(request);
+    return Promise.resolve();
+  });
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('the field editor', () => {
+  it.each<[keyof typeof fieldEditors, string, Record<string, unknown>]>([
+    ['address', '  MG Road, Pune  ', { id: '101', address: 'MG Road, Pune', t: '1' }],
+    ['website', ' flyerva.example/order ', { id: '101', website: 'flyerva.example/order', t: '1' }],
+    ['instagramPage', ' https://instagram.com/a - b ', { id: '101', instagram_profile: 'https://instagram.com/a-b', t: '1' }],
+    ['enterpriseName', ' Spi ', { id: '101', company_name: 'Spi', t: '1' }],
+  ])('%s sends only its key, trimmed', async (flag, text, body) => {
+    const screen = new EditAccountScreenController(flag, provider, () => undefined);
+    screen.fieldController.text = text;
+    screen.accountEditAction();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(sent.map((request) => JSON.stringify(request.toJson()))).toEqual([JSON.stringify(body)]);
+  });
+
+  it.each([['Sp'], [' Sp '], ['']])('refuses the brand name %j', async (text) => {
+    const screen = new EditAccountScreenController('enterpriseName', provider, () => undefined);
+    screen.fieldController.text = text;
+    screen.accountEditAction();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(screen.outletError).toBe('Enter at least 3 characters');
+    expect(sent).toEqual([]);
+  });
+
+  it('does nothing on Save while a save runs', async () => {
+    const screen = new EditAccountScreenController('address', provider, () => undefined);
+    provider.isLoading = true;
+    screen.accountEditAction();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps blanks next to word characters out of the link fields', () => {
+    const typed = new BlankFilterFormatter().formatEditUpdate({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: 'my page / x', selectionStart: 11, selectionEnd: 11 });
+    expect(typed.text).toBe('mypage/x');
+    expect(fieldValue(fieldEditors.facebookPage, ' a - b ')).toBe('a-b');
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { Status } from '../../core/api/Status';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
+import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
+import { useScreenController } from '../../kit/lifecycle/useScreenController';
+import { useListenable, useWatch } from '../../kit/provider/useWatch';
+import { platform } from '../../platform/Platform';
+import { PreferencesProvider } from '../provider/PreferencesProvider';
+import { PreferencePages } from './PreferencePages';
+import { PreferencesScreenController } from './PreferencesScreenController';
+import { RegistrationForm } from './RegistrationForm';
+
+type View = 'loading' | 'nothing' | 'form' | 'otp' | 'preferences' | 'error';
+
+function viewOf(provider: PreferencesProvider): View {
+  const response = provider.registerApiRes;
+  if (response.status === Status.LOADING) return 'loading';
+  if (response.status !== Status.COMPLETED || response.data?.status !== '1') return 'error';
+  switch (provider.widgetType) {
+    case 'prefList':
+      return 'preferences';
+    case 'getPhoneNUmber':
+      return 'form';
+    case 'getOtp':
+      return 'otp';
+    default:
+      return 'nothing';
+  }
+}
+
+/** Registration: phone form, code form and preference pages, after the sign-in. */
+export function PreferencesScreen() {
+  const provider = useWatch(PreferencesProvider);
+  const controller = useScreenController(() => new PreferencesScreenController({ provider, navigator: appNavigator(), nativeHost: platform().nativeHost }));
+  useListenable(controller);
+  const view = viewOf(provider);
+  useEffect(() => {
+    if (view === 'form' || view === 'otp') controller.viewShown('form');
+    if (view === 'preferences') controller.viewShown('preferences');
+  }, [view, controller]);
+  const busy = provider.submitCategoryRes.status === Status.LOADING || provider.getOtpRes.status === Status.LOADING;
+  const response = provider.registerApiRes;
+  return (
+    <main style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+      {view === 'loading' && <MyCircularProgress />}
+      {view === 'error' && (
+        <MyErrorWidget
+          message={response.status === Status.ERROR ? (response.message ?? '') : (response.data?.result?.message ?? 'something went wrong!')}
+          retryLabel={controller.errorAction() === 'logOut' ? 'OK' : 'Retry'}
+          pageName="Registration Preference Screen"
+          onRetry={() => controller.onErrorButton()}
+          retryVisible
+          pictureLayout
+        />
+      )}
+      {(view === 'form' || view === 'otp') && <RegistrationForm controller={controller} showOtp={view === 'otp'} />}
+      {view === 'preferences' && <PreferencePages provider={provider} controller={controller} />}
+      {busy && <MyCircularProgress fullHoverCircle />}
+    </main>
+  );
+}

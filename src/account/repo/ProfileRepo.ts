@@ -1,0 +1,29 @@
+import { CommonSuccessFailRes } from '../../core/model/common/CommonSuccessFailRes';
+import { fetchReply } from '../../core/repo/fetchReply';
+import { ProfileInfoRes } from '../model/ProfileInfoRes';
+import type { ProfileInfoReq } from '../model/ProfileInfoReq';
+import type { RegisterReqModel } from '../model/RegisterReqModel';
+import { RegisterRes } from '../model/RegisterRes';
+import type { SubmitCategoryReq } from '../model/SubmitCategoryReq';
+import type { UpdateCompanyAndAddressReq } from '../model/UpdateCompanyAndAddressReq';
+
+/** Server calls of the profile and the preferences editor. */
+export class ProfileRepo {
+  profileInfo(request: ProfileInfoReq): Promise<ProfileInfoRes> {
+    return fetchReply((api) => api.profileInfoApi(request), ProfileInfoRes.fromJson);
+  }
+
+  /** "register_user" with "edit_flag" "1": the user's current choices. */
+  getEditProfile(request: RegisterReqModel): Promise<RegisterRes> {
+    return fetchReply((api) => api.registerApi(request), RegisterRes.fromJson);
+  }
+
+  submitProfileApi(request: SubmitCategoryReq): Promise<RegisterRes> {
+    return fetchReply((api) => api.submitProfileApi(request), RegisterRes.fromJson);
+  }
+
+  /** "update_user_profile"; its reply has the shape of `CommonSuccessFailRes` ("status", "result" with "id" and "message"). */
+  updateCompanyAndAddressApi(request: UpdateCompanyAndAddressReq): Promise<CommonSuccessFailRes> {
+    return fetchReply((api) => api.updateCompanyAndAddressApi(request), CommonSuccessFailRes.fromJson);
+  }
+}

@@ -1,0 +1,105 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { demoAccounts } from '../demo/accountDemo';
+import { escapeXml } from '../images';
+import type { StandinState } from '../StandinState';
+
+/** URL path of the stand-in's Google account chooser, opened by the app as a popup. */
+export const accountChooserPath = '/standin/account-chooser';
+
+const accountButtons = demoAccounts
+  .map(
+    (account) =>
+      `<li><button type="button" class="account" data-email="${escapeXml(account.email)}" data-name="${escapeXml(account.displayName)}">` +
+      `<strong>${escapeXml(account.displayName || '(no display name)')}</strong><span>${escapeXml(account.email)}</span></button></li>`,
+  )
+  .join('');
+
+const page = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Choose an account</title>
+<style>
+body { font-family: Arial, sans-serif; margin: 0; padding: 24px 20px; color: #202124; }
+h1 { font-size: 20px; font-weight: 500; margin: 0 0 4px; } p { margin: 0 0 16px; color: #5f6368; font-size: 14px; }
+ul { list-style: none; padding: 0; margin: 0 0 16px; } li { border-top: 1px solid #dadce0; }
+button.account { display: flex; flex-direction: column; gap: 2px; width: 100%; padding: 12px 4px; background: none; border: 0; text-align: left; font-size: 14px; cursor: pointer; }
+button.account span { color: #5f6368; font-size: 13px; }
+form { display: flex; flex-direction: column; gap: 8px; border-top: 1px solid #dadce0; padding-top: 16px; }
+label { font-size: 13px; color: #3c4043; display: flex; flex-direction: column; gap: 4px; }
+input { font-size: 15px; padding: 8px; border: 1px solid #9aa0a6; border-radius: 4px; }
+.row { display: flex; gap: 8px; flex-wrap: wrap; margin-top: 8px; }
+.row button, form button { font-size: 14px; padding: 10px 14px; border-radius: 4px; border: 1px solid #1a73e8; background: #1a73e8; color: #fff; }
+.row button.plain { background: #fff; color: #1a73e8; }
+</style></head>
+<body><main>
+<h1>Choose an account</h1><p>to continue to Flyerva (stand-in sign-in)</p>
+<ul>${accountButtons}</ul>
+<form id="other"><label>E-mail address<input id="email" type="email" autocomplete="off"></label>
+<label>Display name (may stay empty)<input id="name" type="text" autocomplete="off"></label>
+<button type="submit">Continue with this account</button></form>
+<div class="row"><button type="button" class="plain" id="cancel">Cancel</button><button type="button" class="plain" id="fail">Make the sign-in fail</button></div>
+</main><script src="${accountChooserPath}.js"></script></body></html>`;
+
+// Sends the outcome to the app that opened this window (same origin only), then closes.
+const script = `(() => {
+  const state = new URLSearchParams(location.search).get('state') || '';
+  const send = (outcome) => {
+    if (window.opener) window.opener.postMessage({ source: 'flyerva-account-chooser', state, ...outcome }, location.origin);
+    window.close();
+  };
+  const choose = async (email, displayName) => {
+    const reply = await fetch('${accountChooserPath}/token', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, displayName }) });
+    if (!reply.ok) return send({ outcome: 'fail', message: 'The account could not be signed in' });
+    const { idToken } = await reply.json();
+    send({ outcome: 'account', email, displayName, idToken });
+  };
+  for (const button of document.querySelectorAll('button.account')) {
+    button.addEventListener('click', () => void choose(button.dataset.email, button.dataset.name));
+  }
+  document.getElementById('other').addEventListener('submit', (event) => {
+    event.preventDefault();
+    void choose(document.getElementById('email').value.trim(), document.getElementById('name').value.trim());
+  });
+  document.getElementById('cancel').addEventListener('click', () => send({ outcome: 'cancel' }));
+  document.getElementById('fail').addEventListener('click', () => send({ outcome: 'fail', message: 'The sign-in service is unavailable' }));
+})();
+`;
+
+function readJson(request: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve) => {
+    let text = '';
+    request.on('data', (chunk: Buffer) => {
+      text += chunk.toString('utf8');
+      if (text.length > 10_000) request.destroy();
+    });
+    request.on('end', () => {
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(null);
+      }
+    });
+  });
+}
+
+/** The chooser page, its script, and the token it asks for when an account is picked. An e-mail may be left empty. */
+export async function serveAccountChooser(request: IncomingMessage, response: ServerResponse, path: string, state: StandinState): Promise<void> {
+  if (path === accountChooserPath && request.method === 'GET') {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    return void response.end(page);
+  }
+  if (path === `${accountChooserPath}.js` && request.method === 'GET') {
+    response.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
+    return void response.end(script);
+  }
+  if (path === `${accountChooserPath}/token` && request.method === 'POST') {
+    const body = (await readJson(request)) as { email?: unknown; displayName?: unknown } | null;
+    if (typeof body?.email !== 'string' || typeof body.displayName !== 'string') {
+      response.writeHead(400, { 'Content-Type': 'text/plain' });
+      return void response.end('e-mail and display name must be texts');
+    }
+    response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+    return void response.end(JSON.stringify({ idToken: state.idTokens.issue(body.email, body.displayName) }));
+  }
+  response.writeHead(404, { 'Content-Type': 'text/plain' });
+  response.end('Not found');
+}
