@@ -9,7 +9,7 @@ import { imagesPath, serveImage } from './images';
 import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
 import { startPageProxy, type PageProxy } from './pageProxy/startPageProxy';
-import { setSecurityHeaders } from './securityHeaders';
+import { policyOfPage, setSecurityHeaders } from './securityHeaders';
 import { StandinState } from './StandinState';
 import { resolveInside, sendFile } from './staticFiles';
 
@@ -80,6 +80,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   const token = options.token ?? configuredToken();
   const table = options.endpoints ?? defaultEndpoints;
   const distDir = options.distDir === undefined ? join(projectRoot, 'dist') : options.distDir;
+  const policy = policyOfPage(distDir ? join(distDir, 'index.html') : null, () => (pageProxy ? [pageProxy.origin] : []));
   const state = new StandinState();
   state.demoOtpCode = options.demoOtpCode === undefined ? configuredDemoOtp() : options.demoOtpCode;
   const requests: ApiRequestRecord[] = [];
@@ -118,7 +119,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    setSecurityHeaders(response, pageProxy ? [pageProxy.origin] : []);
+    setSecurityHeaders(response, policy());
     const url = new URL(request.url ?? '/', origin);
     const path = url.pathname;
     if (path.startsWith(apiBasePath)) return handleApi(request, response, path.slice(apiBasePath.length));

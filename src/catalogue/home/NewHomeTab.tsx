@@ -15,17 +15,19 @@ import { NewHomeTabController } from './NewHomeTabController';
 import { Page1 } from './Page1';
 import { MenuShortcuts } from '../../menu/MenuShortcuts';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
+import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 
 /** The drawer uncovers all but this much of the shell. */
 const shellPeek = 50;
 const drawerSlideMs = 400;
 
+// the pages behind the first come after the home page has been drawn
 const pages = [
   <Page1 key="home" />,
   ...homePages.slice(1).map((page) => (
-    <HomePagePlaceholder key={page.title} title={page.title}>
-      {page.title === 'Food Images' && <MenuShortcuts />}
-    </HomePagePlaceholder>
+    <DeferredMount key={page.title}>
+      <HomePagePlaceholder title={page.title}>{page.title === 'Food Images' && <MenuShortcuts />}</HomePagePlaceholder>
+    </DeferredMount>
   )),
 ];
 
@@ -47,18 +49,21 @@ export function NewHomeTab() {
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
-        <Drawer
-          variant="permanent"
-          aria-hidden={!open}
-          inert={!open}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            '& .MuiDrawer-paper': { position: 'absolute', width: drawerWidth, border: 0 },
-          }}
-        >
-          <AccountTab />
-        </Drawer>
+        {/* the drawer lies under the shell until it is opened: it mounts after the shell has been drawn */}
+        <DeferredMount>
+          <Drawer
+            variant="permanent"
+            aria-hidden={!open}
+            inert={!open}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              '& .MuiDrawer-paper': { position: 'absolute', width: drawerWidth, border: 0 },
+            }}
+          >
+            <AccountTab />
+          </Drawer>
+        </DeferredMount>
         <div
           data-testid="home-shell"
           style={{
