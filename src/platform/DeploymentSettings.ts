@@ -19,6 +19,8 @@ export interface DeploymentSettings {
   termsUrl: string;
   privacyUrl: string;
   instagramPageUrl: string;
+  /** The web host's page proxy that serves outside restaurant pages for menu linking; "": the one the server names. */
+  pageProxyUrl: string;
 }
 
 export interface FirebaseWebConfig {
@@ -73,6 +75,7 @@ export function readDeploymentSettings(env: Env = import.meta.env, origin = glob
     termsUrl: text(env, 'VITE_TERMS_URL') || 'https://www.flyerva.com/terms-and-conditions',
     privacyUrl: text(env, 'VITE_PRIVACY_URL') || 'https://www.flyerva.com/privacy-policy',
     instagramPageUrl: text(env, 'VITE_INSTAGRAM_PAGE_URL') || 'https://www.instagram.com/flyerva.app/',
+    pageProxyUrl: text(env, 'VITE_PAGE_PROXY_URL'),
   };
 }
 

@@ -7,6 +7,7 @@ import type { EndpointTable } from './Endpoint';
 import { searchEndpoints } from './searchEndpoints';
 import { stageEndpoints } from './stageEndpoints';
 import { notificationEndpoints } from './notificationEndpoints';
+import { menuEndpoints } from './menuEndpoints';
 import { otpEndpoints } from './otpEndpoints';
 import { feedbackEndpoints } from './feedbackEndpoints';
 import { logoStickerEndpoints } from './logoStickerEndpoints';
@@ -22,6 +23,7 @@ export const endpoints: EndpointTable = {
   ...collectionEndpoints,
   ...stageEndpoints,
   ...searchEndpoints,
+  ...menuEndpoints,
   ...editorEndpoints,
   ...logoStickerEndpoints,
 };

@@ -19,6 +19,7 @@ import { useLoadedController } from '../../kit/lifecycle/useLoadedController';
 import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import { useRouteArguments } from '../../kit/navigation/EntryContext';
 import { Page1 } from './Page1';
+import { MenuShortcuts } from '../../menu/MenuShortcuts';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 
@@ -37,7 +38,9 @@ function shellPages(current: number) {
       <TabPromoGraphicsPage />
     </DeferredShellPage>,
     <DeferredMount key="food">
-      <HomePagePlaceholder title={homePages[2].title} />
+      <HomePagePlaceholder title={homePages[2].title}>
+        <MenuShortcuts />
+      </HomePagePlaceholder>
     </DeferredMount>,
     <DeferredShellPage key="favourite" active={current === 3} fallback={null}>
       <CollectionShellPage />
