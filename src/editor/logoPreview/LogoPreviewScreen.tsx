@@ -11,9 +11,10 @@ import { FrameWebViewController } from '../../platform/webView/FrameWebViewContr
 import { UploadLogoReq } from '../model/UploadLogoReq';
 import { TitleAppBar } from '../widgets/TitleAppBar';
 import { LogoPreviewScreenController } from './LogoPreviewScreenController';
+import { WebViewReq } from '../webView/WebViewReq';
 
 /** The editor page's load request with every value null: what the check page is sent. */
-const emptyLoadRequest = { toJson: () => ({ unique_id: null, userid: null, flag: null, version: null }) };
+const emptyLoadRequest = new WebViewReq(null, null, null, null);
 
 /** "Preview": the cropped logo in the server's logo check page, and "Save". */
 export function LogoPreviewScreen() {

@@ -4,8 +4,9 @@ import { appToasts } from '../../core/widgets/ToastController';
 import { FakeWebViewController } from '../../platform/webView/FakeWebViewController';
 import { UploadLogoReq } from '../model/UploadLogoReq';
 import { LogoPreviewScreenController } from './LogoPreviewScreenController';
+import { WebViewReq } from '../webView/WebViewReq';
 
-const emptyLoadRequest = { toJson: () => ({ unique_id: null, userid: null, flag: null, version: null }) };
+const emptyLoadRequest = new WebViewReq(null, null, null, null);
 
 function setUp(callBack: ((request: UploadLogoReq) => void) | null = vi.fn()) {
   const webView = new FakeWebViewController();

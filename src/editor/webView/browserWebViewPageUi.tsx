@@ -6,7 +6,6 @@ import { ImageDownloadedSuccessfullyDialog } from '../../menu/dialogs/ImageDownl
 import { showSuccessDialog } from '../../menu/dialogs/showSuccessDialog';
 import { openReportIssueBottomSheet } from '../report/openReportIssueBottomSheet';
 import { BottomsheetShare } from '../share/BottomsheetShare';
-import { EditorSheetPlaceholder } from './EditorSheetPlaceholder';
 import type { WebViewPageUi } from './WebViewPageController';
 
 /** The editor page's dialogs and sheets, on the app's navigator. */
@@ -24,6 +23,7 @@ export const browserWebViewPageUi: WebViewPageUi = {
       fixedTextScale: true,
     }),
   openShareSheet: (onTap) => void MyUtils.customBottomSheet(<BottomsheetShare onTap={onTap} />),
-  openLogoSheet: (isAdditionalLogo) => void MyUtils.customBottomSheet(<EditorSheetPlaceholder title={isAdditionalLogo ? 'Add a logo' : 'Logo'} />),
-  openStickerSheet: (_source, _onChosen, group) => void MyUtils.customBottomSheet(<EditorSheetPlaceholder title={group ? group.name : 'Stickers'} />),
+  // the sheets' code loads with their first opening
+  openLogoSheet: (...args) => void import('../sheets/editorSheets').then(({ openLogoSheet }) => openLogoSheet(...args)),
+  openStickerSheet: (...args) => void import('../sheets/editorSheets').then(({ openStickerSheet }) => openStickerSheet(...args)),
 };
