@@ -47,7 +47,8 @@ test('a user without notifications sees "No data found!"', async ({ page, server
 test('a failed list shows the error view, and Retry loads it', async ({ page, server }) => {
   await openHome(page, server.url);
   server.faults.set('notification_list', { status: 200, body: '{"status":"0","result":{"message":"Notifications are resting"}}' });
-  await page.getByRole('button', { name: /^Notifications/ }).click();
+  // the list opens with the count the bell shows when tapped
+  await page.getByRole('button', { name: 'Notifications, 3 unread' }).click();
   await expect(page.getByText('Notifications are resting')).toBeVisible();
   await expectAccessible(page);
   server.faults.clear();
