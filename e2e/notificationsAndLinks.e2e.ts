@@ -5,8 +5,8 @@ import { deliverPush, shownNotificationTitles, tapNotificationInOpenApp } from '
 
 const registeredOwner = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1' };
 
-/** The page the app has on top: its route's name, as the screens not built yet show it. */
-const placeholderTitle = (page: Page) => page.locator('main h1');
+/** The pages the app shows over the home shell. */
+const pagesOverHome = (page: Page) => page.locator('[data-route]:not([data-route="/homeTabScreen"])');
 
 async function openHome(page: Page, url: string, path = '/') {
   await seedSettings(page, registeredOwner);
@@ -59,7 +59,7 @@ test('a failed list shows the error view, and Retry loads it', async ({ page, se
 test.describe('links to the app', () => {
   test('a link to the app opens its target over the home shell, once', async ({ page, server }) => {
     await openHome(page, server.url, '/?screen_enum=7&single_screen=1');
-    await expect(placeholderTitle(page)).toHaveText('/collectionScreen');
+    await expect(page.locator('[data-route="/collectionScreen"]')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('source'))).toBe('Deep Link');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home-shell')).toBeVisible();
@@ -71,7 +71,7 @@ test.describe('links to the app', () => {
     await openHome(page, server.url, '/?screen_enum=99999999999999999999&single_screen=1');
     await page.waitForTimeout(800);
     await expect(page.getByTestId('home-shell')).toBeVisible();
-    await expect(placeholderTitle(page)).toHaveCount(0);
+    await expect(pagesOverHome(page)).toHaveCount(0);
   });
 });
 
