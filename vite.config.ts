@@ -35,13 +35,33 @@ export default defineConfig({
       },
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,woff2}', 'assets/images/**/*.{png,svg}', 'assets/animations/*.{json,png}', 'icons/*.{png,svg}'],
-        globIgnores: ['**/sqlite3*.wasm', '**/analyticsSdk-*.js'],
+        // code that the app can go without offline stays out of the precache: the local database (memory
+        // stands in), the Lottie players (still frames stand in), the first-use tour and the logo cropper
+        globIgnores: [
+          '**/sqlite3*.wasm',
+          '**/sqlite3-*.js',
+          '**/sqlite-*.js',
+          '**/dbWorker-*.js',
+          '**/analyticsSdk-*.js',
+          '**/lottie_*.js',
+          '**/driverTourOverlay-*.js',
+          '**/CropperScreen-*.js',
+        ],
       },
     }),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      output: {
+        // the SQLite glue gets a name of its own, so that the precache can leave it out
+        chunkFileNames: (chunk) => (chunk.moduleIds.some((id) => id.includes('@sqlite.org')) ? 'assets/sqlite-[hash].js' : 'assets/[name]-[hash].js'),
+      },
+    },
+  },
   server: {
     proxy: { '/api': standinOrigin, '/admin': standinOrigin, '/standin': standinOrigin },
   },
