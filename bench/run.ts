@@ -10,6 +10,7 @@ import { findChromium } from '../scripts/findChromium';
 import { formatFigure, median, type Figure } from './budget';
 import { builtChunks, isAnalyticsChunk } from './bundle';
 import { longGridFigures } from './longGridFigures';
+import { editorFigures } from './editorFigures';
 
 const distDir = join(projectRoot, 'dist');
 const executablePath = findChromium();
@@ -168,6 +169,7 @@ try {
     ['splash to home', splashToHomeFigure],
     ['paging', pagingFigures],
     ['long grid', (running: StandinServer) => longGridFigures(running, seeded, figures)],
+    ['editor', (standin: StandinServer) => editorFigures(standin, seeded, figures)],
   ] as const) {
     console.log(`… ${step}`);
     await run(server);

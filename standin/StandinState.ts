@@ -28,4 +28,6 @@ export class StandinState {
   readonly verifiedPhones = new Map<string, string>();
   /** Bodies that "request_callback" took, in arrival order. */
   readonly helpRequests: Record<string, unknown>[] = [];
+  /** Bodies POSTed to the editor page, in arrival order. */
+  readonly editorLoads: Record<string, unknown>[] = [];
 }

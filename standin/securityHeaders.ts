@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 /** The policy of every page this host serves. Emotion writes style elements, hence 'unsafe-inline' for styles. */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",

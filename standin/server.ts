@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { configuredDemoOtp, configuredToken, projectRoot } from './config';
 import type { EndpointTable } from './endpoints/Endpoint';
 import { endpoints as defaultEndpoints } from './endpoints/index';
+import { serveEditorPage } from './editorPage/editorPage';
 import { imagesPath, serveImage } from './images';
 import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
@@ -121,6 +122,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
       response.writeHead(204, { 'Cache-Control': 'no-store' });
       return void response.end();
     }
+    if (await serveEditorPage(state, request, response, path, origin)) return;
     if (path.startsWith(imagesPath)) return serveImage(request, response, path);
     if (!distDir) return sendText(response, 404, 'Not found');
     const file = resolveInside(distDir, path === '/' ? '/index.html' : path);

@@ -35,13 +35,13 @@ export const MyUtils = {
 
   /**
    * Shows `content` sliding up from the bottom; resolves with what the sheet closes with. The
-   * barrier and the back key close it only when `barrierDismissible`.
+   * barrier and the back key close it only when `barrierDismissible`; `label` names it for assistive technology.
    */
-  customBottomSheet<T = unknown>(content: ReactNode, { barrierDismissible = true }: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+  customBottomSheet<T = unknown>(content: ReactNode, { barrierDismissible = true, label }: { barrierDismissible?: boolean; label?: string } = {}): Promise<T | undefined> {
     return pushModal<T>({
       kind: 'sheet',
       settings: { name: null },
-      render: () => createElement(LazyModalSheet, null, content),
+      render: () => createElement(LazyModalSheet, { label }, content),
       barrierDismissible,
       backDismissible: barrierDismissible,
       exitMs: sheetSlideMs,

@@ -21,9 +21,9 @@ function isBarrierTap(event: MouseEvent<HTMLElement>): boolean {
 /**
  * A navigator entry shown as a page sliding up from the bottom edge over a half-black barrier.
  * The back key first takes the keyboard focus away; whether it, or a tap on the barrier, also
- * closes the sheet is the entry's rule.
+ * closes the sheet is the entry's rule. `label` names the sheet for assistive technology.
  */
-export function ModalSheet({ children }: { children: ReactNode }) {
+export function ModalSheet({ children, label = 'Bottom sheet' }: { children?: ReactNode; label?: string }) {
   const open = useEntryOpen();
   const content = useRef<HTMLDivElement>(null);
   const onClose = useModalClose(() => blurInside(content.current));
@@ -42,7 +42,7 @@ export function ModalSheet({ children }: { children: ReactNode }) {
         // the sheet mounts already open, and a Drawer skips its slide on its first mount unless told
         transition: { appear: true },
         backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } },
-        paper: { elevation: 0, sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' } },
+        paper: { elevation: 0, 'aria-label': label, sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none' } },
       }}
     >
       <div ref={content} onClick={(event) => isBarrierTap(event) && onClose(event, 'backdropClick')}>

@@ -57,7 +57,8 @@ export function ReportIssueBottomSheet(props: ReportIssueOptions) {
     () =>
       new ReportIssueBottomSheetController(props, provider, {
         close: () => close(),
-        showMessage: (message, isSuccess) => void MyUtils.customBottomSheet(<ReportMessageBottomSheet message={message} isSuccess={isSuccess} />),
+        showMessage: (message, isSuccess) =>
+          void MyUtils.customBottomSheet(<ReportMessageBottomSheet message={message} isSuccess={isSuccess} />, { label: isSuccess ? 'Thank you' : 'Report not sent' }),
       }),
   );
   const sending = provider.successFailRes.status === Status.LOADING;

@@ -10,5 +10,6 @@ export function openReportIssueBottomSheet(options: ReportIssueOptions): Promise
     <ProviderScope create={() => [new ReportIssueProvider()]}>
       <ReportIssueBottomSheet {...options} />
     </ProviderScope>,
+    { label: options.title },
   );
 }
