@@ -1,6 +1,7 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
 import { demoCollections } from './demo/collectionDemo';
 import type { SearchHit } from './endpoints/searchEndpoints';
+import { MenuStore } from './menu/MenuStore';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -20,6 +21,10 @@ export class StandinState {
   collectionEntryCount = 1000;
   /** Each user's recent searches, newest first ("add_recent_search_web" adds to them). */
   readonly recentSearches = new Map<string, SearchHit[]>();
+  /** Menus and dishes of each user. */
+  readonly menus = new MenuStore();
+  /** Origin of the page proxy that serves the restaurant site; "" until it listens. */
+  pageProxyOrigin = '';
   /** The code "send_otp" last issued for each number; "verify_otp" takes it once. */
   readonly otpCodes = new Map<string, string>();
   /** Set: "send_otp" always issues this code (a demo setting); null: a random code each time. */

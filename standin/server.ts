@@ -8,6 +8,7 @@ import { serveEditorPage } from './editorPage/editorPage';
 import { imagesPath, serveImage } from './images';
 import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
+import { startPageProxy, type PageProxy } from './pageProxy/startPageProxy';
 import { setSecurityHeaders } from './securityHeaders';
 import { StandinState } from './StandinState';
 import { resolveInside, sendFile } from './staticFiles';
@@ -31,6 +32,8 @@ export interface StandinOptions {
   endpoints?: EndpointTable;
   /** The code every "send_otp" issues; left out: `STANDIN_DEMO_OTP`, else random codes. */
   demoOtpCode?: string | null;
+  /** Port of the page proxy that serves the restaurant site on an origin of its own (0: any free port). */
+  pageProxyPort?: number;
 }
 
 export interface StandinServer {
@@ -83,6 +86,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   const faults = new Map<string, Fault>();
   const sockets = new Set<Socket>();
   let origin = '';
+  let pageProxy: PageProxy | null = null;
 
   /** Applies a fault set for this request; true when the request was taken care of. */
   function applyFault(keys: string[], response: ServerResponse): boolean {
@@ -113,7 +117,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    setSecurityHeaders(response);
+    setSecurityHeaders(response, pageProxy ? [pageProxy.origin] : []);
     const url = new URL(request.url ?? '/', origin);
     const path = url.pathname;
     if (path.startsWith(apiBasePath)) return handleApi(request, response, path.slice(apiBasePath.length));
@@ -150,6 +154,8 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   });
   const port = (server.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
+  pageProxy = await startPageProxy(origin, host, options.pageProxyPort ?? 0);
+  state.pageProxyOrigin = pageProxy.origin;
 
   return {
     url: origin,
@@ -157,10 +163,12 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
     state,
     requests,
     faults,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await pageProxy?.close();
+      await new Promise<void>((resolve) => {
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
-      }),
+      });
+    },
   };
 }

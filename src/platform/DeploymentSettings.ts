@@ -11,6 +11,8 @@ export interface DeploymentSettings {
   tavolixBackOfficeUrl: string;
   probeUrl: string;
   apiTimeoutMs: number;
+  /** Origin of the web host's page proxy that serves outside restaurant pages for menu linking; "": the one the server names. */
+  pageProxyOrigin: string;
 }
 
 export interface FirebaseWebConfig {
@@ -30,6 +32,15 @@ function text(env: Env, key: string): string {
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** The origin of an address; "" for none or no address. */
+function originOf(url: string): string {
+  try {
+    return url ? new URL(url).origin : '';
+  } catch {
+    return '';
+  }
 }
 
 /** An empty base URL means "the origin that serves the app". */
@@ -59,6 +70,7 @@ export function readDeploymentSettings(env: Env = import.meta.env, origin = glob
     tavolixBackOfficeUrl: text(env, 'VITE_TAVOLIX_BACK_OFFICE_URL') || 'https://backoffice.tavolix.com',
     probeUrl: text(env, 'VITE_PROBE_URL') || new URL('/standin/probe', origin).href,
     apiTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
+    pageProxyOrigin: originOf(text(env, 'VITE_PAGE_PROXY_URL')),
   };
 }
 

@@ -6,6 +6,7 @@ import type { EndpointTable } from './Endpoint';
 import { feedbackEndpoints } from './feedbackEndpoints';
 import { searchEndpoints } from './searchEndpoints';
 import { stageEndpoints } from './stageEndpoints';
+import { menuEndpoints } from './menuEndpoints';
 import { otpEndpoints } from './otpEndpoints';
 
 /** Every endpoint the stand-in answers, by path. Each feature area adds its own table here. */
@@ -16,6 +17,7 @@ export const endpoints: EndpointTable = {
   ...collectionEndpoints,
   ...stageEndpoints,
   ...searchEndpoints,
+  ...menuEndpoints,
   ...otpEndpoints,
   ...editorEndpoints,
 };

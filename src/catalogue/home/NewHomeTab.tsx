@@ -16,6 +16,7 @@ import { HomePagePlaceholder } from './HomePagePlaceholder';
 import { HomePageView } from './HomePageView';
 import { NewHomeTabController } from './NewHomeTabController';
 import { Page1 } from './Page1';
+import { MenuShortcuts } from '../../menu/MenuShortcuts';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 
 /** The drawer uncovers all but this much of the shell. */
@@ -32,7 +33,9 @@ function shellPages(current: number) {
     <DeferredShellPage key="promo" active={current === 1} fallback={<ShimmerItemNewHomePage page={1} />}>
       <TabPromoGraphicsPage />
     </DeferredShellPage>,
-    <HomePagePlaceholder key="food" title={homePages[2].title} />,
+    <HomePagePlaceholder key="food" title={homePages[2].title}>
+      <MenuShortcuts />
+    </HomePagePlaceholder>,
     <DeferredShellPage key="favourite" active={current === 3} fallback={null}>
       <CollectionShellPage />
     </DeferredShellPage>,
