@@ -73,11 +73,11 @@ export const menuScreenSheets: MenuScreenSheets = {
   },
 
   showDownloaded() {
-    void showSuccessDialog(<ImageDownloadedSuccessfullyDialog />, { barrierDismissible: true, slideMs: 700, fixedTextScale: true });
+    void showSuccessDialog(<ImageDownloadedSuccessfullyDialog />, { label: 'Downloaded successfully.', barrierDismissible: true, slideMs: 700, fixedTextScale: true });
   },
 
   showUploaded() {
-    void showSuccessDialog(<ItemUploadedSuccessfullyDialog />, { barrierDismissible: false, slideMs: 4000, fixedTextScale: false });
+    void showSuccessDialog(<ItemUploadedSuccessfullyDialog />, { label: 'Uploaded', barrierDismissible: false, slideMs: 4000, fixedTextScale: false });
   },
 
   async saveImage(bytes) {
