@@ -4,6 +4,7 @@ import { commonEndpoints } from './commonEndpoints';
 import { editorEndpoints } from './editorEndpoints';
 import type { EndpointTable } from './Endpoint';
 import { feedbackEndpoints } from './feedbackEndpoints';
+import { foodImageEndpoints } from './foodImageEndpoints';
 import { searchEndpoints } from './searchEndpoints';
 import { stageEndpoints } from './stageEndpoints';
 import { menuEndpoints } from './menuEndpoints';
@@ -20,4 +21,5 @@ export const endpoints: EndpointTable = {
   ...menuEndpoints,
   ...otpEndpoints,
   ...editorEndpoints,
+  ...foodImageEndpoints,
 };
