@@ -16,7 +16,7 @@ let counter: number;
 /** A server with page size 10 and random total 25 that answers full pages (or `sizes` in turn). */
 function serve(sizes: Array<number | 'noList'> = []) {
   vi.spyOn(ViewAllImagesRepo.prototype, 'viewAllFoodImagesApi').mockImplementation((request: ViewAllFoodImagesReq) => {
-    sent.push(request.toJson() as Body);
+    sent.push(request.toJson());
     const size = sizes.shift() ?? 10;
     const images = size === 'noList' ? undefined : Array.from({ length: size }, () => ({ id: String(++counter), unique_id: `u${counter}`, thumbnail: 't.svg', name: 'Dish' }));
     return Promise.resolve(
