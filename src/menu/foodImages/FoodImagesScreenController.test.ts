@@ -5,6 +5,7 @@ import { SearchRes } from '../../catalogue/model/SearchRes';
 import { SearchProvider } from '../../catalogue/provider/SearchProvider';
 import { SearchRepo } from '../../catalogue/repo/SearchRepo';
 import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
+import type { Navigator } from '../../kit/navigation/Navigator';
 import { FakeSpeechRecognizer } from '../../platform/speech/FakeSpeechRecognizer';
 import { MemoryStorage } from '../../test/MemoryStorage';
 import { FoodImagesScreenController, foodSearchDebounceMs } from './FoodImagesScreenController';
@@ -28,7 +29,7 @@ function setUp(isPickImage = false) {
   const provider = new SearchProvider();
   const speech = new FakeSpeechRecognizer();
   const navigator = { pushNamed: vi.fn((_name: string, _options?: { arguments?: unknown }) => Promise.resolve<unknown>(undefined)), pop: vi.fn(() => true) };
-  const controller = new FoodImagesScreenController(provider, new FeedBackProvider(), navigator, speech, isPickImage);
+  const controller = new FoodImagesScreenController(provider, new FeedBackProvider(), navigator as unknown as Pick<Navigator, 'pushNamed' | 'pop'>, speech, isPickImage);
   controller.initState();
   return { controller, provider, speech, navigator };
 }
