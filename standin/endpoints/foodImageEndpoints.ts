@@ -1,4 +1,4 @@
-import { foodTypes, graphicsOfFoodType, gridSectionById } from '../demo/stages';
+import { dishSection, foodTypes, graphicsOfFoodType, gridSectionById } from '../demo/stages';
 import { graphicsBaseUrl } from '../images';
 import { graphicJson, sectionJson } from './catalogueEndpoints';
 import { userMissingReply, type EndpointTable } from './Endpoint';
@@ -21,7 +21,7 @@ export const foodImageEndpoints: EndpointTable = {
   online_menu_images_view_all: (body, { state, origin }) => {
     expectShape('online_menu_images_view_all', body, viewAllFoodRequest, viewAllFoodOptional);
     if (!state.knownUserIds.has(body.id as string)) return userMissingReply();
-    const section = gridSectionById(Number(body.categories3));
+    const section = gridSectionById(Number(body.categories3)) ?? dishSection(Number(body.categories3));
     if (!section) return { status: '0', result: { message: 'No food images found for this category' } };
     const images = graphicsOfFoodType(section, typeof body.food_type_id === 'string' ? body.food_type_id : null);
     let page;

@@ -34,7 +34,7 @@ function ResultList({ controller, provider }: { controller: FoodImagesScreenCont
         <li key={`${hit.id}-${index}`} style={{ borderBottom: '0.5px solid #9E9E9E' }}>
           <ButtonBase
             onClick={() => void controller.nextScreen(hit.id, hit.name, hit.searchType)}
-            sx={{ display: 'block', width: '100%', textAlign: 'start', padding: '7px 20px', fontFamily: quicksand, fontSize: 14, color: 'rgba(0, 0, 0, 0.45)' }}
+            sx={{ display: 'block', width: '100%', textAlign: 'start', padding: '7px 20px', fontFamily: quicksand, fontSize: 14, color: 'rgba(0, 0, 0, 0.66)' }}
           >
             <HighlightedText name={hit.name} query={controller.text.trim()} />
           </ButtonBase>
