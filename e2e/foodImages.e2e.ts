@@ -42,7 +42,7 @@ test('a dish without a picture gets one through search, the grid and the downloa
 
   const download = page.waitForEvent('download');
   await sheet.getByRole('button', { name: 'Download' }).click();
-  const saved = await readFile((await (await download).path())!);
+  const saved = await readFile(await (await download).path());
   expect(saved.subarray(1, 4).toString()).toBe('PNG');
   const colours = await page.evaluate(async (base64) => {
     const image = new Image();
