@@ -99,7 +99,7 @@ export const editorEndpoints: EndpointTable = {
       result: {
         ...graphicDetails(graphic, origin),
         main_image: `${graphic.uniqueId}/graphic.svg`,
-        thumb_image: `${graphic.uniqueId}/thumb.svg`,
+        thumb_image: `${graphicsBaseUrl(origin)}${graphic.uniqueId}/thumb.svg`,
         isFavorite: isSaved(state, id, graphic, '1') ? 1 : 0,
         message: 'Image details found',
       },

@@ -7,6 +7,7 @@ import type { EndpointTable } from './Endpoint';
 import { searchEndpoints } from './searchEndpoints';
 import { stageEndpoints } from './stageEndpoints';
 import { notificationEndpoints } from './notificationEndpoints';
+import { foodImageEndpoints } from './foodImageEndpoints';
 import { menuEndpoints } from './menuEndpoints';
 import { otpEndpoints } from './otpEndpoints';
 import { feedbackEndpoints } from './feedbackEndpoints';
@@ -26,4 +27,5 @@ export const endpoints: EndpointTable = {
   ...menuEndpoints,
   ...editorEndpoints,
   ...logoStickerEndpoints,
+  ...foodImageEndpoints,
 };

@@ -38,6 +38,16 @@ function forUser(path: string, required: Record<string, Fits>, optional: Record<
   };
 }
 
+/** A food image of the library downloaded as a favourite from its download sheet: the picture to save. */
+function favouriteFoodImage(uniqueId: string, origin: string) {
+  const graphic = graphicByUniqueId(uniqueId);
+  if (!graphic) return failure('This image is not available');
+  return {
+    status: '1',
+    result: { id: uniqueId, image: `${graphicsBaseUrl(origin)}${uniqueId}/graphic.svg`, message: 'Item marked favourite successfully', cat3_name: graphic.dish, cat4_name: '' },
+  };
+}
+
 function menuActionReply(menu: StandinMenu, message: string) {
   return { status: '1', result: { id: String(menu.id), menu_master_id: String(menu.id), name: menu.name, menu_master_name: menu.name, ...menuSummary(menu), message } };
 }
@@ -130,6 +140,7 @@ export const menuEndpoints: EndpointTable = {
   }),
 
   save_menu_collection: forUser('save_menu_collection', {}, { menu_id: isText, is_download: isText, image_id: isText }, (body, userId, { state, origin }) => {
+    if (body.menu_id === undefined && typeof body.image_id === 'string') return favouriteFoodImage(body.image_id, origin);
     const found = state.menus.findDish(userId, Number(body.menu_id));
     if (!found?.dish.uniqueId) return failure('This dish has no image');
     found.dish.isFav = true;

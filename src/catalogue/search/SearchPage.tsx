@@ -27,7 +27,7 @@ import { appSpeechRecognizer } from '../../platform/speech/appSpeechRecognizer';
 import type { SearchResult } from '../model/SearchResult';
 import { SearchProvider } from '../provider/SearchProvider';
 import { TrendingChipWidget } from '../widgets/TrendingChipWidget';
-import { highlightParts } from './highlightParts';
+import { HighlightedText } from './HighlightedText';
 import { SearchPageController, searchByTabs } from './SearchPageController';
 import { SuggestionList } from './SuggestionList';
 
@@ -145,15 +145,7 @@ function ResultArea({ controller, provider }: { controller: SearchPageController
             onClick={() => void controller.nextScreen(hit.id, hit.name, hit.searchType, { listFlag: hit.listFlag })}
             sx={{ display: 'block', width: '100%', textAlign: 'start', padding: '12px 0', fontFamily: quicksand, fontSize: 14, color: 'rgba(0, 0, 0, 0.62)' }}
           >
-            {highlightParts(hit.name, controller.text).map((part, partIndex) =>
-              part.matched ? (
-                <b key={partIndex} style={{ color: '#000000', fontWeight: 700 }}>
-                  {part.text}
-                </b>
-              ) : (
-                <span key={partIndex}>{part.text}</span>
-              ),
-            )}
+            <HighlightedText name={hit.name} query={controller.text} />
           </ButtonBase>
         </li>
       ))}

@@ -11,6 +11,8 @@ export interface CachedNetworkImageProps {
   fit: 'cover' | 'fill' | 'contain';
   borderRadius?: CSSProperties['borderRadius'];
   alt?: string;
+  /** Runs once the picture itself is shown. */
+  onLoaded?: () => void;
 }
 
 const loadingPicture = assetUrl('images/ic_loading.png');
@@ -22,7 +24,7 @@ type Shown = 'loading' | 'loaded' | 'failed';
  * cache. The loading picture shows until it has loaded, and in its place when it cannot be.
  * Server pictures are only ever shown through `<img>`.
  */
-export function CachedNetworkImage({ url, cache, width, height, fit, borderRadius, alt = '' }: CachedNetworkImageProps) {
+export function CachedNetworkImage({ url, cache, width, height, fit, borderRadius, alt = '', onLoaded }: CachedNetworkImageProps) {
   const [state, setState] = useState<{ url: string; shown: Shown }>({ url, shown: 'loading' });
   const shown = state.url === url ? state.shown : 'loading';
   const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit, display: 'block' };
@@ -36,7 +38,10 @@ export function CachedNetworkImage({ url, cache, width, height, fit, borderRadiu
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setState({ url, shown: 'loaded' })}
+          onLoad={() => {
+            setState({ url, shown: 'loaded' });
+            onLoaded?.();
+          }}
           onError={() => setState({ url, shown: 'failed' })}
           style={{ ...fill, opacity: shown === 'loaded' ? 1 : 0 }}
         />

@@ -51,8 +51,7 @@ describe('MyImageWidget', () => {
     tapTile({ isFoodImage: true, isMenuAction: true, sourceSection: 'Starters' });
     await vi.waitFor(() => expect(navigator.top?.kind).toBe('sheet'));
     render(<EntryContext.Provider value={navigator.top}>{navigator.top!.render()}</EntryContext.Provider>);
-    expect(await screen.findByText('Image: U7')).toBeTruthy();
-    expect(screen.getByText('Source section: Starters')).toBeTruthy();
+    expect(await screen.findByLabelText('Image download sheet')).toBeTruthy();
     expect(navigator.entries.filter((entry) => entry.isPage)).toHaveLength(1);
     expect(clickImageEvents()).toHaveLength(0);
   });

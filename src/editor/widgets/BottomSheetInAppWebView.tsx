@@ -1,47 +1,123 @@
-import type { InAppWebViewEnum } from '../../core/enum/enums';
+import CloseIcon from '@mui/icons-material/Close';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { CachedNetworkImage } from '../../catalogue/widgets/CachedNetworkImage';
+import { ShimmerMenuItemDetail } from '../../core/skeletons/ShimmerMenuItemDetail';
+import { brandColor } from '../../core/utils/brandColor';
 import { DynamicHeightBottomSheetDialogShape } from '../../core/widgets/DynamicHeightBottomSheetDialogShape';
+import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { quicksand } from '../../core/widgets/quicksandFont';
+import { useCloseEntry } from '../../core/widgets/modalEntry';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { useScreenController } from '../../kit/lifecycle/useScreenController';
+import { useRead } from '../../kit/provider/useRead';
+import { useListenable } from '../../kit/provider/useWatch';
+import type { FoodImageDetailsResult } from '../../menu/model/FoodImageDetailsResult';
+import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
+import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
+import { BottomSheetInAppWebViewController, downloadSheetPageName, type DownloadSheetArguments } from './BottomSheetInAppWebViewController';
+import { downloadSheetActions } from './downloadSheetActions';
 
-export interface BottomSheetInAppWebViewProps {
-  /** The unique id of a food image, or the image's id. */
-  imageKey: string;
-  editorMode: InAppWebViewEnum;
-  userId: string;
-  imageId: string;
-  /** The app's build number. */
-  version: string;
-  sourceScreen?: string;
-  sourceSection?: string;
-  isMenuAction: boolean;
-  isLinkImage: boolean;
-  isReturnPick: boolean;
-  /** Called with the picked image's thumbnail URL. */
-  onResult: (thumbnailUrl: string) => void;
+export type BottomSheetInAppWebViewProps = DownloadSheetArguments;
+
+const disabledGrey = '#BDBDBD';
+
+function SheetButton({ label, filled, enabled, onClick }: { label: string; filled: boolean; enabled: boolean; onClick: () => void }) {
+  const color = enabled ? brandColor : disabledGrey;
+  return (
+    <Button
+      fullWidth
+      variant={filled ? 'contained' : 'outlined'}
+      aria-disabled={!enabled}
+      onClick={onClick}
+      disableElevation
+      sx={{
+        minHeight: 44,
+        borderRadius: '8px',
+        textTransform: 'none',
+        fontFamily: quicksand,
+        fontWeight: 600,
+        fontSize: 14,
+        ...(filled ? { background: color, color: '#FFFFFF', '&:hover': { background: color } } : { borderColor: color, color: enabled ? brandColor : '#6B6B6B', background: '#FFFFFF' }),
+      }}
+    >
+      {label}
+    </Button>
+  );
 }
 
-/**
- * The image download sheet. For now it only shows what it was opened with; the download, menu and
- * pick actions arrive with the editor.
- */
+function DetailsView({ controller, result }: { controller: BottomSheetInAppWebViewController; result: FoodImageDetailsResult }) {
+  const provider = controller.provider;
+  const close = useCloseEntry();
+  const { width } = useScreenSize();
+  const { isMenuAction, isLinkImage } = controller.args;
+  const enabled = provider.isButtonEnabled;
+  const { category3Name, category4Name } = provider;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '6px 0 12px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Button
+          onClick={() => controller.help()}
+          sx={{ background: '#EEEEEE', color: '#000000', textTransform: 'none', fontFamily: quicksand, fontWeight: 600, borderRadius: '6px', minHeight: 36 }}
+        >
+          Help
+        </Button>
+        <IconButton aria-label="Close" onClick={() => close()}>
+          <CloseIcon />
+        </IconButton>
+      </div>
+      <CachedNetworkImage
+        url={result.finalImageUrl()}
+        cache="FoodItemDetail"
+        width="100%"
+        height={Math.round(width / 1.95)}
+        fit="cover"
+        borderRadius={10}
+        alt={category4Name || category3Name}
+        onLoaded={() => requestAnimationFrame(() => controller.pictureShown())}
+      />
+      <div style={{ width: '80%', display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {category4Name !== '' && <MyTextView text={category4Name} color="#000000" size={16} weight={700} maxLines={2} overflow="ellipsis" />}
+        {category3Name !== '' && <MyTextView text={category3Name} color={brandColor} size={category4Name !== '' ? 12 : 16} weight={700} maxLines={3} overflow="ellipsis" />}
+      </div>
+      {isMenuAction ? (
+        <div style={{ display: 'flex', gap: 10 }}>
+          <SheetButton label={isLinkImage ? 'Link Image' : 'Add Image'} filled={isLinkImage} enabled={enabled} onClick={() => void controller.pick()} />
+          <SheetButton label="Download" filled={!isLinkImage} enabled={enabled} onClick={() => void controller.download(true)} />
+        </div>
+      ) : (
+        <SheetButton label="Download" filled enabled={enabled} onClick={() => void controller.download(false)} />
+      )}
+    </div>
+  );
+}
+
+/** The food-image download sheet: the picture with its names, Download, Add or Link Image, and Help. */
 export function BottomSheetInAppWebView(props: BottomSheetInAppWebViewProps) {
-  const rows: Array<[string, string]> = [
-    ['Image', props.imageKey],
-    ['Mode', props.editorMode],
-    ['Image id', props.imageId],
-    ['Version', props.version],
-    ['Source screen', props.sourceScreen ?? ''],
-    ['Source section', props.sourceSection ?? ''],
-    ['Menu action', props.isMenuAction ? 'yes' : 'no'],
-    ['Link image', props.isLinkImage ? 'yes' : 'no'],
-    ['Return pick', props.isReturnPick ? 'yes' : 'no'],
-  ];
+  const provider = useRead(ImageDetailsProvider);
+  const menuProvider = useRead(MenuListImagesProvider);
+  const close = useCloseEntry();
+  const controller = useScreenController(() => new BottomSheetInAppWebViewController(props, provider, menuProvider, downloadSheetActions(close)));
+  useListenable(provider);
+  useListenable(controller);
+  const content = controller.content();
   return (
     <DynamicHeightBottomSheetDialogShape cardMargin={10} horizontalPadding={10}>
-      <div style={{ padding: '12px 0' }} aria-label="Image download sheet">
-        <MyTextView text="Download image" color="#000000" size={17} weight={600} />
-        {rows.map(([label, value]) => (
-          <MyTextView key={label} text={`${label}: ${value}`} color="#646464" size={13} weight={500} />
-        ))}
+      <div style={{ position: 'relative' }} aria-label="Image download sheet" aria-busy={controller.progress}>
+        {content.kind === 'loading' && <ShimmerMenuItemDetail />}
+        {content.kind === 'error' && (
+          <div style={{ padding: '12px 0' }}>
+            <MyErrorWidget message={content.message} pageName={downloadSheetPageName} onRetry={() => controller.retry()} retryVisible pictureLayout />
+          </div>
+        )}
+        {content.kind === 'details' && <DetailsView controller={controller} result={content.result} />}
+        {controller.progress && (
+          <div role="progressbar" aria-label="Downloading" style={{ position: 'absolute', inset: -10, background: 'rgba(0,0,0,0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={50} sx={{ color: brandColor }} />
+          </div>
+        )}
       </div>
     </DynamicHeightBottomSheetDialogShape>
   );

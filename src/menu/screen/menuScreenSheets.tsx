@@ -11,7 +11,7 @@ import { UploadMenuItemDialog } from '../pos/UploadMenuItemDialog';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import { EnterZomatoIdDialog } from '../zomato/EnterZomatoIdDialog';
 import { pageProxyOriginFor, zomatoPageAddress } from '../zomato/zomatoAddress';
-import { BottomSheetMenuList } from './BottomSheetMenuList';
+import { openMenuPickerSheet } from './openMenuPickerSheet';
 import type { MenuScreenSheets } from './MenuScreenSheets';
 
 /** Each sheet gets a state object of its own. */
@@ -19,13 +19,7 @@ const ownState = () => [new MenuListImagesProvider()];
 
 export const menuScreenSheets: MenuScreenSheets = {
   openMenuPicker() {
-    return new Promise((resolve) => {
-      void MyUtils.customBottomSheet(
-        <ProviderScope create={ownState}>
-          <BottomSheetMenuList source="1" onMenuSelected={resolve} />
-        </ProviderScope>,
-      ).then(() => resolve(undefined));
-    });
+    return openMenuPickerSheet('1');
   },
 
   openTavolixMenuDialog(onLinked) {

@@ -35,6 +35,8 @@ export class ScreenDetailsModel {
   imageId?: string;
   isFromMenu = false;
   isCategory5 = false;
+  /** A food-image grid opened to pick an image for a dish: the chosen image is its result. */
+  isPickImage = false;
 
   constructor(fields: Partial<ScreenDetailsModel> = {}) {
     Object.assign(this, fields);

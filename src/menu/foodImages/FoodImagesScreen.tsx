@@ -1,0 +1,128 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CancelIcon from '@mui/icons-material/Cancel';
+import MicIcon from '@mui/icons-material/Mic';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useRef } from 'react';
+import { FeedBackProvider } from '../../account/provider/FeedBackProvider';
+import { SearchProvider } from '../../catalogue/provider/SearchProvider';
+import { HighlightedText } from '../../catalogue/search/HighlightedText';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { assetUrl } from '../../core/utils/assetUrl';
+import { brandColor } from '../../core/utils/brandColor';
+import { FoodSearchImagesErrorWidget } from '../../core/widgets/FoodSearchImagesErrorWidget';
+import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
+import { MyErrorSearchWidget } from '../../core/widgets/MyErrorSearchWidget';
+import { MyTextView } from '../../core/widgets/MyTextView';
+import { quicksand } from '../../core/widgets/quicksandFont';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { useScreenController } from '../../kit/lifecycle/useScreenController';
+import { useRouteArguments } from '../../kit/navigation/EntryContext';
+import { useRead } from '../../kit/provider/useRead';
+import { useListenable } from '../../kit/provider/useWatch';
+import { appSpeechRecognizer } from '../../platform/speech/appSpeechRecognizer';
+import { FoodImagesScreenController } from './FoodImagesScreenController';
+
+function ResultList({ controller, provider }: { controller: FoodImagesScreenController; provider: SearchProvider }) {
+  const results = controller.results();
+  if (results.kind === 'loading') return <div style={{ height: 60, position: 'relative' }}><MyCircularProgress /></div>;
+  if (results.kind === 'error') return <MyErrorSearchWidget message={results.message} onRetry={() => controller.searchApi(controller.text.trim())} />;
+  if (results.kind === 'notFound') return <FoodSearchImagesErrorWidget onRequest={() => void controller.callFeedbackAPI()} />;
+  return (
+    <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {provider.resultList.map((hit, index) => (
+        <li key={`${hit.id}-${index}`} style={{ borderBottom: '0.5px solid #9E9E9E' }}>
+          <ButtonBase
+            onClick={() => void controller.nextScreen(hit.id, hit.name, hit.searchType)}
+            sx={{ display: 'block', width: '100%', textAlign: 'start', padding: '7px 20px', fontFamily: quicksand, fontSize: 14, color: 'rgba(0, 0, 0, 0.66)' }}
+          >
+            <HighlightedText name={hit.name} query={controller.text.trim()} />
+          </ButtonBase>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function SearchBar({ controller, inputRef }: { controller: FoodImagesScreenController; inputRef: React.RefObject<HTMLInputElement | null> }) {
+  const hasText = controller.text !== '';
+  return (
+    <div style={{ position: 'relative', margin: '10px 20px 0', height: 40, display: 'flex', alignItems: 'center', gap: 8, paddingLeft: 12, borderRadius: 10, background: '#FFFFFF', boxShadow: `0 0 6px ${brandColor}55`, zIndex: 1 }}>
+      <img src={assetUrl('assets/ic_home_search.svg')} alt="" width={18} height={18} />
+      <input
+        ref={inputRef}
+        autoFocus
+        type="email"
+        aria-label="Search Food Image"
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        value={controller.text}
+        placeholder={controller.isListening ? "I'm listening..." : 'Search Food Image'}
+        onChange={(event) => controller.onChanged(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') controller.onSubmitted();
+        }}
+        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontFamily: quicksand, fontSize: 14, fontWeight: 400, background: 'transparent' }}
+      />
+      {(hasText || controller.canListen) && (
+        <IconButton
+          aria-label={hasText ? 'Clear' : 'Speak'}
+          onClick={() => (hasText ? controller.clearEditingController() : controller.startListening())}
+          sx={{ width: 40, height: 40, borderRadius: '10px', background: '#FFB1B1', color: brandColor, boxShadow: `0 0 0.26px ${1.5 * controller.soundLevel}px rgba(0, 0, 0, 0.05)` }}
+        >
+          {hasText ? <CancelIcon /> : <MicIcon />}
+        </IconButton>
+      )}
+    </div>
+  );
+}
+
+function SearchArea({ controller, provider, inputRef }: { controller: FoodImagesScreenController; provider: SearchProvider; inputRef: React.RefObject<HTMLInputElement | null> }) {
+  useListenable(controller);
+  useListenable(provider);
+  const { height } = useScreenSize();
+  const hasText = controller.text.trim() !== '';
+  return (
+    <>
+      <SearchBar controller={controller} inputRef={inputRef} />
+      {hasText && (
+        <div style={{ margin: '0 20px', background: '#FFE7E7', borderRadius: '0 0 16px 16px', maxHeight: Math.max(120, height / 2 - 150), overflowY: 'auto', paddingTop: 6 }}>
+          <ResultList controller={controller} provider={provider} />
+        </div>
+      )}
+      {!hasText && provider.resultList.length === 0 && (
+        <div style={{ marginTop: 30, padding: '0 20px' }}>
+          <MyTextView text="Explore Food Images for Zomato/Swiggy listing." color="#000000" size={15} weight={600} align="center" />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** "/imagesScreen": find food-image categories by name; in pick mode the chosen image is the result. */
+export function FoodImagesScreen() {
+  const searchProvider = useRead(SearchProvider);
+  const feedBackProvider = useRead(FeedBackProvider);
+  const argument = useRouteArguments<unknown>();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const controller = useScreenController(
+    () => new FoodImagesScreenController(searchProvider, feedBackProvider, appNavigator(), appSpeechRecognizer(), argument === true, () => inputRef.current?.blur()),
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <header style={{ display: 'flex', alignItems: 'center', height: 56, flexShrink: 0 }}>
+        <IconButton aria-label="Back" onClick={() => appNavigator().pop()} sx={{ color: '#000000' }}>
+          <ArrowBack />
+        </IconButton>
+        <h1 style={{ margin: 0 }}>
+          <MyTextView text="Search Food Image" color="#000000" size={16} weight={600} />
+        </h1>
+      </header>
+      <div style={{ height: 30, borderBottom: `1.5px solid ${brandColor}`, marginBottom: -40 }} />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <SearchArea controller={controller} provider={searchProvider} inputRef={inputRef} />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import { SaveFeedBackReq } from '../../account/model/SaveFeedBackReq';
+import type { FeedBackProvider } from '../../account/provider/FeedBackProvider';
+import { MixpanelManager } from '../../core/analytics/MixpanelManager';
+import { Status } from '../../core/api/Status';
+import { DeviceInfoModel } from '../../core/model/common/DeviceInfoModel';
+import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { handleReplyStatus, somethingWentWrong } from '../../core/provider/handleReplyStatus';
+import { nextFrame } from '../../core/utils/afterNextFrame';
+import { getVersionCode } from '../../core/utils/appVersion';
+import { MySharedPref } from '../../core/utils/MySharedPref';
+import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import type { ScreenController } from '../../kit/lifecycle/useScreenController';
+import type { Navigator } from '../../kit/navigation/Navigator';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
+import type { SpeechRecognizer } from '../../platform/speech/SpeechRecognizer';
+import { SearchReq } from '../../catalogue/model/SearchReq';
+import type { SearchProvider } from '../../catalogue/provider/SearchProvider';
+
+/** Typing waits this long after the last keystroke before it searches. */
+export const foodSearchDebounceMs = 500;
+const openDelayMs = 300;
+const requestDelayMs = 200;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export type FoodSearchResults = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'hits' } | { kind: 'notFound' };
+
+/**
+ * "/imagesScreen": category search by typing (after a pause) or speaking, opening a hit's food-image
+ * grid, and the request for missing images. In pick mode the image chosen in the grid is this screen's result.
+ */
+export class FoodImagesScreenController extends ChangeNotifier implements ScreenController {
+  text = '';
+  soundLevel = 0;
+  private buildNumber = '';
+  private debounce: ReturnType<typeof setTimeout> | undefined;
+  private isRequesting = false;
+  private userMissingShown = false;
+
+  constructor(
+    private readonly searchProvider: SearchProvider,
+    private readonly feedBackProvider: FeedBackProvider,
+    private readonly navigator: Pick<Navigator, 'pushNamed' | 'pop'>,
+    private readonly speech: SpeechRecognizer,
+    /** True: opened from a dish to pick its image. */
+    readonly isPickImage: boolean,
+    private readonly closeKeyboard: () => void = () => undefined,
+  ) {
+    super();
+  }
+
+  get isListening(): boolean {
+    return this.speech.isListening;
+  }
+
+  get canListen(): boolean {
+    return this.speech.isAvailable;
+  }
+
+  initState(): void {
+    void getVersionCode()
+      .then((code) => (this.buildNumber = code))
+      .catch((error: unknown) => console.debug('No build number', error));
+    void this.speech
+      .initialize({ onStatus: () => this.notifyListeners(), onError: () => this.notifyListeners() })
+      .catch((error: unknown) => console.debug('No speech recogniser', error))
+      .finally(() => this.notifyListeners());
+  }
+
+  override dispose(): void {
+    clearTimeout(this.debounce);
+    this.stopListening();
+    super.dispose();
+  }
+
+  /** The field changed: the search runs once typing has paused. */
+  onChanged(raw: string): void {
+    this.text = raw;
+    const trimmed = raw.trim();
+    clearTimeout(this.debounce);
+    if (trimmed === '') this.closeKeyboard();
+    this.debounce = setTimeout(() => {
+      this.searchApi(trimmed);
+      this.notifyListeners();
+    }, foodSearchDebounceMs);
+    this.notifyListeners();
+  }
+
+  searchApi(text: string): void {
+    if (text === '') {
+      this.searchProvider.clearSearch();
+      this.searchProvider.isSearchToggle(false);
+      return;
+    }
+    void (async () => {
+      const id = await MySharedPref.getString(SettingsKeys.userId);
+      await nextFrame();
+      const response = await this.searchProvider.searchImageApi(new SearchReq({ id, text, version: this.buildNumber }));
+      if (response.data?.status === '-1' && !this.userMissingShown) {
+        this.userMissingShown = true;
+        await handleReplyStatus('-1');
+      }
+    })();
+  }
+
+  /** What the results panel shows; a refused search is an error, not an empty result. */
+  results(): FoodSearchResults {
+    const response = this.searchProvider.apiResponse;
+    if (response.status === Status.LOADING) return { kind: 'loading' };
+    if (response.status === Status.ERROR) return { kind: 'error', message: response.message || somethingWentWrong };
+    const reply = response.data;
+    if (reply?.status !== '1') return { kind: 'error', message: reply?.result?.message || somethingWentWrong };
+    return this.searchProvider.resultList.length > 0 ? { kind: 'hits' } : { kind: 'notFound' };
+  }
+
+  /** The keyboard's done key: a single hit opens. */
+  onSubmitted(): void {
+    this.closeKeyboard();
+    const hits = this.searchProvider.resultList;
+    if (hits.length === 1) void this.nextScreen(hits[0].id, hits[0].name, hits[0].searchType);
+    if (this.searchProvider.resultList.length === 0) this.searchProvider.isSearchToggle(false);
+    this.notifyListeners();
+  }
+
+  clearEditingController(): void {
+    this.closeKeyboard();
+    clearTimeout(this.debounce);
+    this.text = '';
+    this.searchApi('');
+    this.notifyListeners();
+  }
+
+  startListening(): void {
+    if (!this.speech.isAvailable) return;
+    this.closeKeyboard();
+    this.speech.listen({
+      onResult: (words) => {
+        this.text = words;
+        clearTimeout(this.debounce);
+        this.searchApi(words.trim());
+        this.notifyListeners();
+      },
+      onSoundLevel: (level) => {
+        this.soundLevel = level;
+        this.notifyListeners();
+      },
+    });
+    this.notifyListeners();
+  }
+
+  stopListening(): void {
+    this.speech.stop();
+    this.soundLevel = 0;
+  }
+
+  /** Opens a hit's grid; in pick mode a chosen image closes this screen with it. */
+  async nextScreen(id: string, name: string, searchType: string): Promise<void> {
+    this.closeKeyboard();
+    await wait(openDelayMs);
+    const target = new ScreenDetailsModel({
+      listType: 'zomatoSwiggyImages',
+      categoryId: id,
+      categoryName: name,
+      isFromSearch: true,
+      isPickImage: this.isPickImage,
+      isCategory5: searchType === 'category5',
+    });
+    void MixpanelManager.trackSearchImageEvent(this.text, name, this.searchProvider.resultList.length, this.text.length);
+    const picked = await this.navigator.pushNamed<unknown>(RouteNames.allFoodImageScreen, { arguments: target });
+    if (Array.isArray(picked) && picked.length > 0 && !this.isDisposed) this.navigator.pop(picked);
+  }
+
+  /** "Request": asks for images of the typed text; taps while a request runs are ignored. */
+  async callFeedbackAPI(): Promise<void> {
+    if (this.isRequesting) return;
+    this.isRequesting = true;
+    try {
+      const [id, device] = await Promise.all([MySharedPref.getString(SettingsKeys.userId), DeviceInfoModel.ofThisDevice()]);
+      await wait(requestDelayMs);
+      await this.feedBackProvider.submitFeedBack(new SaveFeedBackReq({ id, likeDravo: '1', comments: this.text, deviceDetails: device }), false);
+    } finally {
+      this.isRequesting = false;
+      if (!this.isDisposed) this.clearEditingController();
+    }
+  }
+}
