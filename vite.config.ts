@@ -1,12 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstFramePlugin } from './scripts/firstFramePlugin';
 
 const standinOrigin = `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
 
 export default defineConfig({
   plugins: [
     react(),
+    firstFramePlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

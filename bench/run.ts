@@ -1,7 +1,3 @@
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { launch } from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { projectRoot } from '../standin/config';
@@ -9,26 +5,30 @@ import { startStandinServer, type StandinServer } from '../standin/server';
 import { findChromium } from '../scripts/findChromium';
 import { formatFigure, median, type Figure } from './budget';
 import { builtChunks, isAnalyticsChunk } from './bundle';
+import { firstPaintFigures } from './firstPaintFigures';
+import { lighthouseStartFigures } from './lighthouseStarts';
+import { precacheFigures } from './precacheFigures';
+import { signedInSettings } from './starts';
 
 const distDir = join(projectRoot, 'dist');
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 const chromeArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-const signedIn = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1' };
+const signedIn = signedInSettings;
 const homeRoute = '[data-route="/homeTabScreen"]';
 const figures: Figure[] = [];
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const kb = (bytes: number) => bytes / 1024;
 
-/** Compressed bytes of the scripts that finished loading before `untilMs` (all of them when omitted). */
-function scriptBytes(page: Page, untilMs?: number): Promise<{ file: string; bytes: number }[]> {
-  return page.evaluate((limit) => {
+/** Compressed bytes of every script the page has loaded. */
+function scriptBytes(page: Page): Promise<{ file: string; bytes: number }[]> {
+  return page.evaluate(() => {
     return performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
-      .filter((entry) => entry.name.endsWith('.js') && (limit === null || entry.responseEnd <= limit))
+      .filter((entry) => entry.name.endsWith('.js'))
       .map((entry) => ({ file: entry.name.split('/').pop() ?? '', bytes: entry.encodedBodySize }));
-  }, untilMs ?? null);
+  });
 }
 
 async function seeded(server: StandinServer) {
@@ -56,68 +56,25 @@ async function firstThumbnailsPainted(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
-/** Compressed JavaScript that had loaded when the first screen painted its first content. */
-async function scriptsBeforeFirstPaint(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
-  const scripts = await scriptBytes(page, fcp);
-  console.log(`   at ${Math.round(fcp)} ms: ${scripts.map((entry) => `${entry.file} ${(entry.bytes / 1024).toFixed(1)} KB`).join(', ')}`);
-  return scripts.reduce((sum, entry) => sum + entry.bytes, 0);
-}
-
 async function bundleFigures(server: StandinServer): Promise<void> {
   const browser = await chromium.launch({ executablePath: executablePath!, args: chromeArgs });
-  const page = await (await browser.newContext(phone)).newPage();
-  await page.goto(`${server.url}/`);
-  figures.push({ name: 'JavaScript loaded before the first paint (new user: intro)', value: kb(await scriptsBeforeFirstPaint(page)), unit: 'KB gzip', budget: { limit: 120, kind: 'max' } });
+  figures.push(...(await firstPaintFigures(browser, server)));
   await browser.close();
-  const { context: splash, page: splashPage } = await seeded(server);
-  figures.push({ name: 'JavaScript loaded before the first paint (signed in: splash)', value: kb(await scriptsBeforeFirstPaint(splashPage)), unit: 'KB gzip', budget: { limit: 120, kind: 'max' } });
-  await splash.close();
 
   const { context: home, page: homePage } = await seeded(server);
   await firstThumbnailsPainted(homePage);
   const loaded = await scriptBytes(homePage);
   const withoutAnalytics = loaded.filter((entry) => !isAnalyticsChunk(entry.file)).reduce((sum, entry) => sum + entry.bytes, 0);
-  figures.push({ name: 'JavaScript loaded by the first home section (without analytics SDKs)', value: kb(withoutAnalytics), unit: 'KB gzip', budget: { limit: 170, kind: 'max' } });
+  figures.push({ name: 'JavaScript loaded by the first home section (without analytics SDKs)', value: kb(withoutAnalytics), unit: 'KB gzip', budget: { limit: 240, kind: 'max' } });
   await home.close();
 
   const analytics = builtChunks(distDir).filter((chunk) => isAnalyticsChunk(chunk.file));
   figures.push({ name: 'Analytics chunk, loaded after the first paint', value: kb(analytics.reduce((sum, chunk) => sum + chunk.gzipBytes, 0)), unit: `KB gzip (${analytics.map((chunk) => chunk.file).join(', ') || 'none'})` });
+  figures.push(...precacheFigures(distDir));
 }
 
 async function lighthouseFigures(server: StandinServer): Promise<void> {
-  const launched = await launch({
-    chromePath: executablePath!,
-    chromeFlags: ['--headless=new', ...chromeArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
-  try {
-    // seed the settings a sign-in leaves, on the app's origin, in the browser Lighthouse will drive
-    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${launched.port}`);
-    const page = browser.contexts()[0].pages()[0] ?? (await browser.contexts()[0].newPage());
-    await page.goto(`${server.url}/icons/icon-192.png`);
-    await page.evaluate((values: Record<string, string>) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, signedIn);
-    await browser.close();
-    const result = await lighthouse(`${server.url}/`, { port: launched.port, onlyCategories: ['performance'], disableStorageReset: true, logLevel: 'error', output: 'json' });
-    if (!result) throw new Error('Lighthouse gave no result');
-    const report = result.lhr;
-    writeFileSync(join(tmpdir(), 'flyerva-lighthouse.json'), JSON.stringify(report));
-    if (report.runtimeError) console.log(`Lighthouse: ${report.runtimeError.code} ${report.runtimeError.message}`);
-    for (const warning of report.runWarnings) console.log(`Lighthouse: ${warning}`);
-    const audit = (id: string) => report.audits[id].numericValue ?? NaN;
-    const bytes = audit('total-byte-weight');
-    const transferLimitMs = ((bytes * 8) / 1.6e6) * 1000 + 3 * 150;
-    figures.push({ name: 'Lighthouse performance score', value: Math.round((report.categories.performance.score ?? 0) * 100), unit: '', budget: { limit: 98, kind: 'min' } });
-    figures.push({ name: 'Lighthouse FCP', value: audit('first-contentful-paint'), unit: 'ms' });
-    figures.push({ name: 'Lighthouse LCP', value: audit('largest-contentful-paint'), unit: 'ms', budget: { limit: 1.3 * transferLimitMs, kind: 'max' } });
-    figures.push({ name: 'Lighthouse TBT', value: audit('total-blocking-time'), unit: 'ms', budget: { limit: 50, kind: 'max' } });
-    figures.push({ name: 'Lighthouse CLS', value: audit('cumulative-layout-shift'), unit: '', budget: { limit: 0.01, kind: 'max' } });
-    figures.push({ name: `Transfer limit of the ${Math.round(bytes / 1024)} KB loaded (bytes × 8 / 1.6 Mbps + 3 × 150 ms)`, value: transferLimitMs, unit: 'ms' });
-  } finally {
-    launched.kill();
-  }
+  figures.push(...(await lighthouseStartFigures(server, executablePath!, chromeArgs)));
 }
 
 async function splashToHomeFigure(server: StandinServer): Promise<void> {

@@ -8,7 +8,7 @@ import { accountChooserPath, serveAccountChooser } from './accounts/accountChoos
 import { imagesPath, serveImage } from './images';
 import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
-import { setSecurityHeaders } from './securityHeaders';
+import { policyOfPage, setSecurityHeaders } from './securityHeaders';
 import { StandinState } from './StandinState';
 import { resolveInside, sendFile } from './staticFiles';
 
@@ -77,6 +77,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   const token = options.token ?? configuredToken();
   const table = options.endpoints ?? defaultEndpoints;
   const distDir = options.distDir === undefined ? join(projectRoot, 'dist') : options.distDir;
+  const policy = policyOfPage(distDir ? join(distDir, 'index.html') : null);
   const state = new StandinState();
   state.demoOtpCode = options.demoOtpCode === undefined ? configuredDemoOtp() : options.demoOtpCode;
   const requests: ApiRequestRecord[] = [];
@@ -122,7 +123,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    setSecurityHeaders(response);
+    setSecurityHeaders(response, policy());
     const url = new URL(request.url ?? '/', origin);
     const path = url.pathname;
     if (path.startsWith(apiBasePath)) return handleApi(request, response, path.slice(apiBasePath.length));

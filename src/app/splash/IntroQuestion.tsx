@@ -4,6 +4,7 @@ import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { introQuestionContent as content } from './firstFrameContent';
 
 function AnswerButton({ label, filled, onPressed }: { label: string; filled: boolean; onPressed: () => void }) {
   return (
@@ -27,10 +28,12 @@ export function IntroQuestion({ onAnswer }: { onAnswer: (answer: number) => void
   const { width, height } = useScreenSize();
   return (
     <main style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <img src={assetUrl('images/intro_1_new.png')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      {/* pictures as backgrounds, drawn as the page's static first frame draws them, so the hand-over paints nothing new */}
+      <div style={{ position: 'absolute', inset: 0, background: `url(${assetUrl(content.background)}) center / cover no-repeat` }} />
       <h1 style={{ position: 'absolute', top: 50, left: 16, right: 16, margin: 0, fontSize: 'inherit' }}>
-        <MyTextView text="Get food images & " color="#000000" size={18} weight={700} align="center" />
-        <MyTextView text=" social media promotion graphics" color="#000000" size={18} weight={700} align="center" />
+        {content.headline.map((line) => (
+          <MyTextView key={line} text={line} color="#000000" size={18} weight={700} align="center" />
+        ))}
       </h1>
       <div
         style={{
@@ -46,14 +49,14 @@ export function IntroQuestion({ onAnswer }: { onAnswer: (answer: number) => void
           overflow: 'hidden',
         }}
       >
-        <img src={assetUrl('images/intro_1_main.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <div style={{ width: '100%', height: '100%', background: `url(${assetUrl(content.picture)}) center / contain no-repeat` }} />
       </div>
       <div style={{ position: 'absolute', bottom: 40, left: 16, right: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <MyTextView text="Are you a F&B Business owner?" color="#000000" size={18} weight={600} align="center" />
+        <MyTextView text={content.question} color="#000000" size={18} weight={600} align="center" />
         <div style={{ height: 30 }} />
         <div style={{ display: 'flex', gap: 10 }}>
-          <AnswerButton label="Yes" filled onPressed={() => onAnswer(1)} />
-          <AnswerButton label="No" filled={false} onPressed={() => onAnswer(0)} />
+          <AnswerButton label={content.yes} filled onPressed={() => onAnswer(1)} />
+          <AnswerButton label={content.no} filled={false} onPressed={() => onAnswer(0)} />
         </div>
       </div>
     </main>

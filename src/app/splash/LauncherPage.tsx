@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ProviderScope } from '../../kit/provider/ProviderScope';
 import { CarousalProvider } from '../../catalogue/provider/CarousalProvider';
+import { FirstFrameHandOver } from './FirstFrameHandOver';
 import { LauncherPageController } from './LauncherPageController';
 
 // Only one of the two is ever needed at a start: each loads on its own while the empty box shows.
@@ -27,13 +28,15 @@ export function LauncherPage() {
   if (isIntro === null) return emptyBox;
   return (
     <Suspense fallback={emptyBox}>
-      {isIntro ? (
-        <ProviderScope create={createIntroState}>
-          <IntroPage />
-        </ProviderScope>
-      ) : (
-        <SplashScreen />
-      )}
+      <FirstFrameHandOver>
+        {isIntro ? (
+          <ProviderScope create={createIntroState}>
+            <IntroPage />
+          </ProviderScope>
+        ) : (
+          <SplashScreen />
+        )}
+      </FirstFrameHandOver>
     </Suspense>
   );
 }

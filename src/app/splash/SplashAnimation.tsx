@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import type { WorkerAnimation } from 'lottie-web/build/player/lottie_canvas_worker';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { assetUrl } from '../../core/utils/assetUrl';
+import { splashFirstFrame } from './firstFrameContent';
 
 const animationName = 'assets/animations/splash_main.json';
-const firstFrameName = 'assets/animations/splash_main_first_frame.png';
 
 /**
  * The animation's first frame, shown at once: the app's mark at half the animation's width, with
@@ -12,7 +13,7 @@ const firstFrameName = 'assets/animations/splash_main_first_frame.png';
 function FirstFrame({ hidden }: { hidden: boolean }) {
   return (
     <img
-      src={assetUrl(firstFrameName)}
+      src={assetUrl(splashFirstFrame)}
       alt=""
       width={512}
       height={512}
@@ -22,23 +23,36 @@ function FirstFrame({ hidden }: { hidden: boolean }) {
   );
 }
 
-async function loadAnimation(container: HTMLElement, isCancelled: () => boolean) {
+/** A canvas over the whole of `container`, in device pixels, for the player to take over. */
+function createCanvas(container: HTMLElement): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  const ratio = window.devicePixelRatio || 1;
+  canvas.width = Math.max(1, Math.round(container.clientWidth * ratio));
+  canvas.height = Math.max(1, Math.round(container.clientHeight * ratio));
+  Object.assign(canvas.style, { position: 'absolute', inset: '0', width: '100%', height: '100%' });
+  container.append(canvas);
+  return canvas;
+}
+
+/** Fetches the player and the animation after the first paint and starts it, drawing from its worker. */
+async function loadAnimation(container: HTMLElement, isCancelled: () => boolean): Promise<WorkerAnimation | null> {
   await nextFrame();
   const [{ default: lottie }, data] = await Promise.all([
-    import('lottie-web/build/player/lottie_light'),
+    import('lottie-web/build/player/lottie_canvas_worker'),
     fetch(assetUrl(animationName)).then((reply) => {
       if (!reply.ok) throw new Error(`The splash animation answered ${reply.status}`);
       return reply.json() as Promise<unknown>;
     }),
   ]);
   if (isCancelled()) return null;
-  return lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: data });
+  const canvas = createCanvas(container);
+  return lottie.loadAnimation({ renderer: 'canvas', loop: true, autoplay: true, animationData: data, rendererSettings: { canvas, clearCanvas: true } });
 }
 
 /**
  * The splash animation, centred and as wide as the screen, played forward and repeated without
- * end. Its player is fetched after the first paint; until it runs (or when it cannot be loaded)
- * the first frame stands still.
+ * end. Its player is fetched after the first paint and draws off the main thread; until it runs
+ * (or when it cannot be loaded) the first frame stands still.
  */
 export function SplashAnimation() {
   const container = useRef<HTMLDivElement>(null);
@@ -47,18 +61,19 @@ export function SplashAnimation() {
     const element = container.current;
     if (!element) return;
     let cancelled = false;
-    let animation: Awaited<ReturnType<typeof loadAnimation>> = null;
+    let animation: WorkerAnimation | null = null;
     loadAnimation(element, () => cancelled)
       .then((loaded) => {
         animation = loaded;
-        // a player given its data at once may have drawn before a listener could be added
-        if (loaded?.isLoaded) setPlaying(true);
-        else loaded?.addEventListener('DOMLoaded', () => setPlaying(true));
+        loaded?.addEventListener('DOMLoaded', () => {
+          if (!cancelled) setPlaying(true);
+        });
       })
       .catch((error: unknown) => console.warn('The splash animation stays still:', String(error)));
     return () => {
       cancelled = true;
       animation?.destroy();
+      element.replaceChildren();
     };
   }, []);
   return (

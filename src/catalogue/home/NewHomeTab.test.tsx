@@ -58,7 +58,8 @@ it('keeps the home page, its content and its scroll position while another botto
 it('opens and closes the account drawer with the menu button', async () => {
   await showShell();
   const drawer = () => document.querySelector<HTMLElement>('.MuiDrawer-root')!;
-  expect(drawer().inert).toBe(true);
+  // the drawer mounts once the shell has been drawn
+  await waitFor(() => expect(drawer()?.inert).toBe(true));
   act(() => void fireEvent.click(screen.getByRole('button', { name: 'Open menu' })));
   expect(drawer().inert).toBe(false);
   expect(screen.getByTestId('home-shell').style.transform).not.toBe('translateX(0px)');

@@ -14,14 +14,20 @@ import { HomePageView } from './HomePageView';
 import { NewHomeTabController } from './NewHomeTabController';
 import { Page1 } from './Page1';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
+import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 
 /** The drawer uncovers all but this much of the shell. */
 const shellPeek = 50;
 const drawerSlideMs = 400;
 
+// the pages behind the first come after the home page has been drawn
 const pages = [
   <Page1 key="home" />,
-  ...homePages.slice(1).map((page) => <HomePagePlaceholder key={page.title} title={page.title} />),
+  ...homePages.slice(1).map((page) => (
+    <DeferredMount key={page.title}>
+      <HomePagePlaceholder title={page.title} />
+    </DeferredMount>
+  )),
 ];
 
 /** The home shell: app bar with menu and bell, four pages behind the notched bar, the account drawer. */
@@ -42,20 +48,23 @@ export function NewHomeTab() {
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
-        <Drawer
-          variant="permanent"
-          aria-hidden={!open}
-          inert={!open}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            '& .MuiDrawer-paper': { position: 'absolute', width: drawerWidth, border: 0 },
-          }}
-        >
-          <aside aria-label="Account" style={{ height: '100%' }}>
-            <AccountTab />
-          </aside>
-        </Drawer>
+        {/* the drawer lies under the shell until it is opened: it mounts after the shell has been drawn */}
+        <DeferredMount>
+          <Drawer
+            variant="permanent"
+            aria-hidden={!open}
+            inert={!open}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              '& .MuiDrawer-paper': { position: 'absolute', width: drawerWidth, border: 0 },
+            }}
+          >
+            <aside aria-label="Account" style={{ height: '100%' }}>
+              <AccountTab />
+            </aside>
+          </Drawer>
+        </DeferredMount>
         <div
           data-testid="home-shell"
           style={{

@@ -9,6 +9,7 @@ import { bottomBarHeight } from './HomeBottomBar';
 import { ExploreSection } from './ExploreSection';
 import { HomeSectionList } from './HomeSectionList';
 import type { TabHomePageController } from './TabHomePageController';
+import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 
 /** Height of the part above the sections, followed as its pictures and strips settle. */
 function useHeight(ref: React.RefObject<HTMLElement | null>): number {
@@ -46,27 +47,32 @@ export function TabHomeSections({ controller, provider }: { controller: TabHomeP
       >
         <div ref={headerRef}>
           {banners.length > 0 && <CarouselView banners={banners} listType={ImageListTypeEnum.recommended} />}
-          {provider.listOfHomeCuisine.length > 0 && (
-            <div style={{ marginTop: 20 }}>
-              <ExploreSection title="Cuisines" tiles={provider.listOfHomeCuisine} rectangular={false} />
-            </div>
-          )}
-          {provider.listOfTrendingFiller.length > 0 && <ExploreSection title="Trending" tiles={provider.listOfTrendingFiller} rectangular />}
-          {provider.listOfTrendingEvents.length > 0 && (
-            <ExploreSection title="Festival & Celebration" tiles={provider.listOfTrendingEvents} rectangular />
-          )}
+          {/* the strips and sections follow the banners in tasks of their own, so that no one task blocks for long */}
+          <DeferredMount>
+            {provider.listOfHomeCuisine.length > 0 && (
+              <div style={{ marginTop: 20 }}>
+                <ExploreSection title="Cuisines" tiles={provider.listOfHomeCuisine} rectangular={false} />
+              </div>
+            )}
+            {provider.listOfTrendingFiller.length > 0 && <ExploreSection title="Trending" tiles={provider.listOfTrendingFiller} rectangular />}
+            {provider.listOfTrendingEvents.length > 0 && (
+              <ExploreSection title="Festival & Celebration" tiles={provider.listOfTrendingEvents} rectangular />
+            )}
+          </DeferredMount>
           {provider.listOfHomeTags.length > 0 && <div style={{ height: 2 }} />}
         </div>
-        {provider.listOfHomeTags.length > 0 && (
-          <HomeSectionList
-            sections={provider.listOfHomeTags}
-            scrollRef={scrollRef}
-            offsetTop={headerHeight}
-            imageUrl={provider.imageUrl}
-            listType={provider.selectedType}
-            onSeeMore={(id, name) => controller.openImageList(id, name)}
-          />
-        )}
+        <DeferredMount>
+          {provider.listOfHomeTags.length > 0 && (
+            <HomeSectionList
+              sections={provider.listOfHomeTags}
+              scrollRef={scrollRef}
+              offsetTop={headerHeight}
+              imageUrl={provider.imageUrl}
+              listType={provider.selectedType}
+              onSeeMore={(id, name) => controller.openImageList(id, name)}
+            />
+          )}
+        </DeferredMount>
         {provider.isLoadingHomeTags && (
           <div style={{ height: 56, padding: '0 10px' }}>
             <MyCircularProgress />

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Shimmer } from './Shimmer';
 import { ShimmerLoading } from './ShimmerLoading';
@@ -42,9 +42,11 @@ describe('Shimmer', () => {
     }
   });
 
-  it('spans one band over the whole skeleton: each placeholder shows it at its own offset', () => {
+  it('spans one band over the whole skeleton: each placeholder shows it at its own offset', async () => {
     layOut(true);
     const { root, placeholders } = twoPlaceholders();
+    // measured in the frame after the mount
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(root.style.getPropertyValue('--shimmer-w')).toBe('390px');
     expect(root.style.getPropertyValue('--shimmer-h')).toBe('844px');
     expect(root.style.getPropertyValue('--shimmer-gradient')).toMatch(/^linear-gradient\(/);

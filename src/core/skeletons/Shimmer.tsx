@@ -20,13 +20,27 @@ export function Shimmer({ children, scrolling = true, kind }: ShimmerProps) {
   const placeholders = useRef(new Set<HTMLElement>());
   const [isSized, setSized] = useState(false);
 
-  const place = useCallback((placeholder: HTMLElement) => {
+  // every offset is read before any is written, so the whole skeleton is laid out once
+  const placeAll = useCallback(() => {
     const box = root.current?.getBoundingClientRect();
     if (!box) return;
-    const own = placeholder.getBoundingClientRect();
-    placeholder.style.setProperty('--shimmer-x', `${own.left - box.left}px`);
-    placeholder.style.setProperty('--shimmer-y', `${own.top - box.top}px`);
+    const offsets = [...placeholders.current].map((placeholder) => ({ placeholder, own: placeholder.getBoundingClientRect() }));
+    for (const { placeholder, own } of offsets) {
+      placeholder.style.setProperty('--shimmer-x', `${own.left - box.left}px`);
+      placeholder.style.setProperty('--shimmer-y', `${own.top - box.top}px`);
+    }
   }, []);
+  // placeholders register one by one as they mount: they are placed together in the next frame's
+  // own layout, rather than in one forced at the end of the mount
+  const placePending = useRef(false);
+  const schedulePlaceAll = useCallback(() => {
+    if (placePending.current) return;
+    placePending.current = true;
+    requestAnimationFrame(() => {
+      placePending.current = false;
+      placeAll();
+    });
+  }, [placeAll]);
 
   // after the first frame, as the band needs the laid-out box
   useEffect(() => {
@@ -37,17 +51,18 @@ export function Shimmer({ children, scrolling = true, kind }: ShimmerProps) {
       element.style.setProperty('--shimmer-w', `${width}px`);
       element.style.setProperty('--shimmer-h', `${height}px`);
       element.style.setProperty('--shimmer-gradient', shimmerGradient(width, height));
-      placeholders.current.forEach(place);
+      placeAll();
       setSized(width > 0 && height > 0);
     };
     let frame = 0;
     const onScroll = () => {
       frame ||= requestAnimationFrame(() => {
         frame = 0;
-        placeholders.current.forEach(place);
+        placeAll();
       });
     };
-    measure();
+    // measured in the next frame, as the placeholders are
+    const firstMeasure = requestAnimationFrame(measure);
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     // capture: scrolling of inner strips counts too
@@ -55,20 +70,21 @@ export function Shimmer({ children, scrolling = true, kind }: ShimmerProps) {
     return () => {
       observer.disconnect();
       element.removeEventListener('scroll', onScroll, { capture: true });
+      cancelAnimationFrame(firstMeasure);
       cancelAnimationFrame(frame);
     };
-  }, [place]);
+  }, [placeAll]);
 
   const state = useMemo<ShimmerState>(
     () => ({
       isSized,
       register(placeholder) {
         placeholders.current.add(placeholder);
-        place(placeholder);
+        schedulePlaceAll();
         return () => placeholders.current.delete(placeholder);
       },
     }),
-    [isSized, place],
+    [isSized, schedulePlaceAll],
   );
 
   return (

@@ -7,14 +7,27 @@ export interface ScreenSize {
 
 let current: ScreenSize | null = null;
 
+function measure(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/**
+ * The size as last measured. Reading the window's size can force a layout, so it is measured once
+ * and again on each resize, never while a screen renders or commits.
+ */
 function read(): ScreenSize {
-  if (!current || current.width !== window.innerWidth || current.height !== window.innerHeight) {
-    current = { width: window.innerWidth, height: window.innerHeight };
+  if (!current) {
+    current = measure();
+    window.addEventListener('resize', () => {
+      const next = measure();
+      if (next.width !== current?.width || next.height !== current?.height) current = next;
+    });
   }
   return current;
 }
 
 function subscribe(onChange: () => void): () => void {
+  read();
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }

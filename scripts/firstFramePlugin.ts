@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { minifySync, type Plugin } from 'vite';
+import { assetPath } from '../src/core/utils/assetUrl';
+import { firstFrameMarkup, firstFrameScript, firstFrameStyle, inlinedPictureNames, introFontWeights, type QuicksandFace } from '../src/app/splash/firstFrameHtml';
+
+type Bundle = NonNullable<Parameters<Extract<NonNullable<Plugin['transformIndexHtml']>, { handler: unknown }>['handler']>[1]['bundle']>;
+
+/** The bundled woff2 files of "quicksand", by weight. */
+function quicksandFaces(bundle: Bundle | undefined, base: string): QuicksandFace[] {
+  if (!bundle) return [];
+  return Object.values(bundle).flatMap((output) => {
+    const match = /quicksand-latin-(\d{3})-normal-[\w-]+\.woff2$/.exec(output.fileName);
+    return match ? [{ weight: Number(match[1]), url: `${base}${output.fileName}` }] : [];
+  });
+}
+
+const pictureTypes: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.svg': 'image/svg+xml' };
+
+/** A picture of the public folder as a data: address, to travel inside the page. */
+function dataUrl(file: string): string {
+  return `data:${pictureTypes[extname(file)]};base64,${readFileSync(file).toString('base64')}`;
+}
+
+/**
+ * Writes the start's still first frames into index.html: static markup after the app's root,
+ * their critical CSS and the small script that picks one, both inline in the head. The entry's own
+ * stylesheet is inlined too, so nothing blocks the first paint, and the entry's script tags make way
+ * for the start script, which requests them once the first frame has been drawn.
+ */
+export function firstFramePlugin(): Plugin {
+  let base = '/';
+  let publicDir = '';
+  return {
+    name: 'flyerva-first-frame',
+    configResolved(config) {
+      base = config.base;
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const faces = quicksandFaces(context.bundle, base).sort((a, b) => a.weight - b.weight);
+        const introFaces = faces.filter((face) => introFontWeights.includes(face.weight));
+        let entryCss = '';
+        let page = html.replace(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>\n?/g, (tag, href: string) => {
+          const output = context.bundle?.[href.slice(base.length)];
+          if (output?.type !== 'asset') return tag;
+          entryCss += String(output.source);
+          return '';
+        });
+        // in a build, the start script requests the app's scripts itself, after the first frame
+        const app = { entry: '', preloads: [] as string[] };
+        if (context.bundle) {
+          page = page
+            .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>\n?/, (_tag, src: string) => {
+              app.entry = src;
+              return '';
+            })
+            .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g, (_tag, href: string) => {
+              app.preloads.push(href);
+              return '';
+            });
+        }
+        const inlined = new Map(inlinedPictureNames.map((name) => [name, dataUrl(join(publicDir, assetPath(name)))]));
+        const script = minifySync('first-frame.js', firstFrameScript(base, introFaces.map((face) => face.url), app, inlined)).code;
+        const head = `<style>${firstFrameStyle(base, introFaces, inlined)}${entryCss}</style><script>${script}</script>`;
+        return page.replace('</title>', `</title>\n    ${head}`).replace('<div id="root"></div>', `<div id="root"></div>\n    ${firstFrameMarkup()}`);
+      },
+    },
+  };
+}

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstFrameScript } from './firstFrameHtml';
+import { LauncherPageController } from './LauncherPageController';
+
+const fonts = ['/assets/quicksand-latin-600-normal-x.woff2', '/assets/quicksand-latin-700-normal-y.woff2'];
+const app = { entry: '/assets/index-z.js', preloads: ['/assets/runtime-w.js'] };
+
+/** Runs the page's inline script as the page does, and reads which frame it showed. */
+function runInlineScript(): string | undefined {
+  // the page runs this source as it stands; so does the test
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call
+  new Function(firstFrameScript('/', fonts, app))();
+  return document.documentElement.dataset.start;
+}
+
+/** What the script added to the head, kept out of the document so that nothing is fetched. */
+let added: HTMLElement[];
+const preloads = (as: string) => added.filter((node): node is HTMLLinkElement => node instanceof HTMLLinkElement && node.rel === 'preload' && node.as === as);
+const requestedScripts = () => [
+  ...added.filter((node) => node instanceof HTMLScriptElement).map((script) => script.getAttribute('src')),
+  ...added.filter((node) => node instanceof HTMLLinkElement && node.rel === 'modulepreload').map((link) => link.getAttribute('href')),
+];
+const twoFrames = () => vi.advanceTimersByTimeAsync(50);
+
+/** The pictures the script asked for, each with the means to end its decoding. */
+let pictures: { src: string; decoded: () => void; failed: () => void }[];
+class FakeImage {
+  src = '';
+  fetchPriority = '';
+  decode(): Promise<void> {
+    return new Promise((resolve, reject) => pictures.push({ src: this.src, decoded: resolve, failed: () => reject(new Error('broken')) }));
+  }
+}
+
+/** Reports the page's first contentful paint to the script's paint observer. */
+let paint: () => void;
+class PaintObserver {
+  constructor(private readonly callback: (list: { getEntriesByName(name: string): unknown[] }, observer: PaintObserver) => void) {
+    paint = () => this.callback({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) }, this);
+  }
+  observe() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+  delete document.documentElement.dataset.start;
+  added = [];
+  vi.stubGlobal('PerformanceObserver', PaintObserver);
+  pictures = [];
+  vi.stubGlobal('Image', FakeImage);
+  vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => {
+    added.push(node as unknown as HTMLElement);
+    return node;
+  });
+});
+
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('the inline script chooses the frame by the launcher\'s own rule', () => {
+  it.each([
+    ['nothing stored', {}],
+    ['a stored gmail', { gmail: 'owner@example.com' }],
+    ['an empty gmail', { gmail: '' }],
+    ['the tour completed', { is_tour_complete: 'true' }],
+    ['the tour not completed', { is_tour_complete: 'false' }],
+    ['a gmail and the tour completed', { gmail: 'owner@example.com', is_tour_complete: 'true' }],
+  ])('with %s', async (_case, settings: Record<string, string>) => {
+    for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
+    const intro = await new LauncherPageController().isIntro();
+    expect(runInlineScript()).toBe(intro ? 'intro' : 'splash');
+    expect(pictures.map((picture) => picture.src)).toEqual(
+      intro ? ['/assets/images/intro_1_new.png', '/assets/images/intro_1_main.png'] : ['/assets/animations/splash_main_first_frame.png'],
+    );
+    expect(preloads('font').map((link) => link.getAttribute('href'))).toEqual(intro ? fonts : []);
+  });
+
+  it('when the settings cannot be read', async () => {
+    const unreadable = vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    expect(await new LauncherPageController().isIntro()).toBe(false);
+    expect(runInlineScript()).toBe('splash');
+    unreadable.mockRestore();
+  });
+});
+
+describe('the app\'s scripts', () => {
+  it('are requested only once the page has painted and every picture of the frame has been decoded (or failed), and drawn', async () => {
+    runInlineScript();
+    const [background, picture] = pictures;
+    background.decoded();
+    picture.failed();
+    await twoFrames();
+    expect(requestedScripts()).toEqual([]);
+    paint();
+    expect(requestedScripts()).toEqual([]);
+    await twoFrames();
+    expect(requestedScripts()).toEqual([app.entry, ...app.preloads]);
+  });
+
+  it('are requested after a time limit when a picture never arrives', async () => {
+    runInlineScript();
+    await vi.advanceTimersByTimeAsync(1400);
+    expect(requestedScripts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(requestedScripts()).toEqual([app.entry, ...app.preloads]);
+  });
+});

@@ -1,0 +1,76 @@
+/** The settings keys the launcher reads to choose the first screen. */
+export interface LauncherSettingsKeys {
+  gmail: string;
+  tourComplete: string;
+}
+
+/** What one static first frame shows: its pictures and its fonts, by address. */
+export interface FirstFrameFiles {
+  pictures: readonly string[];
+  fonts: readonly string[];
+}
+
+/** The app's scripts: the entry module (none when the page loads it itself) and the modules it imports at once. */
+export interface AppScripts {
+  entry: string;
+  preloads: readonly string[];
+}
+
+/**
+ * The page's inline start script, run before the body is parsed. It shows the static first frame
+ * of the screen the launcher will choose (the intro when no "gmail" is stored and the tour was
+ * never completed, the splash otherwise; unreadable settings count as the splash) and fetches that
+ * frame's pictures and fonts first. The app's scripts are requested once the page has painted
+ * and those pictures have been decoded and drawn (or after `holdMs` at most), so on a slow
+ * network they never compete with what the first frame shows. It is written into index.html as source, so it uses nothing
+ * from outside its own body.
+ */
+export function chooseFirstFrame(
+  keys: LauncherSettingsKeys,
+  frames: { intro: FirstFrameFiles; splash: FirstFrameFiles },
+  app: AppScripts,
+  holdMs: number,
+): void {
+  let intro: boolean;
+  try {
+    intro = !localStorage.getItem(keys.gmail) && localStorage.getItem(keys.tourComplete) !== 'true';
+  } catch {
+    intro = false;
+  }
+  document.documentElement.dataset.start = intro ? 'intro' : 'splash';
+  const frame = intro ? frames.intro : frames.splash;
+  const add = (tag: string, properties: object) => document.head.appendChild(Object.assign(document.createElement(tag), properties));
+  let started = false;
+  const startApp = () => {
+    if (started || !app.entry) return;
+    started = true;
+    // two frames on, the frame with the pictures has been drawn and shown
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          for (const href of app.preloads) add('link', { rel: 'modulepreload', href });
+          add('script', { type: 'module', src: app.entry });
+        }),
+      ),
+    );
+  };
+  // the pictures, and the first contentful paint itself
+  let waiting = frame.pictures.length + 1;
+  const arrived = () => {
+    waiting -= 1;
+    if (waiting === 0) startApp();
+  };
+  // decoded, not only fetched: the frame that shows them must not wait behind the app's first scripts
+  for (const src of frame.pictures) Object.assign(new Image(), { fetchPriority: 'high', src }).decode().then(arrived, arrived);
+  for (const href of frame.fonts) add('link', { rel: 'preload', as: 'font', crossOrigin: '', href });
+  try {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      arrived();
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    arrived();
+  }
+  setTimeout(startApp, holdMs);
+}
