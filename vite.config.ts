@@ -23,6 +23,8 @@ export default defineConfig({
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
+        // an installed app opened by a link stays one window and gets the link through its launch queue
+        launch_handler: { client_mode: ['focus-existing', 'auto'] },
         theme_color: '#C52031',
         background_color: '#FFFFFF',
         icons: [

@@ -5,10 +5,12 @@ import { startStandinServer, type StandinServer } from '../standin/server';
 import { findChromium } from '../scripts/findChromium';
 import { formatFigure, median, type Figure } from './budget';
 import { builtChunks, isAnalyticsChunk } from './bundle';
+import { editorFigures } from './editorFigures';
 import { firstPaintFigures } from './firstPaintFigures';
 import { lighthouseStartFigures } from './lighthouseStarts';
 import { precacheFigures } from './precacheFigures';
 import { signedInSettings } from './starts';
+import { longGridFigures } from './longGridFigures';
 
 const distDir = join(projectRoot, 'dist');
 const executablePath = findChromium();
@@ -31,7 +33,7 @@ function scriptBytes(page: Page): Promise<{ file: string; bytes: number }[]> {
   });
 }
 
-async function seeded(server: StandinServer) {
+async function seeded(server: StandinServer, path = '/') {
   const browser = await chromium.launch({ executablePath: executablePath!, args: chromeArgs });
   const context = await browser.newContext(phone);
   context.on('close', () => void browser.close());
@@ -39,7 +41,7 @@ async function seeded(server: StandinServer) {
     for (const [key, value] of Object.entries(values)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }, signedIn);
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(`${server.url}/`);
+  await page.goto(`${server.url}${path}`);
   return { context, page };
 }
 
@@ -123,6 +125,8 @@ try {
     ['bundle sizes', bundleFigures],
     ['splash to home', splashToHomeFigure],
     ['paging', pagingFigures],
+    ['long grid', (running: StandinServer) => longGridFigures(running, seeded, figures)],
+    ['editor', (standin: StandinServer) => editorFigures(standin, seeded, figures)],
   ] as const) {
     console.log(`… ${step}`);
     await run(server);

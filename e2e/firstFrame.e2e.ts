@@ -27,6 +27,9 @@ function placedTexts(page: Page, root: string): Promise<string[]> {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.textContent?.trim() || !node.parentElement?.checkVisibility()) continue;
+      // words for screen readers only sit in a 1 px clipped box: the eye sees nothing of them
+      const holder = node.parentElement.getBoundingClientRect();
+      if (holder.width <= 1 && holder.height <= 1) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const { x, y, width, height } = range.getBoundingClientRect();

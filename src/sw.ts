@@ -2,6 +2,7 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { registerImageRoutes } from './sw/imageRoutes';
+import { registerPushMessages } from './sw/pushMessages';
 import { registerWebViewLoads } from './sw/webViewLoads';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
@@ -11,6 +12,7 @@ registerWebViewLoads();
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
 registerImageRoutes();
+registerPushMessages();
 
 // The app shell answers the app's own navigations; the web host's pages and the REST paths are left alone.
 registerRoute(

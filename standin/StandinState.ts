@@ -3,6 +3,9 @@ import { IdTokens } from './accounts/IdTokens';
 import type { StandinUser } from './accounts/StandinUser';
 import { demoUsers } from './demo/accountDemo';
 import { demoCollections } from './demo/collectionDemo';
+import type { SearchHit } from './endpoints/searchEndpoints';
+import { LogoStore } from './LogoStore';
+import { MenuStore } from './menu/MenuStore';
 
 /**
  * Everything the stand-in remembers: demo data seeded the same on every start, plus what users
@@ -25,6 +28,12 @@ export class StandinState {
   /** Each user's collection, newest first ("save_collection" adds to it). */
   readonly collections = demoCollections();
   collectionEntryCount = 1000;
+  /** Each user's recent searches, newest first ("add_recent_search_web" adds to them). */
+  readonly recentSearches = new Map<string, SearchHit[]>();
+  /** Menus and dishes of each user. */
+  readonly menus = new MenuStore();
+  /** Origin of the page proxy that serves the restaurant site; "" until it listens. */
+  pageProxyOrigin = '';
   /** The code "send_otp" last issued for each number; "verify_otp" takes it once. */
   readonly otpCodes = new Map<string, string>();
   /** Set: "send_otp" always issues this code (a demo setting); null: a random code each time. */
@@ -33,4 +42,8 @@ export class StandinState {
   readonly verifiedPhones = new Map<string, string>();
   /** Bodies that "request_callback" took, in arrival order. */
   readonly helpRequests: Record<string, unknown>[] = [];
+  /** Bodies POSTed to the editor page, in arrival order. */
+  readonly editorLoads: Record<string, unknown>[] = [];
+  /** Every user's logos. */
+  readonly logos = new LogoStore();
 }

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { stageGraphicByUniqueId } from './demo/stages';
 import { bannerById, graphicByUniqueId, sectionById, type ColourScheme, type DemoBanner, type DemoGraphic, type DemoSection } from './demo/catalogue';
 
 /** URL path of every picture the stand-in draws. */
@@ -91,7 +92,7 @@ ${plate(200, 200, 150, scheme)}
 export function drawImage(path: string): string | null {
   const graphic = /^\/images\/graphics\/([A-Za-z0-9_-]+)\/(graphic|thumb)\.svg$/.exec(path);
   if (graphic) {
-    const found = graphicByUniqueId(graphic[1]);
+    const found = graphicByUniqueId(graphic[1]) ?? stageGraphicByUniqueId(graphic[1]);
     return found ? graphicSvg(found, graphic[2] === 'thumb' ? 300 : 1080) : null;
   }
   const banner = /^\/images\/banners\/(\d+)\.svg$/.exec(path);

@@ -6,17 +6,19 @@ import type { ServerResponse } from 'node:http';
  * The policy of every page this host serves. Scripts run only from this origin, plus the inline
  * start script of the app's page, allowed by its hash. Emotion writes style elements at run time,
  * hence 'unsafe-inline' for styles (a hash beside it would make browsers ignore it). The splash
- * animation's player renders in a worker it starts from a blob: address.
+ * animation's player renders in a worker it starts from a blob: address. The local database compiles
+ * SQLite's WebAssembly, hence 'wasm-unsafe-eval' (which allows no JavaScript eval). `frameOrigins` are the
+ * other origins the app may frame (the page proxy of menu linking).
  */
-export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []): string {
+export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = [], frameOrigins: readonly string[] = []): string {
   return [
     "default-src 'self'",
-    ["script-src 'self'", ...inlineScriptHashes.map((hash) => `'${hash}'`)].join(' '),
+    ["script-src 'self' 'wasm-unsafe-eval'", ...inlineScriptHashes.map((hash) => `'${hash}'`)].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "connect-src 'self' https:",
-    "frame-src 'self'",
+    ["frame-src 'self'", ...frameOrigins].join(' '),
     "worker-src 'self' blob:",
     "manifest-src 'self'",
     "object-src 'none'",
@@ -32,18 +34,19 @@ export function inlineScriptHashes(html: string): string[] {
   );
 }
 
-/** The policy for the app's page in `indexFile`, read again whenever the file changes (a new build). */
-export function policyOfPage(indexFile: string | null): () => string {
-  let cached: { stamp: number; policy: string } | null = null;
+/** The policy for the app's page in `indexFile`, read again whenever the file changes (a new build) or `frameOrigins` do. */
+export function policyOfPage(indexFile: string | null, frameOrigins: () => readonly string[] = () => []): () => string {
+  let cached: { stamp: number; frames: string; policy: string } | null = null;
   return () => {
+    const frames = frameOrigins();
     let stamp = -1;
     try {
       if (indexFile) stamp = statSync(indexFile).mtimeMs;
     } catch {
       stamp = -1;
     }
-    if (cached?.stamp !== stamp) {
-      cached = { stamp, policy: contentSecurityPolicy(stamp < 0 ? [] : inlineScriptHashes(readFileSync(indexFile!, 'utf8'))) };
+    if (cached?.stamp !== stamp || cached.frames !== frames.join(' ')) {
+      cached = { stamp, frames: frames.join(' '), policy: contentSecurityPolicy(stamp < 0 ? [] : inlineScriptHashes(readFileSync(indexFile!, 'utf8')), frames) };
     }
     return cached.policy;
   };

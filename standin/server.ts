@@ -4,10 +4,14 @@ import { join } from 'node:path';
 import { configuredDemoOtp, configuredToken, projectRoot } from './config';
 import { EndpointRefusal, type EndpointTable } from './endpoints/Endpoint';
 import { endpoints as defaultEndpoints } from './endpoints/index';
+import { serveEditorPage } from './editorPage/editorPage';
+import { serveEditorPicture } from './editorPictures';
 import { accountChooserPath, serveAccountChooser } from './accounts/accountChooser';
 import { imagesPath, serveImage } from './images';
+import { serveLogoCheckPage } from './logoCheckPage';
 import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
+import { startPageProxy, type PageProxy } from './pageProxy/startPageProxy';
 import { policyOfPage, setSecurityHeaders } from './securityHeaders';
 import { StandinState } from './StandinState';
 import { resolveInside, sendFile } from './staticFiles';
@@ -31,6 +35,8 @@ export interface StandinOptions {
   endpoints?: EndpointTable;
   /** The code every "send_otp" issues; left out: `STANDIN_DEMO_OTP`, else random codes. */
   demoOtpCode?: string | null;
+  /** Port of the page proxy that serves the restaurant site on an origin of its own (0: any free port). */
+  pageProxyPort?: number;
 }
 
 export interface StandinServer {
@@ -77,13 +83,14 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   const token = options.token ?? configuredToken();
   const table = options.endpoints ?? defaultEndpoints;
   const distDir = options.distDir === undefined ? join(projectRoot, 'dist') : options.distDir;
-  const policy = policyOfPage(distDir ? join(distDir, 'index.html') : null);
+  const policy = policyOfPage(distDir ? join(distDir, 'index.html') : null, () => (pageProxy ? [pageProxy.origin] : []));
   const state = new StandinState();
   state.demoOtpCode = options.demoOtpCode === undefined ? configuredDemoOtp() : options.demoOtpCode;
   const requests: ApiRequestRecord[] = [];
   const faults = new Map<string, Fault>();
   const sockets = new Set<Socket>();
   let origin = '';
+  let pageProxy: PageProxy | null = null;
 
   function faultOf(keys: string[]): Fault | undefined {
     return keys.map((key) => faults.get(key)).find(Boolean);
@@ -132,6 +139,8 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
       response.writeHead(204, { 'Cache-Control': 'no-store' });
       return void response.end();
     }
+    if (await serveEditorPage(state, request, response, path, origin)) return;
+    if (serveEditorPicture(state, request, response, path) || (await serveLogoCheckPage(request, response, path))) return;
     if (path.startsWith(accountChooserPath)) return serveAccountChooser(request, response, path, state);
     if (path.startsWith(imagesPath)) return serveImage(request, response, path);
     if (!distDir) return sendText(response, 404, 'Not found');
@@ -160,6 +169,8 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   });
   const port = (server.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
+  pageProxy = await startPageProxy(origin, host, options.pageProxyPort ?? 0);
+  state.pageProxyOrigin = pageProxy.origin;
 
   return {
     url: origin,
@@ -167,10 +178,12 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
     state,
     requests,
     faults,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await pageProxy?.close();
+      await new Promise<void>((resolve) => {
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
-      }),
+      });
+    },
   };
 }

@@ -54,8 +54,12 @@ export function MyApp() {
   const [navigator] = useState(processNavigator);
   useEffect(() => {
     void crashReportSetup(platform().crash);
-    // the start-up road's next screens load while the splash shows, once the first screen has painted
-    return afterFirstContentfulPaint(() => void navigator.preloadRoutes(startRoadRoutes));
+    // the start-up road's next screens load while the splash shows, once the first screen has painted; the
+    // editor's tour targets are built then too (the editor opens after that at the earliest)
+    return afterFirstContentfulPaint(() => {
+      void navigator.preloadRoutes(startRoadRoutes);
+      void import('../core/tour/AppTourGuide').then(({ AppTourGuide }) => AppTourGuide.initTargets());
+    });
   }, [navigator]);
   useEffect(() => {
     const history = new BrowserHistorySync(appNavigator(), () => exitApp());

@@ -30,7 +30,7 @@ describe('main', () => {
         setPreferredOrientations: (o) => (log.push(`orientation ${o.join(',')}`), new Promise<void>(() => undefined)),
         setStatusBarColor: (c) => void log.push(`status ${c.toString(16)}`),
       },
-      push: { setupInteractedMessage: () => (log.push('push'), push.promise), getInitialMessage: () => Promise.resolve(null) },
+      push: Object.assign(Object.create(doubles.push) as typeof doubles.push, { setupInteractedMessage: () => (log.push('push'), push.promise) }),
     };
     const started = main({
       settings: readDeploymentSettings({ VITE_API_TOKEN: 'k'.repeat(35) }, 'http://127.0.0.1:9'),

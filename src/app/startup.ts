@@ -29,6 +29,10 @@ export async function main(deps: StartupDependencies): Promise<void> {
   services.systemUi.setStatusBarColor(brandColorArgb);
   deps.suppressInAppMessages();
   await services.push.setupInteractedMessage();
+  // the handler (analytics among it) loads with the first message, off the start road
+  services.push.onMessage(
+    (message) => void import('../core/push/showForegroundMessage').then((module) => module.showForegroundMessage(message, services.push)),
+  );
   installErrorHook(services.crash);
   AppEnvironment.assign({
     webHostBaseUrl: deps.settings.webHostBaseUrl,

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ChangeNotifier } from '../kit/provider/ChangeNotifier';
+import type { NotifierType } from '../kit/provider/ProviderRegistry';
 import { OtpProvider } from '../account/provider/OtpProvider';
 import type { Navigator } from '../kit/navigation/Navigator';
 import { CollectionProvider } from '../catalogue/provider/CollectionProvider';
@@ -35,7 +37,8 @@ describe('openWebView', () => {
       categoryName: 'Pizza',
       imagePosition: 3,
     });
-    for (const type of [CollectionProvider, OtpProvider, GetStickerProvider, StickerGroupListProvider, ImageDetailsProvider]) {
+    const types: NotifierType<ChangeNotifier>[] = [CollectionProvider, OtpProvider, GetStickerProvider, StickerGroupListProvider, ImageDetailsProvider];
+    for (const type of types) {
       expect(page.registry.find(type)).toBeInstanceOf(type);
     }
   });

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { OtpProvider } from '../account/provider/OtpProvider';
 import { appNavigator } from '../core/navigation/appNavigator';
-import { PlaceholderScreen } from '../core/widgets/PlaceholderScreen';
 import { CollectionProvider } from '../catalogue/provider/CollectionProvider';
 import { GetStickerProvider } from './provider/GetStickerProvider';
 import { ImageDetailsProvider } from './provider/ImageDetailsProvider';
@@ -27,6 +26,9 @@ export interface WebViewArguments {
   imagePosition?: number;
 }
 
+// the page, its frame and the screenshot library load with the first graphic opened
+const LazyWebView = lazy(() => import('./webView/WebView').then((module) => ({ default: module.WebView })));
+
 /** The editor closes with [true] when the user published or saved during the visit. */
 function savedSomething(result: unknown): boolean {
   return Array.isArray(result) && result[0] === true;
@@ -51,8 +53,7 @@ export async function openWebView(
     settings: { name: null, arguments: args },
     fixedTextScale: true,
     providers: () => [new CollectionProvider(), new OtpProvider(), new GetStickerProvider(), new StickerGroupListProvider(), new ImageDetailsProvider()],
-    // the editor page itself comes with the editor; until then the page shows what it was given
-    render: () => createElement(PlaceholderScreen),
+    render: () => createElement(LazyWebView),
   });
   void closed.then((result) => {
     if (mode === 'edit' && savedSomething(result)) collectionFunction?.();

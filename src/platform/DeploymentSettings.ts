@@ -6,6 +6,8 @@ export interface DeploymentSettings {
   analyticsToken: string;
   isLive: boolean;
   firebase: FirebaseWebConfig | null;
+  /** The web-push key of the messaging service; push messages use it only together with the Firebase keys. */
+  vapidKey: string;
   storeUrl: string;
   /** The point-of-sale back office, named in the message after a dish image was pushed there. */
   tavolixBackOfficeUrl: string;
@@ -17,6 +19,8 @@ export interface DeploymentSettings {
   termsUrl: string;
   privacyUrl: string;
   instagramPageUrl: string;
+  /** The web host's page proxy that serves outside restaurant pages for menu linking; "": the one the server names. */
+  pageProxyUrl: string;
 }
 
 export interface FirebaseWebConfig {
@@ -62,6 +66,7 @@ export function readDeploymentSettings(env: Env = import.meta.env, origin = glob
           measurementId: text(env, 'VITE_FIREBASE_MEASUREMENT_ID'),
         }
       : null,
+    vapidKey: text(env, 'VITE_FIREBASE_VAPID_KEY'),
     storeUrl: text(env, 'VITE_STORE_URL'),
     tavolixBackOfficeUrl: text(env, 'VITE_TAVOLIX_BACK_OFFICE_URL') || 'https://backoffice.tavolix.com',
     probeUrl: text(env, 'VITE_PROBE_URL') || new URL('/standin/probe', origin).href,
@@ -70,6 +75,7 @@ export function readDeploymentSettings(env: Env = import.meta.env, origin = glob
     termsUrl: text(env, 'VITE_TERMS_URL') || 'https://www.flyerva.com/terms-and-conditions',
     privacyUrl: text(env, 'VITE_PRIVACY_URL') || 'https://www.flyerva.com/privacy-policy',
     instagramPageUrl: text(env, 'VITE_INSTAGRAM_PAGE_URL') || 'https://www.instagram.com/flyerva.app/',
+    pageProxyUrl: text(env, 'VITE_PAGE_PROXY_URL'),
   };
 }
 

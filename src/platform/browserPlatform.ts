@@ -7,15 +7,18 @@ import { SdkFirebaseCore } from './firebase/SdkFirebaseCore';
 import { LocalInAppMessaging } from './inAppMessaging/LocalInAppMessaging';
 import { BrowserNativeHost } from './nativeHost/BrowserNativeHost';
 import type { PlatformServices } from './Platform';
-import { LocalPushNotifications } from './push/LocalPushNotifications';
+import { LocalPushNotifications, takeLaunchAddress } from './push/LocalPushNotifications';
+import { PushNotificationServices } from './push/PushNotificationServices';
 import { BrowserSystemUi } from './systemUi/BrowserSystemUi';
 
 export function createBrowserPlatform(settings: DeploymentSettings): PlatformServices {
+  const firebase = settings.firebase ? new SdkFirebaseCore(settings.firebase) : new RecordingFirebaseCore();
+  const launchUrl = takeLaunchAddress();
   return {
-    firebase: settings.firebase ? new SdkFirebaseCore(settings.firebase) : new RecordingFirebaseCore(),
+    firebase,
     systemUi: new BrowserSystemUi(),
     inAppMessaging: new LocalInAppMessaging(),
-    push: LocalPushNotifications.fromLaunchAddress(),
+    push: settings.firebase && settings.vapidKey ? new PushNotificationServices(firebase, settings.vapidKey, launchUrl) : new LocalPushNotifications(launchUrl),
     crash: settings.firebase ? new AnalyticsCrashReporter(() => analyticsClients().firebaseAnalytics) : new LocalCrashReporter(),
     nativeHost: new BrowserNativeHost(),
   };

@@ -150,7 +150,7 @@ export const banners: DemoBanner[] = [
   { type: '7', categoryId: String(cuisines[9].id), fillerId: '', celebrationId: '', headline: 'Pizza Party', subline: 'Slice into new customers' },
 ].map((banner, index) => ({ ...banner, id: index + 1, scheme: schemes[index % schemes.length] }));
 
-const allSections = [...cuisines, ...trends, ...festivals, ...homeTags];
+export const allSections = [...cuisines, ...trends, ...festivals, ...homeTags];
 
 export function graphicByUniqueId(uniqueId: string): DemoGraphic | undefined {
   return everyGraphic.find((graphic) => graphic.uniqueId === uniqueId);

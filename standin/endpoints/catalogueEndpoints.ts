@@ -14,10 +14,10 @@ import { userMissingReply, type Endpoint, type EndpointContext, type EndpointTab
 import { expectShape, isNull, type Fits, isText, isTextList, isTextOrNull, isWholeNumberList, isWholeNumberOrNull } from './requestShape';
 import { nextSectionPage } from './sectionPaging';
 
-const exclusionKeys = { loaded_ids_arr: isWholeNumberList, img_unique_ids_arr: isTextList };
+export const exclusionKeys = { loaded_ids_arr: isWholeNumberList, img_unique_ids_arr: isTextList };
 
 /** `UserCategoryListReq`: every key always written, the two id lists only for a further page. */
-const sectionListRequest = {
+export const sectionListRequest = {
   id: isText,
   list_flag: isWholeNumberOrNull,
   categories3: isNull,
@@ -27,17 +27,17 @@ const sectionListRequest = {
 };
 
 /** `UserTrendingListReq`: the id always, the rest when set. */
-const tagListOptional = { tag_id: isText, page: isText, category3_id: isText, ...exclusionKeys };
+export const tagListOptional = { tag_id: isText, page: isText, category3_id: isText, ...exclusionKeys };
 
 const sectionTypes: Record<DemoSection['kind'], string> = { cuisine: 'cuisine', trend: 'filler', festival: 'celebration', tag: 'tag' };
 /** Explore tiles and banners name what they open: "2" a filler, "3" a celebration, "1" a category. */
 const tileTypes: Record<DemoSection['kind'], string> = { cuisine: '1', trend: '2', festival: '3', tag: '1' };
 
-function graphicJson(graphic: DemoGraphic) {
+export function graphicJson(graphic: DemoGraphic) {
   return { id: graphic.id, name: graphic.name, thumbnail: graphic.thumbnail, unique_id: graphic.uniqueId };
 }
 
-function sectionJson(section: DemoSection, preview: DemoGraphic[]) {
+export function sectionJson(section: DemoSection, preview: DemoGraphic[]) {
   return {
     id: String(section.id),
     name: section.name,

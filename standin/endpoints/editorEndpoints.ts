@@ -1,5 +1,46 @@
+import { allSections, graphicByUniqueId, type DemoGraphic } from '../demo/catalogue';
+import { graphicsBaseUrl } from '../images';
+import type { StandinState } from '../StandinState';
 import { userMissingReply, type EndpointTable } from './Endpoint';
 import { expectShape, isText, isTextOrNull, type Fits } from './requestShape';
+
+
+function sectionNames(graphic: DemoGraphic, kind: string): string {
+  return allSections
+    .filter((section) => section.kind === kind && section.graphics.includes(graphic))
+    .map((section) => section.name)
+    .join(',');
+}
+
+function isSaved(state: StandinState, userId: string, graphic: DemoGraphic, type: string): boolean {
+  return (state.collections.get(userId) ?? []).some((entry) => entry.type === type && entry.imageUniqueId === graphic.uniqueId);
+}
+
+/** What the server knows of one graphic, as both detail calls give it. */
+function graphicDetails(graphic: DemoGraphic, origin: string) {
+  return {
+    id: graphic.id,
+    unique_id: graphic.uniqueId,
+    image_base_url: graphicsBaseUrl(origin),
+    thumbnail_base_url: graphicsBaseUrl(origin),
+    category3: sectionNames(graphic, 'cuisine'),
+    category4: sectionNames(graphic, 'trend'),
+    food_types: 'Veg',
+    attributes: graphic.dish,
+    is_offer: graphic.offer ? 1 : 0,
+    is_event: sectionNames(graphic, 'festival') ? 1 : 0,
+    events: sectionNames(graphic, 'festival'),
+    is_filler: sectionNames(graphic, 'trend') ? 1 : 0,
+    fillers: sectionNames(graphic, 'trend'),
+    is_image_editable: 1,
+    is_text_editable: 1,
+    star: 4,
+    is_banner: '0',
+    creator: 'Flyerva studio',
+  };
+}
+
+const notFound = { status: '0', result: { message: 'This graphic is not available' } };
 
 const isDeviceDetailsOrNull: Fits = (value) =>
   value === null ||
@@ -26,5 +67,42 @@ export const editorEndpoints: EndpointTable = {
     if (!/^\d{8,10}$/.test(body.mobile_no as string)) return { status: '0', result: { message: 'Please share a valid mobile number' } };
     state.helpRequests.push(body);
     return { status: '1', result: { message: 'Our team will call you back shortly.' } };
+  },
+
+  get_image_details: (body, { state, origin }) => {
+    expectShape('get_image_details', body, { id: isText }, { unique_id: isText, collection_id: isText });
+    const id = body.id as string;
+    if (!state.knownUserIds.has(id)) return userMissingReply();
+    const entry = typeof body.collection_id === 'string' ? (state.collections.get(id) ?? []).find((saved) => saved.id === body.collection_id) : undefined;
+    const graphic = graphicByUniqueId(entry ? entry.imageUniqueId : (typeof body.unique_id === 'string' ? body.unique_id : ''));
+    if (!graphic) return notFound;
+    return {
+      status: '1',
+      result: {
+        ...graphicDetails(graphic, origin),
+        phone: state.verifiedPhones.get(id) ?? state.users.get(id)?.phone ?? '',
+        isFavorite: isSaved(state, id, graphic, '0') ? 1 : 0,
+        image_details: { total_textboxes: '2', textbox_validation: [40, 40], images: [{ images: 'graphic.svg', thumbnails: 'thumb.svg', text: [{ value: graphic.dish }, { value: 'Your Restaurant' }] }] },
+        message: 'Image details found',
+      },
+    };
+  },
+
+  get_food_image_detail: (body, { state, origin }) => {
+    expectShape('get_food_image_detail', body, { type: (value) => value === 0 || value === 1 }, { id: isText, unique_id: isText, version: isText });
+    const id = typeof body.id === 'string' ? body.id : '';
+    if (!state.knownUserIds.has(id)) return userMissingReply();
+    const graphic = graphicByUniqueId((typeof body.unique_id === 'string' ? body.unique_id : ''));
+    if (!graphic) return { status: '0', result: { message: 'This image is not available' } };
+    return {
+      status: '1',
+      result: {
+        ...graphicDetails(graphic, origin),
+        main_image: `${graphic.uniqueId}/graphic.svg`,
+        thumb_image: `${graphic.uniqueId}/thumb.svg`,
+        isFavorite: isSaved(state, id, graphic, '1') ? 1 : 0,
+        message: 'Image details found',
+      },
+    };
   },
 };

@@ -1,8 +1,8 @@
+import { ImageTabScreen } from '../../catalogue/allImages/ImageTabScreen';
 import { AllImagesProvider } from '../../catalogue/provider/AllImagesProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: ImageTabScreen,
   providers: () => [new AllImagesProvider()],
 };

@@ -1,8 +1,8 @@
+import { TabCollectionPage } from '../../catalogue/collection/TabCollectionPage';
 import { CollectionProvider } from '../../catalogue/provider/CollectionProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: TabCollectionPage,
   providers: () => [new CollectionProvider()],
 };

@@ -1,8 +1,8 @@
 import { CelebrationSecondPageListProvider } from '../../catalogue/provider/CelebrationSecondPageListProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import { TabHomeSecondPage } from '../../catalogue/stages/TabHomeSecondPage';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: TabHomeSecondPage,
   providers: () => [new CelebrationSecondPageListProvider()],
 };

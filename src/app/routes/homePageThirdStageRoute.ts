@@ -1,8 +1,8 @@
 import { ViewAllImagesProvider } from '../../catalogue/provider/ViewAllImagesProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import { TabHomeThirdPage } from '../../catalogue/stages/TabHomeThirdPage';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: TabHomeThirdPage,
   providers: () => [new ViewAllImagesProvider()],
 };

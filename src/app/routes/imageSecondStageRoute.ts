@@ -1,8 +1,8 @@
 import { SecondPageImageListProvider } from '../../catalogue/provider/SecondPageImageListProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import { ImageListSecondStag } from '../../catalogue/stages/ImageListSecondStag';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: ImageListSecondStag,
   providers: () => [new SecondPageImageListProvider()],
 };

@@ -1,8 +1,8 @@
 import { ViewAllImagesProvider } from '../../catalogue/provider/ViewAllImagesProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import { ImageListThirdStage } from '../../catalogue/stages/ImageListThirdStage';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: ImageListThirdStage,
   providers: () => [new ViewAllImagesProvider()],
 };

@@ -1,8 +1,8 @@
+import { LogoListScreen } from '../../editor/logoList/LogoListScreen';
 import { GetUserLogoProvider } from '../../editor/provider/GetUserLogoProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: LogoListScreen,
   providers: () => [new GetUserLogoProvider()],
 };

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import { LogoPreviewScreen } from '../../editor/logoPreview/LogoPreviewScreen';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: LogoPreviewScreen,
   providers: () => [],
 };

@@ -1,8 +1,8 @@
+import { NotificationScreen } from '../../catalogue/notification/NotificationScreen';
 import { NotificationListProvider } from '../../catalogue/provider/NotificationListProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: NotificationScreen,
   providers: () => [new NotificationListProvider()],
 };

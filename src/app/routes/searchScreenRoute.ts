@@ -1,9 +1,9 @@
 import { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { SearchProvider } from '../../catalogue/provider/SearchProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import { SearchPage } from '../../catalogue/search/SearchPage';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: SearchPage,
   providers: () => [new SearchProvider(), new FeedBackProvider()],
 };

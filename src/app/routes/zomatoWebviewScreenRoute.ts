@@ -1,8 +1,8 @@
 import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
-import { PlaceholderScreen } from '../../core/widgets/PlaceholderScreen';
+import { ZomatoInAppWebViewPage } from '../../menu/zomato/ZomatoInAppWebViewPage';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: PlaceholderScreen,
+  screen: ZomatoInAppWebViewPage,
   providers: () => [new MenuListImagesProvider()],
 };

@@ -8,8 +8,8 @@ import { HintTypewriter } from './HintTypewriter';
 
 const hintStyle = { fontFamily: quicksand, fontSize: 14, color: '#646464', whiteSpace: 'pre' } as const;
 
-function TypedHint() {
-  const [typewriter] = useState(() => new HintTypewriter());
+function TypedHint({ hints }: { hints?: readonly string[] }) {
+  const [typewriter] = useState(() => new HintTypewriter(hints));
   useListenable(typewriter);
   useEffect(() => {
     typewriter.start();
@@ -23,8 +23,8 @@ function TypedHint() {
   );
 }
 
-/** The search bar of the home tab (`widgetSearchBar`): a typed hint; a tap anywhere opens the search screen. */
-export function HomeSearchBar({ onOpen }: { onOpen: () => void }) {
+/** The search bar of the home and promo tabs: a typed hint (`hints`, or the home tab's); a tap anywhere opens the search screen. */
+export function HomeSearchBar({ onOpen, hints }: { onOpen: () => void; hints?: readonly string[] }) {
   return (
     <div style={{ padding: '5px 15px 10px', flexShrink: 0 }}>
       <ButtonBase
@@ -50,7 +50,7 @@ export function HomeSearchBar({ onOpen }: { onOpen: () => void }) {
         <span style={{ position: 'absolute', left: 50, right: 10, top: 0, bottom: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
           <span style={hintStyle}>Search for </span>
           <VisuallyHidden>graphics</VisuallyHidden>
-          <TypedHint />
+          <TypedHint key={hints?.join('|')} hints={hints} />
         </span>
       </ButtonBase>
     </div>

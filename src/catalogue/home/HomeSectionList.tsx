@@ -11,7 +11,8 @@ export interface HomeSectionListProps {
   /** Where the list starts inside the scrolling element. */
   offsetTop: number;
   imageUrl: string;
-  listType: ImageListTypeEnum;
+  /** Its label becomes the tiles' source; none gives them none. */
+  listType?: ImageListTypeEnum;
   onSeeMore: (sectionId: string, sectionName: string) => void;
 }
 

@@ -10,6 +10,7 @@ import { UserTrendingListRes } from '../model/UserTrendingListRes';
 import { NotificationCountRepo } from '../repo/NotificationCountRepo';
 import { UserCategoryListRepo } from '../repo/UserCategoryListRepo';
 import { NewHomeTab } from './NewHomeTab';
+import { installTestPlatform } from '../../platform/testPlatform';
 
 const sections = [1, 2, 3].map((id) => ({ id: String(id), name: `Tag ${id}`, images: [{ id: `g${id}`, unique_id: `u${id}`, thumbnail: 't.png' }] }));
 
@@ -19,6 +20,7 @@ beforeEach(() => {
   localStorage.setItem('user_id', '101');
   AppEnvironment.assign({ webHostBaseUrl: '/', apiBaseUrl: '/api/', apiToken: 'x', analyticsToken: '', isLive: false });
   installRecordingAnalytics();
+  installTestPlatform();
   vi.spyOn(NotificationCountRepo.prototype, 'notificationCountApi').mockResolvedValue(
     NotificationCountRes.fromJson({ status: '1', result: { id: '101', count: '5' } }),
   );

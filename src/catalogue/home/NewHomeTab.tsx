@@ -1,4 +1,5 @@
 import Drawer from '@mui/material/Drawer';
+import { lazy } from 'react';
 import { AccountTab } from '../../account/AccountTab';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useRead } from '../../kit/provider/useRead';
@@ -7,12 +8,18 @@ import { brandColor } from '../../core/utils/brandColor';
 import { NotificationCountProvider } from '../provider/NotificationCountProvider';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { HomeAppBar } from './HomeAppBar';
+import { ShimmerItemNewHomePage } from '../../core/skeletons/ShimmerItemNewHomePage';
+import { DeferredShellPage } from './DeferredShellPage';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homePages } from './homePages';
 import { HomePagePlaceholder } from './HomePagePlaceholder';
 import { HomePageView } from './HomePageView';
 import { NewHomeTabController } from './NewHomeTabController';
+import { useLoadedController } from '../../kit/lifecycle/useLoadedController';
+import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
+import { useRouteArguments } from '../../kit/navigation/EntryContext';
 import { Page1 } from './Page1';
+import { MenuShortcuts } from '../../menu/MenuShortcuts';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 
@@ -20,20 +27,47 @@ import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 const shellPeek = 50;
 const drawerSlideMs = 400;
 
-// the pages behind the first come after the home page has been drawn
-const pages = [
-  <Page1 key="home" />,
-  ...homePages.slice(1).map((page) => (
-    <DeferredMount key={page.title}>
-      <HomePagePlaceholder title={page.title} />
-    </DeferredMount>
-  )),
-];
+const CollectionShellPage = lazy(() => import('../collection/CollectionShellPage').then((module) => ({ default: module.CollectionShellPage })));
+const TabPromoGraphicsPage = lazy(() => import('../promo/TabPromoGraphicsPage').then((module) => ({ default: module.TabPromoGraphicsPage })));
+
+/** The four pages; the second and the fourth load their code when first shown. */
+function shellPages(current: number) {
+  return [
+    <Page1 key="home" />,
+    <DeferredShellPage key="promo" active={current === 1} fallback={<ShimmerItemNewHomePage page={1} />}>
+      <TabPromoGraphicsPage />
+    </DeferredShellPage>,
+    <DeferredMount key="food">
+      <HomePagePlaceholder title={homePages[2].title}>
+        <MenuShortcuts />
+      </HomePagePlaceholder>
+    </DeferredMount>,
+    <DeferredShellPage key="favourite" active={current === 3} fallback={null}>
+      <CollectionShellPage />
+    </DeferredShellPage>,
+  ];
+}
 
 /** The home shell: app bar with menu and bell, four pages behind the notched bar, the account drawer. */
 export function NewHomeTab() {
   const countProvider = useRead(NotificationCountProvider);
+  const categoryList = useRead(UserCategoryListProvider);
+  const routeArgument = useRouteArguments<unknown>();
   const controller = useScreenController(() => new NewHomeTabController(countProvider, appNavigator()));
+  // the start-up work (links, push, version check, location) loads off the home road
+  useLoadedController(() =>
+    import('./NewHomeTabStartUp').then(
+      ({ NewHomeTabStartUp }) =>
+        new NewHomeTabStartUp({
+          navigator: appNavigator(),
+          categoryList,
+          routeArgument,
+          notificationCountApi: () => controller.notificationCountApi(),
+          openNotificationScreen: () => controller.openNotificationScreen(),
+          rebuild: () => controller.notifyListeners(),
+        }),
+    ),
+  );
   useListenable(controller);
   const { width } = useScreenSize();
   const drawerWidth = Math.max(0, width - shellPeek);
@@ -88,7 +122,7 @@ export function NewHomeTab() {
           />
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <main style={{ position: 'absolute', inset: 0 }}>
-              <HomePageView page={controller.page} pages={pages} />
+              <HomePageView page={controller.page} pages={shellPages(controller.page)} />
             </main>
             <HomeBottomBar selectedIndex={controller.selectedIndex} onSelect={(index) => controller.bottomBarTapped(index)} />
           </div>

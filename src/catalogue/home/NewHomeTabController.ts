@@ -40,10 +40,8 @@ export class NewHomeTabController extends ChangeNotifier implements ScreenContro
     return /^\s*\+?\d+\s*$/.test(count) && Number(count) > 0;
   }
 
-  /** The shell's set-up; the rest of the start-up work joins the count request here. */
-  initState(): void {
-    void this.notificationCountApi();
-  }
+  /** The shell's set-up work, the count request among it, is `NewHomeTabStartUp`'s. */
+  initState(): void {}
 
   /**
    * The bar's item handler: the title at once, the page a moment later. The bar itself

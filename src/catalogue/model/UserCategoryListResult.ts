@@ -3,6 +3,7 @@ import { BannersModel } from './BannersModel';
 import { ExploreModel } from './ExploreModel';
 import { FoodType } from './FoodType';
 import { jsonList, recordList, wholeNumberList } from './jsonLists';
+import { MenuListData } from '../../menu/model/MenuListData';
 
 /** The "result" of a section-list reply (also of the online-menu categories). */
 export class UserCategoryListResult {
@@ -20,7 +21,7 @@ export class UserCategoryListResult {
   isLastPage?: number;
   skipIdsArr?: number[];
   /** The menus of the food-image tab, as sent; the menu tools read them into their own records. */
-  menuMasterList?: JsonObject[];
+  menuMasterList?: MenuListData[];
   /** From "categories3", "celebration" or "fillers", whichever comes last of those present. */
   sections?: FoodType[];
   banners?: BannersModel[];
@@ -47,7 +48,7 @@ export class UserCategoryListResult {
     result.emptyCat = textForm(json, 'empty_cat');
     result.isLastPage = optionalInt(json, 'is_last_page');
     result.skipIdsArr = wholeNumberList(json, 'skip_ids_arr');
-    result.menuMasterList = recordList(json, 'menu_master_list', (menu) => menu);
+    result.menuMasterList = recordList(json, 'menu_master_list', MenuListData.fromJson);
     for (const key of ['categories3', 'celebration', 'fillers']) {
       const sections = recordList(json, key, FoodType.fromJson);
       if (sections) result.sections = sections;

@@ -14,12 +14,21 @@ function imageIdsOf(section: FoodType): string[] {
   return (section.images ?? []).map((image) => image.uniqueId);
 }
 
-/** Reads the ids a page adds to its list; a section id that is not a whole number fails the whole page. */
-export function sectionPage(sections: FoodType[] | undefined, skipIds: number[] | undefined, isLastPage: number | undefined): SectionPage {
+/**
+ * Reads the ids a page adds to its list; a section id that is not a whole number fails the whole page.
+ * The skip ids join them on any page, or, with `skipIdsOnlyWithSections`, only on a page that has sections.
+ */
+export function sectionPage(
+  sections: FoodType[] | undefined,
+  skipIds: number[] | undefined,
+  isLastPage: number | undefined,
+  { skipIdsOnlyWithSections = false }: { skipIdsOnlyWithSections?: boolean } = {},
+): SectionPage {
   const page = sections ?? [];
+  const skipped = skipIdsOnlyWithSections && page.length === 0 ? [] : (skipIds ?? []);
   return {
     sections: page,
-    mainIds: [...page.map((section) => wholeNumberOf(section.id, `The id of section "${section.name}"`)), ...(skipIds ?? [])],
+    mainIds: [...page.map((section) => wholeNumberOf(section.id, `The id of section "${section.name}"`)), ...skipped],
     isLastPage: isLastPage === 1,
   };
 }

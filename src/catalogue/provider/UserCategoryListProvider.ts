@@ -5,8 +5,6 @@ import type { CommonApiReq } from '../../core/model/common/CommonApiReq';
 import type { CommonApiRes } from '../../core/model/common/CommonApiRes';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
-import { handleReplyStatus } from '../../core/provider/handleReplyStatus';
-import { runRequest } from '../../core/provider/runRequest';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ExploreModel } from '../model/ExploreModel';
@@ -17,6 +15,7 @@ import type { UserCategoryListRes } from '../model/UserCategoryListRes';
 import type { UserTrendingListReq } from '../model/UserTrendingListReq';
 import type { UserTrendingListRes } from '../model/UserTrendingListRes';
 import { UserCategoryListRepo } from '../repo/UserCategoryListRepo';
+import { pagedSectionRequest, type PagedSectionRun } from './pagedSectionRequest';
 import { sectionPage, SectionPages } from './SectionPages';
 
 const valueNotSet = 'Value Not Set';
@@ -100,39 +99,9 @@ export class UserCategoryListProvider extends ChangeNotifier {
     });
   }
 
-  /**
-   * The road of both list requests: at most one further page at a time, replies to requests that a
-   * newer first page superseded dropped, and the list's loading flag cleared however the request ends.
-   */
-  private async pagedRequest<T extends { status: string; result?: { message: string } }>(run: {
-    pages: SectionPages | null;
-    isFirstPage: boolean;
-    showLoading: boolean;
-    slot: () => ApiResponse<T>;
-    setSlot: (response: ApiResponse<T>) => void;
-    call: () => Promise<T>;
-    take: (reply: T) => void;
-  }): Promise<ApiResponse<T>> {
-    const pages = run.pages ?? new SectionPages();
-    const ticket = pages.begin(run.isFirstPage);
-    if (ticket === null) return run.slot();
-    try {
-      return await runRequest({
-        owner: this,
-        setSlot: (response) => {
-          if (pages.isCurrent(ticket)) run.setSlot(response);
-        },
-        loadingText: run.showLoading ? 'loading...' : null,
-        call: run.call,
-        onCompleted: async (reply) => {
-          if (!pages.isCurrent(ticket)) return;
-          const outcome = await handleReplyStatus(reply.status, reply.result?.message);
-          if (outcome.kind === 'success') run.take(reply);
-        },
-      });
-    } finally {
-      pages.end(ticket);
-    }
+  /** The road of both list requests (`pagedSectionRequest`). */
+  private pagedRequest<T extends { status: string; result?: { message: string } }>(run: PagedSectionRun<T>): Promise<ApiResponse<T>> {
+    return pagedSectionRequest(this, run);
   }
 
   private takeSectionList(reply: UserCategoryListRes, pages: SectionPages | null, isFirstPage: boolean): void {

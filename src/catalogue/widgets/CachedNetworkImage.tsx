@@ -8,7 +8,7 @@ export interface CachedNetworkImageProps {
   cache: NamedImageCache;
   width: CSSProperties['width'];
   height: CSSProperties['height'];
-  fit: 'cover' | 'fill';
+  fit: 'cover' | 'fill' | 'contain';
   borderRadius?: CSSProperties['borderRadius'];
   alt?: string;
 }

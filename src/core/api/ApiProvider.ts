@@ -3,6 +3,15 @@ import { MixpanelManager } from '../analytics/MixpanelManager';
 import type { JsonRequest } from '../model/base/JsonRequest';
 import type { CommonApiReq } from '../model/common/CommonApiReq';
 import type { IdReqModel } from '../model/common/IdReqModel';
+import type { AddEditDeleteMenuReq } from '../model/menu/AddEditDeleteMenuReq';
+import type { AddMenuHtmlReq } from '../model/menu/AddMenuHtmlReq';
+import type { AddMenuItemReq } from '../model/menu/AddMenuItemReq';
+import type { DeleteFavouriteMenuItemReq } from '../model/menu/DeleteFavouriteMenuItemReq';
+import type { GetAllMenuReq } from '../model/menu/GetAllMenuReq';
+import type { GetMenuOptionReq } from '../model/menu/GetMenuOptionReq';
+import type { GetTavolixMenuReq } from '../model/menu/GetTavolixMenuReq';
+import type { MenuItemListRequest } from '../model/menu/MenuItemListRequest';
+import type { PostTavolixMenuReq } from '../model/menu/PostTavolixMenuReq';
 import { HeaderModel } from '../model/header/HeaderModel';
 import { AppConstant } from '../utils/AppConstant';
 import { deploymentSettings } from '../../platform/DeploymentSettings';
@@ -130,49 +139,49 @@ export class ApiProvider {
   }
 
   // Called by the menu tools.
-  addEditMenuApi(request: JsonRequest): Promise<unknown> {
+  addEditMenuApi(request: AddEditDeleteMenuReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'add_edit_menu_master', request);
   }
-  submitNewMenuItem(request: JsonRequest): Promise<unknown> {
+  submitNewMenuItem(request: AddMenuItemReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'add_menu', request);
   }
   checkMenuStatus(request: IdReqModel): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'check_menu_request_pending', request);
   }
-  deleteMenuItem(request: JsonRequest): Promise<unknown> {
+  deleteMenuItem(request: DeleteFavouriteMenuItemReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'delete_menu', request);
   }
-  deleteMenuApi(request: JsonRequest): Promise<unknown> {
+  deleteMenuApi(request: AddEditDeleteMenuReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'delete_menu_master', request);
   }
-  viewAllMenuItemsApi(request: JsonRequest): Promise<unknown> {
+  viewAllMenuItemsApi(request: MenuItemListRequest): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'get_menu_list', request);
   }
-  getAllMenuListApi(request: JsonRequest): Promise<unknown> {
+  getAllMenuListApi(request: GetAllMenuReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'get_menu_master_list', request);
   }
   getOnlineMenuCategoriesAPI(request: JsonRequest): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'get_online_menu_cat_list', request);
   }
-  getAllMenuOptionListApi(request: JsonRequest): Promise<unknown> {
+  getAllMenuOptionListApi(request: GetMenuOptionReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'get_tavolix_menu_image_details', request);
   }
-  submitNewMenuHtml(request: JsonRequest): Promise<unknown> {
+  submitNewMenuHtml(request: AddMenuHtmlReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'get_zomato_restaurant_menu', request);
   }
-  favouriteMenuItem(request: JsonRequest): Promise<unknown> {
+  favouriteMenuItem(request: DeleteFavouriteMenuItemReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'save_menu_collection', request);
   }
-  setDefaultMenuApi(request: JsonRequest): Promise<unknown> {
+  setDefaultMenuApi(request: AddEditDeleteMenuReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'set_default_menu_master', request);
   }
-  uploadTavolixMenuItem(request: JsonRequest): Promise<unknown> {
+  uploadTavolixMenuItem(request: PostTavolixMenuReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'tavolix_menu_image_update', request);
   }
-  getTavolixMenu(request: JsonRequest): Promise<unknown> {
+  getTavolixMenu(request: GetTavolixMenuReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'tavolix_menu_integration', request);
   }
-  fetchTavolixMenu(request: JsonRequest): Promise<unknown> {
+  fetchTavolixMenu(request: GetTavolixMenuReq): Promise<unknown> {
     return this._post(AppConstant.baseAwsUrl, 'tavolix_refresh_menu', request);
   }
 

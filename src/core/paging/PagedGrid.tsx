@@ -116,7 +116,7 @@ export function PagedGrid<T>({
               {items.slice(row.index * columns, row.index * columns + columns).map((item, column) => {
                 const index = row.index * columns + column;
                 return (
-                  <div key={index} role="listitem" style={{ width: cell, height: cell, overflow: 'hidden' }}>
+                  <div key={index} role="listitem" data-index={index} style={{ width: cell, height: cell, overflow: 'hidden' }}>
                     {renderTile(item, index, cell)}
                   </div>
                 );

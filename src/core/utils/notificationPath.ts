@@ -25,7 +25,12 @@ function stageOf(model: ScreenDetailsModel, listType: ImageListTypeEnum, id: str
  */
 export function notificationRoute(model: ScreenDetailsModel | null | undefined): RouteTarget | null {
   if (!model) return { name: RouteNames.homeTabScreen, arguments: undefined };
-  switch (notificationRedirectionFrom(model.targetScreen)) {
+  return screenRoute(notificationRedirectionFrom(model.targetScreen), model);
+}
+
+/** The route of one screen number's member; null (no member) and home open the home tab with the target. */
+export function screenRoute(screen: NotificationRedirectionEnum | null, model: ScreenDetailsModel): RouteTarget | null {
+  switch (screen) {
     case NotificationRedirectionEnum.accountPage:
       return { name: RouteNames.accountScreen, arguments: model.homePageType !== undefined ? model : undefined };
     case NotificationRedirectionEnum.preferences:

@@ -12,6 +12,7 @@ import { MyTextView } from '../../core/widgets/MyTextView';
 import { ThreeBounce } from '../../core/widgets/ThreeBounce';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useRead } from '../../kit/provider/useRead';
 import { useWatch } from '../../kit/provider/useWatch';
@@ -35,7 +36,7 @@ function Header({ title, onClose }: { title: string; onClose: () => void }) {
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 0 8px' }}>
         <img src={assetUrl('images/ic_issue.png')} alt="" width={25} height={25} />
-        <div style={{ flex: 1 }}>
+        <div id={useSheetTitleId()} style={{ flex: 1 }}>
           <MyTextView text={title} color="#000000" size={16} weight={600} />
         </div>
         <button type="button" aria-label="Close" onClick={onClose} style={{ border: 0, background: 'none', padding: 8, cursor: 'pointer' }}>
@@ -57,7 +58,8 @@ export function ReportIssueBottomSheet(props: ReportIssueOptions) {
     () =>
       new ReportIssueBottomSheetController(props, provider, {
         close: () => close(),
-        showMessage: (message, isSuccess) => void MyUtils.customBottomSheet(<ReportMessageBottomSheet message={message} isSuccess={isSuccess} />),
+        showMessage: (message, isSuccess) =>
+          void MyUtils.customBottomSheet(<ReportMessageBottomSheet message={message} isSuccess={isSuccess} />),
       }),
   );
   const sending = provider.successFailRes.status === Status.LOADING;

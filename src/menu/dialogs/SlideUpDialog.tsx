@@ -10,7 +10,7 @@ const SlideUp = forwardRef(function SlideUp(props: TransitionProps & { children:
 });
 
 /** A dialog sliding up from the bottom edge over a half-black barrier; the entry decides what closes it. */
-export function SlideUpDialog({ slideMs, children }: { slideMs: number; children?: ReactNode }) {
+export function SlideUpDialog({ slideMs, label, children }: { slideMs: number; label: string; children?: ReactNode }) {
   const open = useEntryOpen();
   const onClose = useModalClose();
   return (
@@ -22,7 +22,7 @@ export function SlideUpDialog({ slideMs, children }: { slideMs: number; children
       slotProps={{
         transition: { appear: true },
         backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } },
-        paper: { elevation: 0, sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', margin: '16px', overflow: 'visible' } },
+        paper: { elevation: 0, 'aria-label': label, sx: { backgroundColor: 'transparent', backgroundImage: 'none', boxShadow: 'none', margin: '16px', overflow: 'visible' } },
       }}
     >
       {children}

@@ -30,7 +30,7 @@ const kinds = () => navigator.entries.map((entry) => entry.kind);
 function show(dialog: React.ReactElement, barrierDismissible = false) {
   let closed!: Promise<unknown>;
   act(() => {
-    closed = showSuccessDialog(dialog, { barrierDismissible, slideMs: 700, fixedTextScale: true });
+    closed = showSuccessDialog(dialog, { label: 'Downloaded', barrierDismissible, slideMs: 700, fixedTextScale: true });
   });
   return closed;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalPushNotifications, readLaunchMessage } from './LocalPushNotifications';
+import { LocalPushNotifications, readLaunchMessage, takeLaunchAddress } from './LocalPushNotifications';
 
 
 const base = 'https://app.example/';
@@ -34,11 +34,11 @@ describe('the launch address', () => {
     ['stays as it is without a message', '/?referrer=FRIEND', '/?referrer=FRIEND', null],
   ])('%s', async (_case, launch, after, message) => {
     history.replaceState({ kept: 1 }, '', launch);
-    const push = LocalPushNotifications.fromLaunchAddress(window);
+    const push = new LocalPushNotifications(takeLaunchAddress(window));
     expect(location.pathname + location.search + location.hash).toBe(after);
     expect(history.state).toEqual({ kept: 1 });
     expect(await push.getInitialMessage()).toEqual(message);
     // a reload starts from the address as it is now: no message again
-    expect(await LocalPushNotifications.fromLaunchAddress(window).getInitialMessage()).toBeNull();
+    expect(await new LocalPushNotifications(takeLaunchAddress(window)).getInitialMessage()).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
 import { CallRecorder } from '../CallRecorder';
-import type { LaunchMessage, PushNotifications } from './PushNotifications';
+import { nextUserGesture } from '../nextUserGesture';
+import type { LaunchMessage, LocalNotification, PushMessage, PushNotifications } from './PushNotifications';
+import { readPushChannelMessage } from './pushChannelMessages';
+import type { NotificationRegistration } from './showWorkerNotification';
 
 function isDataMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,6 +34,17 @@ export function readLaunchMessage(launchUrl: string): LaunchMessage | null {
 
 const launchMessageKeys = ['push', 'push_title'];
 
+/**
+ * The window's launch address, read once; the launch message is dropped from the shown address, so
+ * that a reload (or an installed app reopened) does not route the same message again.
+ */
+export function takeLaunchAddress(win: Window = window): string {
+  const launchUrl = win.location.href;
+  const address = addressWithoutLaunchMessage(launchUrl);
+  if (address !== null) win.history.replaceState(win.history.state, '', address);
+  return launchUrl;
+}
+
 /** The address without the launch message's keys, or null when it carries none. */
 export function addressWithoutLaunchMessage(address: string): string | null {
   let url: URL;
@@ -44,28 +58,37 @@ export function addressWithoutLaunchMessage(address: string): string | null {
   return url.href;
 }
 
-/** No push service is reachable from here: set-up completes at once; the launch message comes from the launch address. */
+/** The part of the browser's service-worker container the app's push messages use. */
+export interface WorkerContainer {
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  readonly ready: Promise<NotificationRegistration>;
+}
+
+/**
+ * Push messages without a push service: the service worker receives what is delivered to it (a
+ * test delivers them through the DevTools protocol) and tells the page about those that arrive while
+ * it is on screen and those the user taps; the launch address carries a tapped one that started the
+ * app. The permission to show notifications is asked at the user's first gesture.
+ */
 export class LocalPushNotifications extends CallRecorder implements PushNotifications {
   private launchMessage: LaunchMessage | null;
+  private readonly received = new Set<(message: PushMessage) => void>();
+  private readonly opened = new Set<(message: LaunchMessage) => void>();
 
-  constructor(launchUrl: string = globalThis.location?.href ?? '') {
+  constructor(
+    launchUrl: string = globalThis.location?.href ?? '',
+    private readonly container: WorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+    /** Resolves at the user's next gesture, after which the notification permission is asked. */
+    private readonly userGesture: () => Promise<void> = nextUserGesture,
+  ) {
     super();
     this.launchMessage = readLaunchMessage(launchUrl);
   }
 
-  /**
-   * Takes the message of the window's launch address once and drops it from the address, so that
-   * a reload (or an installed app reopened) does not route the same message again.
-   */
-  static fromLaunchAddress(win: Window = window): LocalPushNotifications {
-    const push = new LocalPushNotifications(win.location.href);
-    const address = addressWithoutLaunchMessage(win.location.href);
-    if (address !== null) win.history.replaceState(win.history.state, '', address);
-    return push;
-  }
-
   setupInteractedMessage(): Promise<void> {
     this.record('setupInteractedMessage');
+    this.container?.addEventListener('message', (event) => this.take(event.data));
+    if (typeof document !== 'undefined') void this.userGesture().then(() => this.askPermission());
     return Promise.resolve();
   }
 
@@ -74,5 +97,37 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
     const message = this.launchMessage;
     this.launchMessage = null;
     return Promise.resolve(message);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    this.received.add(listener);
+    return () => this.received.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: (message: LaunchMessage) => void): () => void {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  async showLocalNotification(notification: LocalNotification): Promise<void> {
+    this.record('showLocalNotification', notification);
+    if (!this.container) return;
+    const { showWorkerNotification } = await import('./showWorkerNotification');
+    await showWorkerNotification(this.container.ready, notification);
+  }
+
+  /** Where the user's answer leads; a push service fetches its token here. */
+  protected permissionSettled(_permission: NotificationPermission): void {}
+
+  private async askPermission(): Promise<void> {
+    const { askNotificationPermission } = await import('./notificationPermission');
+    this.permissionSettled(await askNotificationPermission());
+  }
+
+  /** Hands a worker message to its listeners; anything else posted to the page is left alone. */
+  private take(value: unknown): void {
+    const message = readPushChannelMessage(value);
+    if (message?.kind === 'received') for (const listener of this.received) listener(message.message);
+    if (message?.kind === 'opened') for (const listener of this.opened) listener(message.message);
   }
 }

@@ -1,4 +1,5 @@
-const guarded = new WeakSet<Window>();
+// by document: a frame's window object stays the same across its loads, each new document needs its own guard
+const guarded = new WeakSet<Document>();
 
 /**
  * Keeps a frame's page from adding entries to the joint session history, so Back always reaches the
@@ -6,8 +7,8 @@ const guarded = new WeakSet<Window>();
  * link) is cancelled and made again as a replacement. Downloads and form posts are left alone.
  */
 export function installHistoryGuard(page: Window): void {
-  if (guarded.has(page)) return;
-  guarded.add(page);
+  if (guarded.has(page.document)) return;
+  guarded.add(page.document);
   const history = page.history;
   const replaceState = history.replaceState.bind(history);
   history.pushState = (data: unknown, unused: string, url?: string | URL | null) => replaceState(data, unused, url);

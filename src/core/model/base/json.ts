@@ -66,3 +66,9 @@ export function optionalObject<T>(json: JsonObject, key: string, read: (json: Js
   if (!isObject(value)) throw wrongType(key, 'an object', value);
   return read(value);
 }
+
+/** A whole number, 0 when absent or null; any other type (a text "1", a fraction) fails. */
+export function intOrZero(json: JsonObject, key: string): number {
+  return optionalInt(json, key) ?? 0;
+}
+

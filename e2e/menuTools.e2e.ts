@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, seedSettings, test } from './fixtures';
+
+const registeredOwner = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1' };
+const menuScreen = '[data-route="/menuListImagesScreen"]';
+
+async function openMenus(page: Page, button: 'My Menus' | 'Add Menu'): Promise<void> {
+  await page.getByRole('button', { name: /Food\s+Images/ }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: button }).click();
+  await expect(page.locator(menuScreen)).toBeVisible();
+}
+
+function nameFields(page: Page) {
+  return page.locator(menuScreen).getByRole('textbox', { name: 'Food name' });
+}
+
+async function pickMenu(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'All Menus' }).click();
+  const sheet = page.getByRole('dialog', { name: 'All Menu' });
+  await expect(sheet.getByRole('list', { name: 'Menus' })).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: new RegExp(name) }).click();
+  await expect(page.getByRole('button', { name: new RegExp(`^Menu ${name}`) })).toBeVisible();
+}
+
+test('a new menu keeps its typed dishes, renames and deletes, and a favourite survives a reload', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'Add Menu');
+  await expect(page.getByText('Menu created successfully')).toBeVisible();
+  // an own menu without dishes offers one empty row at once
+  await expect(nameFields(page)).toHaveCount(1);
+  await expectAccessible(page, menuScreen);
+
+  for (const _row of [1, 2]) {
+    await page.getByRole('button', { name: 'Add or link dishes' }).click();
+    await page.getByRole('menuitem', { name: 'Add Dish' }).click();
+  }
+  await expect(nameFields(page)).toHaveCount(3);
+  // the newest row is on top
+  for (const [index, name] of ['Dal Tadka', 'Garlic Naan', 'Rice'].entries()) await nameFields(page).nth(index).fill(name);
+  const menu = () => server.state.menus.menusOf('101').find((entry) => entry.name === 'Menu 2');
+  await expect.poll(() => menu()?.dishes.map((dish) => dish.name).sort()).toEqual(['Dal Tadka', 'Garlic Naan', 'Rice']);
+
+  await nameFields(page).nth(2).fill('Jeera Rice');
+  await expect.poll(() => menu()?.dishes.map((dish) => dish.name).sort()).toEqual(['Dal Tadka', 'Garlic Naan', 'Jeera Rice']);
+  // each dish was created once, then renamed
+  expect(server.requests.filter((request) => request.path === 'add_menu' && !('menu_id' in request.body))).toHaveLength(3);
+
+  await page.getByRole('button', { name: 'Delete Garlic Naan' }).click();
+  await expect(nameFields(page)).toHaveCount(2);
+  await expect.poll(() => menu()?.dishes.map((dish) => dish.name).sort()).toEqual(['Dal Tadka', 'Jeera Rice']);
+
+  // a dish with a picture takes a heart
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'My Menus' }).click();
+  await expect(page.getByRole('button', { name: /^Menu My Menu/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Mark Paneer Tikka favourite' }).click();
+  await expect(page.getByRole('button', { name: 'Paneer Tikka is a favourite' })).toBeVisible();
+  await expect(page.getByText('Item marked favourite successfully')).toBeVisible();
+
+  await page.reload();
+  await openMenus(page, 'My Menus');
+  await expect(page.getByRole('button', { name: 'Paneer Tikka is a favourite' })).toBeVisible();
+  await pickMenu(page, 'Menu 2');
+  await expect(nameFields(page)).toHaveCount(2);
+  await expect(nameFields(page).nth(0)).toHaveValue('Dal Tadka');
+  await expect(nameFields(page).nth(1)).toHaveValue('Jeera Rice');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('dishes come ten a page; search and the favourite filter narrow them', async ({ page, server }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menus');
+  const rows = page.locator(menuScreen).getByTestId('dish-row');
+  await expect(rows).toHaveCount(10);
+  await page.getByTestId('dish-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(rows).toHaveCount(12);
+  expect(server.requests.filter((request) => request.path === 'get_menu_list').map((request) => request.body.page)).toEqual(['1', '2']);
+
+  // a download saves the dish's picture as PNG and says so
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download Paneer Tikka' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('Downloaded successfully.')).toBeVisible();
+  await expect(page.getByText('Downloaded successfully.')).toBeHidden({ timeout: 15_000 });
+
+  await page.getByRole('searchbox', { name: 'Search Menu' }).fill('paneer');
+  await expect(rows).toHaveCount(3);
+  await page.getByRole('button', { name: 'Filter dishes' }).click();
+  await expectAccessible(page);
+  await page.getByRole('menuitemradio', { name: 'Favourite' }).click();
+  // the download made that dish a favourite
+  await expect(rows).toHaveCount(1);
+  await expect(nameFields(page)).toHaveValue('Paneer Tikka');
+  const last = server.requests.filter((request) => request.path === 'get_menu_list').at(-1);
+  expect([last?.body.filter, last?.body.page, last?.body.search]).toEqual(['2', '1', 'paneer']);
+  await page.getByRole('searchbox', { name: 'Search Menu' }).fill('dosa');
+  await expect(page.getByText('No data found!')).toBeVisible();
+});
+
+test('links the point-of-sale menu by access code and pushes a dish image to it', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menus');
+  await page.getByRole('button', { name: 'Add or link dishes' }).click();
+  await page.getByRole('menuitem', { name: 'Link Tavolix Menu' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Enter Your Restaurant Access Code' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+
+  await sheet.getByRole('textbox', { name: 'Access code' }).fill('WRONG1234567');
+  // the guide opens over the sheet, which keeps the typed code
+  await sheet.getByRole('button', { name: 'Where is my access code?' }).click();
+  await expect(page.getByRole('heading', { name: 'How to get Access Code?' })).toBeVisible();
+  await expectAccessible(page, '[data-route="/accesscodeGuidePage"]');
+  await page.locator('[data-route="/accesscodeGuidePage"]').getByRole('button', { name: 'Back' }).click();
+  await expect(sheet.getByRole('textbox', { name: 'Access code' })).toHaveValue('WRONG1234567');
+  await sheet.getByRole('button', { name: 'Get Tavolix Menu' }).click();
+  await expect(sheet.getByText('Sorry! Please enter an appropriate Access Code.')).toBeVisible();
+  await sheet.getByRole('textbox', { name: 'Access code' }).fill('NOPE');
+  await sheet.getByRole('button', { name: 'Get Tavolix Menu' }).click();
+  await expect(page.getByText('Sorry! This access code is not linked to any restaurant.')).toBeVisible();
+  await sheet.getByRole('textbox', { name: 'Access code' }).fill('  TAVO42 ');
+  await sheet.getByRole('button', { name: 'Get Tavolix Menu' }).click();
+  await expect(page.getByText('Your Tavolix menu is linked')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  expect(server.requests.filter((request) => request.path === 'tavolix_menu_integration').at(-1)?.body.access_code).toBe('TAVO42');
+
+  await pickMenu(page, 'Tavolix Menu');
+  await expect(page.getByText('Linked with your Tavolix POS')).toBeVisible();
+  await page.getByRole('button', { name: 'Push Butter Naan to Tavolix' }).click();
+  const upload = page.getByRole('dialog', { name: 'Upload To Tavolix' });
+  await expect(upload.getByText('Swiggy')).toBeVisible();
+  await expectAccessible(page);
+  await upload.getByRole('button', { name: 'Select All' }).click();
+  await upload.getByRole('button', { name: 'Upload', exact: true }).click();
+  await expect(page.getByText('Upload successfully.')).toBeVisible();
+  const dish = server.state.menus.menusOf('101').find((menu) => menu.menuType === 2)?.dishes.find((entry) => entry.name === 'Butter Naan');
+  expect([...(dish?.pushedTo ?? [])].sort()).toEqual(['Swiggy', 'Tavolix POS', 'Zomato']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('links the stand-in restaurant by its id through the page proxy and shows its dishes in a new menu', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menus');
+  await page.getByRole('button', { name: 'Add or link dishes' }).click();
+  await page.getByRole('menuitem', { name: 'Link Zomato Menu' }).click();
+  const idSheet = page.getByRole('dialog', { name: 'Enter Your Zomato ID' });
+  await idSheet.getByRole('textbox', { name: 'Zomato ID' }).fill('12a');
+  await idSheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(idSheet.getByText('Sorry! The Zomato ID you entered is not valid. Enter an appropriate ID.')).toBeVisible();
+  await expectAccessible(page);
+  await idSheet.getByRole('textbox', { name: 'Zomato ID' }).fill(' 1234 ');
+  await idSheet.getByRole('button', { name: 'Submit' }).click();
+
+  // the restaurant's page runs on the proxy's origin, never the app's
+  const frame = page.frameLocator('iframe[title="Zomato restaurant page"]');
+  await expect(frame.getByRole('heading', { name: 'Spice Garden' })).toBeVisible();
+  expect(new URL(server.state.pageProxyOrigin).origin).not.toBe(new URL(server.url).origin);
+  await expectAccessible(page, '[data-route="/zomatoWebviewScreen"]');
+  const confirm = page.getByRole('dialog', { name: 'Confirm Your Details' });
+  await expect(confirm).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  const linked = page.getByRole('dialog', { name: '4 dishes linked from Spice Garden' });
+  await expect(linked).toBeVisible({ timeout: 10_000 });
+  const upload = server.requests.find((request) => request.path === 'get_zomato_restaurant_menu');
+  expect([upload?.body.zomato_id, upload?.body.is_multiple_master]).toEqual(['1234', '1']);
+  expect(Buffer.from(String(upload?.body.rest_order_html), 'base64').toString('utf8')).toContain('data-dish="Mango Lassi"');
+  await linked.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.locator('[data-route="/zomatoWebviewScreen"]')).toHaveCount(0);
+  await pickMenu(page, 'Spice Garden');
+  await expect(page.getByText('Linked from restaurant 1234')).toBeVisible();
+  await expect(nameFields(page)).toHaveCount(4);
+  await expect(nameFields(page).nth(3)).toHaveValue('Mango Lassi');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,108 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useState } from 'react';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { assetUrl } from '../../core/utils/assetUrl';
+import { brandColor } from '../../core/utils/brandColor';
+import { quicksand } from '../../core/widgets/quicksandFont';
+import { ProviderScope } from '../../kit/provider/ProviderScope';
+import { useRead } from '../../kit/provider/useRead';
+import { HomeSearchBar } from '../home/HomeSearchBar';
+import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
+import { PromoTabPage } from './PromoTabPage';
+import { promoSearchHints, promoTabs } from './promoTabs';
+
+/** The page view follows a tab tap after this delay, over this time. */
+const followDelayMs = 100;
+const slideMs = 300;
+
+/** The three pill tabs; the selection shows only in the pill's fill, its icon and its label colour. */
+function PromoTabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  return (
+    <div role="tablist" aria-label="Promo graphics" style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px' }}>
+      {promoTabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <ButtonBase
+            key={tab.label}
+            role="tab"
+            id={`promo-tab-${index}`}
+            aria-selected={isSelected}
+            aria-controls={`promo-page-${index}`}
+            onClick={() => onSelect(index)}
+            sx={{
+              flex: 1,
+              height: 36,
+              borderRadius: '7px',
+              gap: '7px',
+              background: isSelected ? '#FFE7E7' : '#FFFFFF',
+              boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+              fontFamily: quicksand,
+              fontSize: 13,
+              fontWeight: 600,
+              color: isSelected ? brandColor : '#000000',
+            }}
+          >
+            <img src={assetUrl(isSelected ? tab.selectedIcon : tab.icon)} alt="" width={18} height={18} />
+            {tab.label}
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The shell's second page: search bar, pill tabs, and one kept-alive page per tab, each with its own section lists. */
+export function TabPromoGraphicsPage() {
+  const shellProvider = useRead(UserCategoryListProvider);
+  const [selected, setSelected] = useState(shellProvider.promoTabIndex);
+  const [shown, setShown] = useState(selected);
+  const [visited, setVisited] = useState(() => new Set([selected]));
+  useEffect(() => {
+    if (shown === selected) return;
+    const timer = setTimeout(() => {
+      setShown(selected);
+      setVisited((before) => new Set(before).add(selected));
+      shellProvider.promoTabIndex = selected;
+    }, followDelayMs);
+    return () => clearTimeout(timer);
+  }, [selected, shown, shellProvider]);
+  const openSearchScreen = () =>
+    void appNavigator().pushNamed(RouteNames.searchScreen, { arguments: [shellProvider.sectionImageUrl, shellProvider.promoTabIndex] });
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <HomeSearchBar onOpen={openSearchScreen} hints={promoSearchHints(shellProvider.promoTabIndex)} />
+      <PromoTabBar selected={selected} onSelect={setSelected} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <div
+          style={{
+            display: 'flex',
+            width: `${promoTabs.length * 100}%`,
+            height: '100%',
+            transform: `translateX(${(-100 * shown) / promoTabs.length}%)`,
+            transition: `transform ${slideMs}ms linear`,
+          }}
+        >
+          {promoTabs.map((tab, index) => (
+            <section
+              key={tab.label}
+              id={`promo-page-${index}`}
+              role="tabpanel"
+              aria-labelledby={`promo-tab-${index}`}
+              data-promo-page={index}
+              inert={index !== shown}
+              aria-hidden={index !== shown}
+              style={{ width: `${100 / promoTabs.length}%`, height: '100%', position: 'relative' }}
+            >
+              {visited.has(index) && (
+                <ProviderScope create={() => [new UserCategoryListProvider()]}>
+                  <PromoTabPage tab={tab} />
+                </ProviderScope>
+              )}
+            </section>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,264 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import MicIcon from '@mui/icons-material/Mic';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Radio from '@mui/material/Radio';
+import { useMemo, useRef } from 'react';
+import { FeedBackProvider } from '../../account/provider/FeedBackProvider';
+import { Status } from '../../core/api/Status';
+import { appNavigator } from '../../core/navigation/appNavigator';
+import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
+import { assetUrl } from '../../core/utils/assetUrl';
+import { brandColor } from '../../core/utils/brandColor';
+import { FoodSearchImagesErrorWidget } from '../../core/widgets/FoodSearchImagesErrorWidget';
+import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
+import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
+import { MyTextView } from '../../core/widgets/MyTextView';
+import { quicksand } from '../../core/widgets/quicksandFont';
+import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { useScreenController } from '../../kit/lifecycle/useScreenController';
+import { useRouteArguments } from '../../kit/navigation/EntryContext';
+import { ProvidedScope, useProviderRegistry } from '../../kit/provider/ProviderScope';
+import { ProviderRegistry } from '../../kit/provider/ProviderRegistry';
+import { useRead } from '../../kit/provider/useRead';
+import { useListenable } from '../../kit/provider/useWatch';
+import { appSpeechRecognizer } from '../../platform/speech/appSpeechRecognizer';
+import type { SearchResult } from '../model/SearchResult';
+import { SearchProvider } from '../provider/SearchProvider';
+import { TrendingChipWidget } from '../widgets/TrendingChipWidget';
+import { highlightParts } from './highlightParts';
+import { SearchPageController, searchByTabs } from './SearchPageController';
+import { SuggestionList } from './SuggestionList';
+
+function Separator() {
+  return <div style={{ height: 4, background: '#EEEEEE', margin: '10px -15px 0' }} />;
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <div style={{ padding: '12px 0 8px' }}>
+      <MyTextView text={text} color="#646464" size={15} weight={600} />
+    </div>
+  );
+}
+
+function NoData() {
+  return <MyTextView text="No data found!" color="#757575" size={14} weight={600} />;
+}
+
+/** A trending chip over its own entry, which it listens to. */
+function TrendingChip({ entry, onHit }: { entry: SearchResult; onHit: SearchPageController['nextScreen'] }) {
+  const parent = useProviderRegistry();
+  const registry = useMemo(() => new ProviderRegistry([entry], parent), [entry, parent]);
+  return (
+    <ProvidedScope registry={registry}>
+      <TrendingChipWidget onTap={(id, name, searchType, options) => void onHit(id, name, searchType, options)} />
+    </ProvidedScope>
+  );
+}
+
+function SuggestionArea({ controller, provider }: { controller: SearchPageController; provider: SearchProvider }) {
+  const response = provider.searchSuggestionRes;
+  const open: SearchPageController['nextScreen'] = (id, name, searchType, options) => controller.nextScreen(id, name, searchType, options);
+  if (response.status === Status.LOADING) return <div style={{ height: 120 }}><MyCircularProgress /></div>;
+  if (response.status !== Status.COMPLETED || response.data?.status !== '1') {
+    const message = response.status === Status.ERROR ? response.message : response.data?.result?.message;
+    return <MyErrorWidget message={message || somethingWentWrong} pageName="Search" onRetry={() => void controller.searchSuggestionApi()} retryVisible pictureLayout />;
+  }
+  if (provider.isShowingResults) return null;
+  return (
+    <div style={{ padding: '0 15px 40px' }}>
+      <Heading text="Search By" />
+      <div role="radiogroup" aria-label="Search By" style={{ display: 'flex', height: 30, alignItems: 'center' }}>
+        {searchByTabs.map((tab) => (
+          <label key={tab.value} style={{ display: 'flex', alignItems: 'center', marginRight: 12, fontFamily: quicksand, fontSize: 14 }}>
+            <Radio
+              checked={controller.tabChoice === tab.value}
+              onChange={() => controller.chooseTab(tab.value)}
+              value={tab.value}
+              size="small"
+              sx={{ color: '#757575', '&.Mui-checked': { color: brandColor } }}
+              slotProps={{ input: { 'aria-label': tab.label } }}
+            />
+            {tab.label}
+          </label>
+        ))}
+      </div>
+      <Separator />
+      <Heading text="Recent Searches" />
+      {provider.recentSearches.length === 0 ? (
+        <NoData />
+      ) : (
+        <div style={{ display: 'flex', gap: 2, height: 40, overflowX: 'auto', alignItems: 'center' }}>
+          {provider.recentSearches.map((entry, index) => (
+            <ButtonBase
+              key={`${entry.id}-${index}`}
+              onClick={() => void open(entry.id, entry.name, entry.searchType, { listFlag: entry.listFlag })}
+              sx={{ flexShrink: 0, maxWidth: 160, padding: '6px 12px', borderRadius: '18px', background: '#EEEEEE' }}
+            >
+              <MyTextView text={entry.name} color="#000000" size={12} weight={600} maxLines={1} overflow="ellipsis" />
+            </ButtonBase>
+          ))}
+        </div>
+      )}
+      <Separator />
+      <Heading text="Trending Searches" />
+      {provider.trendingSearches.length === 0 ? (
+        <NoData />
+      ) : (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+          {provider.trendingSearches.map((entry, index) => (
+            <TrendingChip key={`${entry.id}-${index}`} entry={entry} onHit={open} />
+          ))}
+        </div>
+      )}
+      <Separator />
+      {provider.suggestionCategories.map((group, index) => (
+        <SuggestionList key={`${group.id}-${index}`} group={group} onHit={(id, name, type, options) => void open(id, name, type, options)} />
+      ))}
+    </div>
+  );
+}
+
+function ResultArea({ controller, provider }: { controller: SearchPageController; provider: SearchProvider }) {
+  const response = provider.apiResponse;
+  if (response.status === Status.LOADING) return <div style={{ height: 120 }}><MyCircularProgress /></div>;
+  if (response.status === Status.ERROR) {
+    return (
+      <MyErrorWidget
+        message={response.message || somethingWentWrong}
+        pageName="Search"
+        onRetry={() => controller.searchApi(controller.text.trim())}
+        retryVisible
+        pictureLayout
+      />
+    );
+  }
+  // no hits: the no-hit box under the search bar says so and offers "Request"
+  if (response.data?.status !== '1' || provider.resultList.length === 0) return null;
+  return (
+    <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: '0 15px' }}>
+      {provider.resultList.map((hit, index) => (
+        <li key={`${hit.id}-${index}`} style={{ borderBottom: '1px solid #E0E0E0' }}>
+          <ButtonBase
+            onClick={() => void controller.nextScreen(hit.id, hit.name, hit.searchType, { listFlag: hit.listFlag })}
+            sx={{ display: 'block', width: '100%', textAlign: 'start', padding: '12px 0', fontFamily: quicksand, fontSize: 14, color: 'rgba(0, 0, 0, 0.62)' }}
+          >
+            {highlightParts(hit.name, controller.text).map((part, partIndex) =>
+              part.matched ? (
+                <b key={partIndex} style={{ color: '#000000', fontWeight: 700 }}>
+                  {part.text}
+                </b>
+              ) : (
+                <span key={partIndex}>{part.text}</span>
+              ),
+            )}
+          </ButtonBase>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function SearchBody({ controller, provider }: { controller: SearchPageController; provider: SearchProvider }) {
+  useListenable(provider);
+  useListenable(controller);
+  return (
+    <>
+      {controller.showsNoHitBox && (
+        <div style={{ margin: '0 15px 10px', height: 180, borderRadius: 8, background: '#FFE7E7', overflow: 'hidden' }}>
+          <FoodSearchImagesErrorWidget onRequest={() => void controller.sendFeedback()} />
+        </div>
+      )}
+      {provider.isShowingResults && <ResultArea controller={controller} provider={provider} />}
+      <SuggestionArea controller={controller} provider={provider} />
+    </>
+  );
+}
+
+function SearchBar({ controller, inputRef }: { controller: SearchPageController; inputRef: React.RefObject<HTMLInputElement | null> }) {
+  useListenable(controller);
+  const { height } = useScreenSize();
+  const hasText = controller.text !== '';
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: height * 0.055,
+        left: 15,
+        right: 15,
+        height: 40,
+        zIndex: 2,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 0 0 12px',
+        borderRadius: 10,
+        background: '#FFFFFF',
+        boxShadow: `0 0 6px ${brandColor}55`,
+      }}
+    >
+      <img src={assetUrl('assets/ic_home_search.svg')} alt="" width={18} height={18} />
+      <input
+        ref={inputRef}
+        autoFocus
+        type="text"
+        aria-label="Search"
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        value={controller.text}
+        placeholder={controller.isListening ? "I'm listening..." : 'Search Food Image'}
+        onChange={(event) => controller.onChanged(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') controller.onSubmitted();
+        }}
+        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontFamily: quicksand, fontSize: 14, fontWeight: 400, maxHeight: height * 0.05 }}
+      />
+      {(hasText || controller.canListen) && (
+        <IconButton
+          aria-label={hasText ? 'Clear' : 'Speak'}
+          onClick={() => (hasText ? controller.clearEditingController() : controller.startListening())}
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '10px',
+            background: '#FFE7E7',
+            color: brandColor,
+            boxShadow: `0 0 0.26px ${1.5 * controller.soundLevel}px rgba(0, 0, 0, 0.05)`,
+          }}
+        >
+          {hasText ? <CancelIcon /> : <MicIcon />}
+        </IconButton>
+      )}
+    </div>
+  );
+}
+
+/** "/searchScreen": search graphics and food images by typing or speaking. */
+export function SearchPage() {
+  const searchProvider = useRead(SearchProvider);
+  const feedBackProvider = useRead(FeedBackProvider);
+  const argument = useRouteArguments<unknown>();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const controller = useScreenController(
+    () => new SearchPageController(searchProvider, feedBackProvider, appNavigator(), appSpeechRecognizer(), argument, () => inputRef.current?.blur()),
+  );
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <header style={{ height: 80, flexShrink: 0, display: 'flex', alignItems: 'flex-start', paddingTop: 4, borderBottom: `1.5px solid ${brandColor}` }}>
+        <IconButton aria-label="Back" onClick={() => appNavigator().pop()} sx={{ color: '#000000' }}>
+          <ArrowBack />
+        </IconButton>
+        <div style={{ paddingTop: 10 }}>
+          <MyTextView text="Search Graphics/Food Images" color="#000000" size={16} weight={600} />
+        </div>
+      </header>
+      <SearchBar controller={controller} inputRef={inputRef} />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20 }}>
+        <SearchBody controller={controller} provider={searchProvider} />
+      </main>
+    </div>
+  );
+}

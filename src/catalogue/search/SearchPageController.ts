@@ -1,0 +1,235 @@
+import { SaveFeedBackReq } from '../../account/model/SaveFeedBackReq';
+import type { FeedBackProvider } from '../../account/provider/FeedBackProvider';
+import { MixpanelManager } from '../../core/analytics/MixpanelManager';
+import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
+import { imageListTypeFromFlag } from '../../core/enum/ImageListTypeEnum';
+import { DeviceInfoModel } from '../../core/model/common/DeviceInfoModel';
+import { PageDetails } from '../../core/model/navigation/PageDetails';
+import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { nextFrame } from '../../core/utils/afterNextFrame';
+import { getVersionCode } from '../../core/utils/appVersion';
+import { MySharedPref } from '../../core/utils/MySharedPref';
+import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import type { ScreenController } from '../../kit/lifecycle/useScreenController';
+import type { Navigator } from '../../kit/navigation/Navigator';
+import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
+import type { SpeechRecognizer } from '../../platform/speech/SpeechRecognizer';
+import { SearchInRecentReq } from '../model/SearchInRecentReq';
+import { SearchReq } from '../model/SearchReq';
+import type { SearchProvider } from '../provider/SearchProvider';
+
+/** Typing waits this long after the last keystroke before it searches. */
+export const searchDebounceMs = 300;
+const openDelayMs = 300;
+const requestDelayMs = 200;
+
+/** The "Search By" choices: 1 cuisines, 2 trending (fillers), 3 festivals (celebrations). */
+export const searchByTabs = [
+  { value: 1, label: 'Cuisines', text: 'cuisines' },
+  { value: 2, label: 'Trending', text: 'fillers' },
+  { value: 3, label: 'Festivals', text: 'celebrations' },
+] as const;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * "/searchScreen": the typed or spoken text, its searches (debounced; the provider keeps the newest
+ * query's hits), the "Search By" choice, opening a hit, and the request for missing images.
+ */
+export class SearchPageController extends ChangeNotifier implements ScreenController {
+  text = '';
+  tabChoice = 1;
+  searchByTab = 'cuisines';
+  private userChoseTab = false;
+  soundLevel = 0;
+  private buildNumber = '';
+  private debounce: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly searchProvider: SearchProvider,
+    private readonly feedBackProvider: FeedBackProvider,
+    private readonly navigator: Pick<Navigator, 'pushNamed'>,
+    private readonly speech: SpeechRecognizer,
+    /** [the opening list's image base URL, the last promo tab index]. */
+    private readonly argument: unknown,
+    private readonly closeKeyboard: () => void = () => undefined,
+  ) {
+    super();
+    this.takeArgument();
+  }
+
+  /** The route argument's promo tab picks the "Search By" choice, unless the user chose one. */
+  private takeArgument(): void {
+    const index = Array.isArray(this.argument) ? (this.argument[1] as unknown) : undefined;
+    const tab = typeof index === 'number' ? searchByTabs[index] : undefined;
+    if (!this.userChoseTab && tab) {
+      this.tabChoice = tab.value;
+      this.searchByTab = tab.text;
+    }
+  }
+
+  private get imageUrl(): string {
+    const value = Array.isArray(this.argument) ? (this.argument[0] as unknown) : '';
+    return typeof value === 'string' ? value : '';
+  }
+
+  get isListening(): boolean {
+    return this.speech.isListening;
+  }
+
+  get canListen(): boolean {
+    return this.speech.isAvailable;
+  }
+
+  initState(): void {
+    void MyFirebaseAnalytics.setScreen('Search screen');
+    void this.searchSuggestionApi();
+    void getVersionCode()
+      .then((code) => (this.buildNumber = code))
+      .catch((error: unknown) => console.debug('No build number', error));
+    void this.speech
+      .initialize({
+        onStatus: () => this.notifyListeners(),
+        onError: (message, permanent) => {
+          console.debug(`${message} - ${permanent}`);
+          this.notifyListeners();
+        },
+      })
+      .finally(() => this.notifyListeners());
+    void MixpanelManager.trackViewPageEvent(new PageDetails('Search', 'Search_ViewAll'));
+  }
+
+  override dispose(): void {
+    clearTimeout(this.debounce);
+    this.stopListening();
+    super.dispose();
+  }
+
+  async searchSuggestionApi(): Promise<void> {
+    const id = await MySharedPref.getString(SettingsKeys.userId);
+    await nextFrame();
+    await this.searchProvider.searchSuggestionApi(new SearchReq({ id }));
+  }
+
+  /** The field changed: an empty text clears the hits at once; any other searches once typing pauses. */
+  onChanged(raw: string): void {
+    this.text = raw;
+    clearTimeout(this.debounce);
+    if (raw.trim() === '') {
+      if (raw === '') this.closeKeyboard();
+      this.searchApi('');
+    } else {
+      this.debounce = setTimeout(() => this.searchApi(raw.trim()), searchDebounceMs);
+    }
+    this.notifyListeners();
+  }
+
+  /** Starts a search for `text`, or with an empty text returns to the suggestions. */
+  searchApi(text: string): void {
+    if (text === '') {
+      this.searchProvider.clearSearch();
+      this.searchProvider.isSearchToggle(false);
+      return;
+    }
+    void (async () => {
+      const id = await MySharedPref.getString(SettingsKeys.userId);
+      await nextFrame();
+      await this.searchProvider.searchApi(new SearchReq({ id, text, version: this.buildNumber, searchByTab: this.searchByTab }));
+    })();
+  }
+
+  /** The keyboard's action key: one hit opens; no hits returns to the suggestions. */
+  onSubmitted(): void {
+    this.closeKeyboard();
+    const hits = this.searchProvider.resultList;
+    if (hits.length === 1) {
+      const [hit] = hits;
+      void this.nextScreen(hit.id, hit.name, hit.searchType, { listFlag: hit.listFlag });
+    }
+    if (this.searchProvider.resultList.length === 0) this.searchProvider.isSearchToggle(false);
+  }
+
+  clearEditingController(): void {
+    clearTimeout(this.debounce);
+    this.text = '';
+    this.searchApi('');
+    this.closeKeyboard();
+    this.notifyListeners();
+  }
+
+  chooseTab(value: number): void {
+    const tab = searchByTabs.find((candidate) => candidate.value === value);
+    if (!tab) return;
+    this.tabChoice = tab.value;
+    this.searchByTab = tab.text;
+    this.userChoseTab = true;
+    this.notifyListeners();
+  }
+
+  startListening(): void {
+    if (!this.speech.isAvailable) return;
+    this.speech.listen({
+      onResult: (words) => {
+        this.text = words;
+        clearTimeout(this.debounce);
+        this.searchApi(words.trim());
+        this.notifyListeners();
+      },
+      onSoundLevel: (level) => {
+        this.soundLevel = level;
+        this.notifyListeners();
+      },
+    });
+    this.notifyListeners();
+  }
+
+  stopListening(): void {
+    this.speech.stop();
+    this.soundLevel = 0;
+  }
+
+  /** Whether the no-hit box shows: no hits and at least two typed characters. */
+  get showsNoHitBox(): boolean {
+    return this.searchProvider.resultList.length === 0 && this.text.length >= 2;
+  }
+
+  /** "Request": the typed text goes as a request for the missing images; the field empties once it is taken. */
+  async sendFeedback(): Promise<void> {
+    this.closeKeyboard();
+    const [id, device] = await Promise.all([MySharedPref.getString(SettingsKeys.userId), DeviceInfoModel.ofThisDevice()]);
+    await wait(requestDelayMs);
+    const request = new SaveFeedBackReq({ id, likeDravo: '1', comments: this.text, deviceDetails: device });
+    if (await this.feedBackProvider.submitFeedBack(request, false)) this.clearEditingController();
+  }
+
+  /** Opens a hit, a recent or trending search, or a suggestion, after recording it as a recent search. */
+  async nextScreen(id: string, name: string, searchType: string, { listFlag }: { listFlag?: string } = {}): Promise<void> {
+    this.closeKeyboard();
+    void (async () => {
+      const userId = await MySharedPref.getString(SettingsKeys.userId);
+      await this.searchProvider.addSearchInRecent(new SearchInRecentReq(userId, id, searchType));
+    })();
+    await wait(openDelayMs);
+    const target = new ScreenDetailsModel({
+      listType: imageListTypeFromFlag(listFlag),
+      categoryId: searchType === 'category' ? id : undefined,
+      categoryName: name,
+      foodTypeId: this.searchProvider.foodTypeId,
+      imageUrl: this.imageUrl,
+      attributeId: searchType === 'attribute' ? id : undefined,
+      cat5Id: searchType === 'category5' ? id : undefined,
+      isFromSearch: true,
+    });
+    void MixpanelManager.trackSearchEvent(this.text, name, this.searchProvider.resultList.length, this.text.length, 'Main Search');
+    if (searchType === 'fillers') {
+      target.fillerId = id;
+      void this.navigator.pushNamed(RouteNames.celebrationSecondStage, { arguments: target });
+    } else if (searchType === 'celebrations') {
+      target.celebrationId = id;
+      void this.navigator.pushNamed(RouteNames.celebrationSecondStage, { arguments: target });
+    } else {
+      void this.navigator.pushNamed(RouteNames.allImageScreen, { arguments: target });
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { MixpanelManager } from '../../core/analytics/MixpanelManager';
+import { imageListFlag, imageListPageName } from '../../core/enum/ImageListTypeEnum';
+import { PageDetails } from '../../core/model/navigation/PageDetails';
+import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
+import { appVersionName } from '../../core/utils/appVersion';
+import { MySharedPref } from '../../core/utils/MySharedPref';
+import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import type { Navigator } from '../../kit/navigation/Navigator';
+import { ViewAllImagesReq } from '../model/ViewAllImagesReq';
+import type { ViewAllImagesProvider } from '../provider/ViewAllImagesProvider';
+import { gridReplyOf, ThirdStageController, type GridReply } from './ThirdStageController';
+
+/** "/imageThirdStage": every graphic of a festival's, filler's or cuisine's sub-section. */
+export class ImageListThirdStageController extends ThirdStageController {
+  constructor(
+    private readonly provider: ViewAllImagesProvider,
+    navigator: Navigator,
+    private readonly argument: ScreenDetailsModel | undefined,
+  ) {
+    super(navigator);
+  }
+
+  get label(): string {
+    return imageListPageName(this.argument?.listType);
+  }
+
+  get pageName(): string {
+    return `${this.label}_ViewAll_#2`;
+  }
+
+  /** The argument's category name, else the title of the replies. */
+  get title(): string {
+    return this.argument?.categoryName || this.provider.title;
+  }
+
+  override initState(): void {
+    void MixpanelManager.trackViewPageEvent(new PageDetails(this.label, this.pageName));
+  }
+
+  protected async request(page: string): Promise<GridReply | { error: string }> {
+    const id = await MySharedPref.getString(SettingsKeys.userId);
+    const argument = this.argument;
+    const request = new ViewAllImagesReq({
+      id,
+      v: appVersionName,
+      listFlag: imageListFlag(argument?.listType),
+      foodTypeId: argument?.foodTypeId,
+      fillerId: argument?.fillerId,
+      categories3: argument?.categoryId,
+      celebrationId: argument?.celebrationId,
+      attributeId: argument?.attributeId,
+      page,
+    });
+    return gridReplyOf(await this.provider.getAllImagesApi(request), (reply) => reply.result?.categories3);
+  }
+}

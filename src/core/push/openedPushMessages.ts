@@ -1,0 +1,9 @@
+import { TopmostSource } from '../../kit/events/TopmostSource';
+import type { LaunchMessage, PushNotifications } from '../../platform/push/PushNotifications';
+
+const openedMessages = new TopmostSource<PushNotifications, LaunchMessage>((push, emit) => push.onMessageOpenedApp(emit));
+
+/** Messages tapped while the app runs, handed to the listener added last (the home shell on top); returns the remover. */
+export function onOpenedPushMessage(push: PushNotifications, listener: (message: LaunchMessage) => void): () => void {
+  return openedMessages.add(push, listener);
+}

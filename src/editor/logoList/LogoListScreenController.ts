@@ -1,0 +1,99 @@
+import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
+import { ApiProvider } from '../../core/api/ApiProvider';
+import { Status } from '../../core/api/Status';
+import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
+import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
+import { nextFrame } from '../../core/utils/afterNextFrame';
+import { MySharedPref } from '../../core/utils/MySharedPref';
+import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import type { ScreenController } from '../../kit/lifecycle/useScreenController';
+import type { Navigator } from '../../kit/navigation/Navigator';
+import { GetUserLogoReq } from '../model/GetUserLogoReq';
+import type { LogoModel } from '../model/LogoModel';
+import type { UploadLogoReq } from '../model/UploadLogoReq';
+import type { GetUserLogoProvider } from '../provider/GetUserLogoProvider';
+import { UploadLogoProcess, type UploadLogoProcessOptions } from '../upload/UploadLogoProcess';
+import { pictureType } from './pictureType';
+
+/** What the list screen's body shows. */
+export type LogoListContent = { kind: 'spinner' } | { kind: 'logos' } | { kind: 'error'; message: string };
+
+export type StartUpload = (callBack: (request: UploadLogoReq) => void, options?: UploadLogoProcessOptions) => void;
+
+const startUploadProcess: StartUpload = (callBack, options) => void new UploadLogoProcess(callBack, options);
+
+/** The "Logo Files" screen: listing, adding, the default mark, re-cropping ("Resize") and Back. */
+export class LogoListScreenController implements ScreenController {
+  constructor(
+    private readonly provider: GetUserLogoProvider,
+    private readonly navigator: Navigator,
+    private readonly startUpload: StartUpload = startUploadProcess,
+    private readonly download: (url: string) => Promise<Uint8Array> = (url) => new ApiProvider().getImage(url),
+  ) {}
+
+  initState(): void {
+    void MyFirebaseAnalytics.setScreen('Logo list screen');
+    void this.getUserLogoFile();
+  }
+
+  dispose(): void {}
+
+  async getUserLogoFile(): Promise<void> {
+    const id = await MySharedPref.getString(SettingsKeys.userId);
+    await nextFrame();
+    await this.provider.getUserLogoApi(new GetUserLogoReq(id));
+  }
+
+  content(): LogoListContent {
+    const response = this.provider.getUserLogoRes;
+    switch (response.status) {
+      case Status.COMPLETED:
+        if (response.data?.status === '1') return { kind: 'logos' };
+        return { kind: 'error', message: response.data?.result?.message || somethingWentWrong };
+      case Status.ERROR:
+        return { kind: 'error', message: response.message || somethingWentWrong };
+      default:
+        return { kind: 'spinner' };
+    }
+  }
+
+  /** The add button: a new logo, not the default. Call it straight from the tap (the picker opens at once). */
+  addLogo(): void {
+    this.startUpload((request) => void this.uploadLogoApi(request));
+  }
+
+  async uploadLogoApi(request: UploadLogoReq): Promise<void> {
+    await nextFrame();
+    await this.provider.uploadLogoApi(request);
+  }
+
+  async setDefaultLogoApi(logoId: string): Promise<void> {
+    const id = await MySharedPref.getString(SettingsKeys.userId);
+    await nextFrame();
+    await this.provider.setDefaultLogoApi(new GetUserLogoReq(id, logoId));
+  }
+
+  /**
+   * "Resize": downloads the logo's picture and re-crops it; the upload replaces it in place. It stays
+   * the default only when it is marked "1". A failed download ends the flow without a word.
+   */
+  async editCallBack(logo: LogoModel): Promise<void> {
+    this.provider.toggleLoading(true);
+    let bytes: Uint8Array | null = null;
+    if (logo.fileLink) bytes = await this.download(logo.fileLink).catch(() => null);
+    this.provider.toggleLoading(false);
+    if (!bytes || bytes.length === 0) return;
+    const image = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureType(bytes) });
+    this.startUpload((request) => void this.uploadLogoApi(request), {
+      isLogoEdit: true,
+      fPath: { image, fileName: `${logo.title || 'logo'}.png` },
+      logoId: logo.id,
+      defaultFlag: logo.defaultFlag === '1' ? 'defaultLogo' : 'nonDefaultLogo',
+    });
+  }
+
+  /** Back: closes the screen, or opens the app's first page when the screen was opened alone. */
+  willPopScop(): false {
+    return popOrOpenRoot(this.navigator);
+  }
+}

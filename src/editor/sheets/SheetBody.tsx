@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
+import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
+import { MyTextView } from '../../core/widgets/MyTextView';
+import type { SheetContent } from './sheetContent';
+
+export interface SheetBodyProps {
+  content: SheetContent;
+  /** Analytics page of the error view. */
+  pageName: string;
+  isEmpty: boolean;
+  children: ReactNode;
+}
+
+/** A sheet's scrolling content: spinner, the plain error view (no retry), "No data found!", or the list. */
+export function SheetBody({ content, pageName, isEmpty, children }: SheetBodyProps) {
+  let body: ReactNode;
+  if (content.kind === 'spinner') body = <MyCircularProgress />;
+  else if (content.kind === 'error') body = <MyErrorWidget message={content.message} pageName={pageName} onRetry={() => undefined} retryVisible={false} pictureLayout={false} />;
+  else if (isEmpty) {
+    body = (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <MyTextView text="No data found!" color="#9E9E9E" size={14} weight={600} />
+      </div>
+    );
+  } else body = children;
+  return <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', padding: '8px 0' }}>{body}</div>;
+}

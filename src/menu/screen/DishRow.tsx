@@ -1,0 +1,150 @@
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import DownloadIcon from '@mui/icons-material/FileDownloadOutlined';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
+import UploadIcon from '@mui/icons-material/CloudUploadOutlined';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { memo, type ReactNode } from 'react';
+import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
+import { brandColor } from '../../core/utils/brandColor';
+import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
+import { quicksand } from '../../core/widgets/quicksandFont';
+import type { MenuItemData } from '../model/MenuItemData';
+import type { ListMenuItemController } from './ListMenuItemController';
+import { dishPictureUrl } from './dishPictureUrl';
+
+const grey = '#AAA9A9';
+
+export interface DishRowProps {
+  controller: ListMenuItemController;
+  dish: MenuItemData;
+  /** A dish typed in by hand on this screen. */
+  manual: boolean;
+  /** Changes whenever anything the row shows may have changed. */
+  version: number;
+}
+
+function ActionButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <IconButton aria-label={label} onClick={onClick} sx={{ width: 40, height: 40, color: '#373737' }}>
+      {children}
+    </IconButton>
+  );
+}
+
+function nameColour(dish: MenuItemData, manual: boolean, text: string): string {
+  const refused = dish.isSame === '1';
+  if (manual && !dish.name) return refused ? brandColor : grey;
+  return refused && text.length >= 2 ? brandColor : '#000000';
+}
+
+/** One dish: its name field, its food image with "Change" / "Link", and its actions. */
+function DishRowView({ controller, dish, manual }: DishRowProps) {
+  const provider = controller.provider;
+  const menuType = provider.menuType;
+  const text = controller.nameOf(dish);
+  const thumbnail = dish.thumbnail ?? '';
+  const hasImage = thumbnail !== '';
+  const showRequired = text === '' && (manual ? controller.showNameError : (dish.name ?? '') !== '');
+  const editable = manual || menuType === 0;
+  const picture = manual ? thumbnail : dishPictureUrl(provider.imageUrl ?? '', dish);
+  const label = text || 'dish';
+  return (
+    <div
+      data-testid="dish-row"
+      style={{ display: 'flex', height: 140, margin: 10, background: '#FFFFFF', borderRadius: 10, boxShadow: '0 0 7px #C9C6C6', boxSizing: 'border-box' }}
+    >
+      <div style={{ flex: 4, display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0, paddingLeft: 10 }}>
+        <InputBase
+          value={text}
+          disabled={!editable}
+          placeholder=" Food Name"
+          multiline
+          maxRows={2}
+          onChange={(event) => controller.onNameChanged(dish, manual, event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            controller.onNameDone(dish, manual);
+            (event.target as HTMLElement).blur();
+          }}
+          inputProps={{ 'aria-label': 'Food name', autoCapitalize: 'words', autoCorrect: 'off', spellCheck: false, autoComplete: 'off' }}
+          sx={{
+            fontFamily: quicksand,
+            fontSize: 16,
+            fontWeight: 600,
+            color: nameColour(dish, manual, text),
+            borderBottom: '2px solid transparent',
+            '&.Mui-focused': { borderBottomColor: brandColor },
+            '& textarea::placeholder': { color: grey, opacity: 1 },
+            '&.Mui-disabled textarea': { WebkitTextFillColor: nameColour(dish, manual, text) },
+          }}
+        />
+        {showRequired && (
+          <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 2, color: brandColor, fontFamily: quicksand, fontSize: 12, fontWeight: 600 }}>
+            <ErrorOutlineIcon sx={{ fontSize: 17 }} />
+            {' Food name is required'}
+          </div>
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
+          {(manual || menuType === 0) && (
+            <ActionButton label={`Delete ${label}`} onClick={() => void controller.deleteDish(dish, manual)}>
+              <DeleteOutlineIcon />
+            </ActionButton>
+          )}
+          {hasImage && (
+            <>
+              {dish.isFav === '' ? (
+                <span role="status" aria-label="Saving favourite" style={{ width: 40, display: 'inline-flex', justifyContent: 'center' }}>
+                  <CircularProgress size={22} thickness={5} sx={{ color: brandColor }} />
+                </span>
+              ) : (
+                <ActionButton label={dish.isFav === '0' ? `Mark ${label} favourite` : `${label} is a favourite`} onClick={() => controller.onHeart(dish, manual)}>
+                  {dish.isFav === '0' ? <FavoriteBorderIcon /> : <FavoriteIcon sx={{ color: brandColor }} />}
+                </ActionButton>
+              )}
+              <ActionButton label={`Download ${label}`} onClick={() => void controller.callDownload(dish, manual)}>
+                <DownloadIcon />
+              </ActionButton>
+              {!manual && menuType === 2 && (
+                <ActionButton label={`Push ${label} to Tavolix`} onClick={() => void controller.uploadToPos(dish)}>
+                  <UploadIcon />
+                </ActionButton>
+              )}
+            </>
+          )}
+        </div>
+      </div>
+      <div style={{ flex: 1, minWidth: 120, position: 'relative', display: 'flex', justifyContent: 'center' }}>
+        <div style={{ margin: '10px 10px 20px', width: 100, height: 100, borderRadius: 10, boxShadow: '0 4px 8px rgba(0,0,0,0.25)', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+          {hasImage ? (
+            <img src={picture} alt={text ? `Food image of ${text}` : 'Food image'} width={100} height={100} style={{ objectFit: 'cover' }} />
+          ) : (
+            <ImageOutlinedIcon aria-hidden sx={{ width: 40, height: 40, color: grey }} />
+          )}
+        </div>
+        <div style={{ position: 'absolute', bottom: 6, width: 70 }}>
+          <MyElevatedBtn
+            colorChoice={BgColorOfButtonEnum.chipColor}
+            label={hasImage ? 'Change' : 'Link'}
+            onPressed={() => void controller.openSearchImagePage(dish, manual)}
+            labelColor={brandColor}
+            labelSize={13}
+            labelWeight={600}
+            cornerRadius={5}
+            elevation={4}
+            outlined={false}
+            borderWidth={0}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Rows redraw only when the screen's version changes. */
+export const DishRow = memo(DishRowView);
