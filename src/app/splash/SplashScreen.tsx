@@ -1,7 +1,7 @@
 import { useRouteArguments } from '../../kit/navigation/EntryContext';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
-import { VisuallyHidden } from '../../core/widgets/VisuallyHidden';
+import { HiddenHeading } from '../../core/widgets/HiddenHeading';
 import { SplashAnimation } from './SplashAnimation';
 import { SplashScreenController } from './SplashScreenController';
 
@@ -11,7 +11,7 @@ export function SplashScreen() {
   useScreenController(() => new SplashScreenController({ navigator: appNavigator(), routeArgument }));
   return (
     <main style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
-      <VisuallyHidden as="h1">Flyerva</VisuallyHidden>
+      <HiddenHeading name="Flyerva" />
       <SplashAnimation />
     </main>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-const hidden: CSSProperties = {
+/** Kept in the accessibility tree, drawn nowhere. */
+export const visuallyHidden: CSSProperties = {
   position: 'absolute',
   width: 1,
   height: 1,
@@ -14,5 +15,5 @@ const hidden: CSSProperties = {
 
 /** Text for screen readers only: a screen's heading where the screen shows none, or words a picture says. */
 export function VisuallyHidden({ as: Tag = 'span', children }: { as?: 'span' | 'h1'; children: ReactNode }) {
-  return <Tag style={hidden}>{children}</Tag>;
+  return <Tag style={visuallyHidden}>{children}</Tag>;
 }

@@ -60,7 +60,7 @@ describe('with Firebase configured', () => {
 describe('without Firebase', () => {
   it('keeps the last 50 reports in the settings, across starts, without the user, and prints each', () => {
     const crash = new LocalCrashReporter(localStorage);
-    void crash.setUserIdentifier('57');
+    void crash.setUserIdentifier('owner-4711');
     removeHook = installErrorHook(crash);
     for (let n = 1; n <= 52; n += 1) throwInWindow(new Error(`failure ${n}`));
     rejectInWindow(new Error('failure 53'));
@@ -68,7 +68,7 @@ describe('without Firebase', () => {
     expect(kept).toHaveLength(50);
     expect(kept[0].message).toBe('Error: failure 4');
     expect(kept.at(-1)).toMatchObject({ message: 'Error: failure 53', fatal: true });
-    expect(JSON.stringify(kept)).not.toContain('57');
+    expect(JSON.stringify(kept)).not.toContain('owner-4711');
     expect(crash.reports).toHaveLength(50);
     expect(console.warn).toHaveBeenCalledWith('Crash report (fatal):', 'Error: failure 53');
   });
