@@ -8,6 +8,7 @@ import { brandColor } from '../../core/utils/brandColor';
 import { DynamicHeightBottomSheetDialogShape } from '../../core/widgets/DynamicHeightBottomSheetDialogShape';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
@@ -55,6 +56,7 @@ function DetailsView({ controller, result }: { controller: BottomSheetInAppWebVi
   const { isMenuAction, isLinkImage } = controller.args;
   const enabled = provider.isButtonEnabled;
   const { category3Name, category4Name } = provider;
+  const titleId = useSheetTitleId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '6px 0 12px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -78,7 +80,7 @@ function DetailsView({ controller, result }: { controller: BottomSheetInAppWebVi
         alt={category4Name || category3Name}
         onLoaded={() => requestAnimationFrame(() => controller.pictureShown())}
       />
-      <div style={{ width: '80%', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div id={titleId} style={{ width: '80%', display: 'flex', flexDirection: 'column', gap: 2 }}>
         {category4Name !== '' && <MyTextView text={category4Name} color="#000000" size={16} weight={700} maxLines={2} overflow="ellipsis" />}
         {category3Name !== '' && <MyTextView text={category3Name} color={brandColor} size={category4Name !== '' ? 12 : 16} weight={700} maxLines={3} overflow="ellipsis" />}
       </div>
