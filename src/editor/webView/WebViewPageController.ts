@@ -4,6 +4,7 @@ import type { ApiResponse } from '../../core/api/ApiResponse';
 import { Status } from '../../core/api/Status';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { ShareTypeEnum } from '../../core/enum/enums';
+import { AppTourGuide } from '../../core/tour/AppTourGuide';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { afterNextFrame } from '../../core/utils/afterNextFrame';
 import { AppConstant } from '../../core/utils/AppConstant';
@@ -206,8 +207,24 @@ export class WebViewPageController {
   private onGraphicReport(args: unknown[]): typeof callBackAnswer {
     const loaded = args.length > 0 ? textOf(args[0]) : '0';
     this.provider.isSvgLoadedFunc(loaded);
+    if (loaded !== '0') void this.showTutorial();
     this.later(() => void this.refreshTextList(), textListDelayMs);
     return callBackAnswer;
+  }
+
+  /**
+   * The first-use tour over the graphic and Help, once the graphic is shown, until it was skipped or
+   * finished once. A phone asks for the camera when it ends; a browser has nothing to ask then.
+   */
+  async showTutorial(): Promise<void> {
+    if (await this.isFirstTourComplete()) return;
+    afterNextFrame(() => {
+      if (!this.disposed) void AppTourGuide.showTutorial(() => undefined);
+    });
+  }
+
+  isFirstTourComplete(): Promise<boolean> {
+    return MySharedPref.getBool(SettingsKeys.isWebviewPageTourComplete);
   }
 
   private async refreshTextList(): Promise<void> {
@@ -317,6 +334,7 @@ export class WebViewPageController {
 
   /** The back arrow: unsaved edits ask first; otherwise (no answer included) the page closes. */
   async onBackArrow(): Promise<void> {
+    AppTourGuide.endTutorial();
     const answer = await this.webView.callPage(EditorCalls.backDialogBox);
     if (this.disposed) return;
     if (saysUnsaved(answer)) {
@@ -497,6 +515,7 @@ export class WebViewPageController {
 
   dispose(): void {
     this.disposed = true;
+    AppTourGuide.endTutorial();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.provider.removeListener(this.onProviderChange);
