@@ -3,6 +3,7 @@ import { brandColor } from '../../core/utils/brandColor';
 import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShape';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
+import { FilteringTextInputFormatter } from '../../core/widgets/FilteringTextInputFormatter';
 import { MyEditText } from '../../core/widgets/MyEditText';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
@@ -13,10 +14,9 @@ import { OtpProvider } from '../provider/OtpProvider';
 import { SheetHeader } from '../widgets/SheetHeader';
 import { BottomSheetOtpController, type BottomSheetOtpOptions } from './BottomSheetOtpController';
 import type { CountDown } from './CountDown';
-import { DigitsOnlyFormatter } from './DigitsOnlyFormatter';
 import { OtpCodeField } from './OtpCodeField';
 
-const digitsOnly = [new DigitsOnlyFormatter()];
+const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
 function button(label: string, colorChoice: BgColorOfButtonEnum, labelColor: string, onPressed: () => void) {
   return (

@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
+import { FilteringTextInputFormatter } from '../../core/widgets/FilteringTextInputFormatter';
 import { MyEditText } from '../../core/widgets/MyEditText';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useListenable } from '../../kit/provider/useWatch';
-import { DigitsOnlyFormatter } from '../otp/DigitsOnlyFormatter';
 import { OtpCodeField } from '../otp/OtpCodeField';
 import { PoweredBy } from '../widgets/PoweredBy';
 import type { PreferencesScreenController } from './PreferencesScreenController';
 
-const digitsOnly = [new DigitsOnlyFormatter()];
+const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 const fieldBox = { border: '1px solid #B5B2B2', borderRadius: 7, padding: '0 12px', boxSizing: 'border-box' } as const;
 
 function button(label: string, colorChoice: BgColorOfButtonEnum, labelColor: string, onPressed: () => void, outlined = false) {
