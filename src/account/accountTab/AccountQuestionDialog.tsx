@@ -1,11 +1,9 @@
 import Dialog from '@mui/material/Dialog';
 import { createElement } from 'react';
-import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { assetUrl } from '../../core/utils/assetUrl';
-import { brandColor } from '../../core/utils/brandColor';
 import { pushModal, useCloseEntry, useModalClose } from '../../core/widgets/modalEntry';
-import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { AnswerButton } from '../widgets/AnswerButton';
 import { useEntryOpen } from '../../kit/navigation/EntryPresence';
 
 interface AccountQuestionDialogProps {
@@ -18,32 +16,21 @@ function AccountQuestionDialog({ picture, question, onYes }: AccountQuestionDial
   const open = useEntryOpen();
   const onClose = useModalClose();
   const close = useCloseEntry();
-  const button = (label: string, outlined: boolean, onPressed: () => void) => (
-    <MyElevatedBtn
-      colorChoice={BgColorOfButtonEnum.primaryColor}
-      outlined={outlined}
-      label={label}
-      labelColor={outlined ? brandColor : '#FFFFFF'}
-      labelSize={13}
-      labelWeight={600}
-      cornerRadius={7}
-      elevation={2}
-      borderWidth={1}
-      horizontalPadding={24}
-      onPressed={onPressed}
-    />
-  );
   return (
     <Dialog open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': question, sx: { borderRadius: '7px', height: 250, width: 300, padding: '12px', boxSizing: 'border-box' } } }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', height: '100%' }}>
         <img src={assetUrl(picture)} alt="" width={80} height={80} />
         <MyTextView text={question} color="#000000" size={13} weight={600} align="center" />
         <div style={{ display: 'flex', gap: 10 }}>
-          {button('No', true, () => close())}
-          {button('Yes', false, () => {
-            close();
-            onYes();
-          })}
+          <AnswerButton label="No" outlined onPressed={() => close()} />
+          <AnswerButton
+            label="Yes"
+            outlined={false}
+            onPressed={() => {
+              close();
+              onYes();
+            }}
+          />
         </div>
       </div>
     </Dialog>

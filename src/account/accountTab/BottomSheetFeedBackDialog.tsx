@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Status } from '../../core/api/Status';
 import type { FeedBackEnum } from '../../core/enum/enums';
-import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { DeviceInfoModel } from '../../core/model/common/DeviceInfoModel';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { brandColor } from '../../core/utils/brandColor';
@@ -11,8 +10,8 @@ import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShap
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyEditText } from '../../core/widgets/MyEditText';
-import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { AnswerButton } from '../widgets/AnswerButton';
 import { TextEditingController } from '../../core/widgets/TextEditingController';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useMountLifetime } from '../../kit/lifecycle/useMountLifetime';
@@ -63,21 +62,6 @@ export function BottomSheetFeedBackDialog({ feedBackEnum }: { feedBackEnum: Feed
     setSending(true);
     void submit(provider, feedBackEnum, controller.text).finally(() => setSending(false));
   };
-  const button = (label: string, outlined: boolean, onPressed: () => void) => (
-    <MyElevatedBtn
-      colorChoice={BgColorOfButtonEnum.primaryColor}
-      outlined={outlined}
-      label={label}
-      labelColor={outlined ? brandColor : '#FFFFFF'}
-      labelSize={13}
-      labelWeight={600}
-      cornerRadius={7}
-      elevation={2}
-      borderWidth={1}
-      horizontalPadding={24}
-      onPressed={onPressed}
-    />
-  );
   return (
     <BottomSheetDialogShape height={height * (height > 670 ? 0.38 : 0.44)}>
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}>
@@ -106,8 +90,8 @@ export function BottomSheetFeedBackDialog({ feedBackEnum }: { feedBackEnum: Feed
           </div>
         </label>
         <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-          {button('Cancel', true, () => close())}
-          {button('Submit', false, onSubmit)}
+          <AnswerButton label="Cancel" outlined onPressed={() => close()} />
+          <AnswerButton label="Submit" outlined={false} onPressed={onSubmit} />
         </div>
         {response.status === Status.LOADING && <MyCircularProgress withHowerCircle />}
       </div>

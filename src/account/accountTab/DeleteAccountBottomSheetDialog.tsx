@@ -1,8 +1,6 @@
 import { useRef } from 'react';
-import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { brandColor } from '../../core/utils/brandColor';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { nextFrame } from '../../core/utils/afterNextFrame';
@@ -10,8 +8,8 @@ import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShape';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
-import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { AnswerButton } from '../widgets/AnswerButton';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useWatch } from '../../kit/provider/useWatch';
 import { DeleteAccountReq } from '../model/DeleteAccountReq';
@@ -44,21 +42,7 @@ export function DeleteAccountBottomSheetDialog() {
       busy.current = false;
     });
   };
-  const button = (label: string, outlined: boolean, onPressed: () => void) => (
-    <MyElevatedBtn
-      colorChoice={BgColorOfButtonEnum.primaryColor}
-      outlined={outlined}
-      label={label}
-      labelColor={outlined ? brandColor : '#FFFFFF'}
-      labelSize={13}
-      labelWeight={600}
-      cornerRadius={7}
-      elevation={4}
-      borderWidth={1}
-      horizontalPadding={width * 0.05}
-      onPressed={onPressed}
-    />
-  );
+  const answerLook = { elevation: 4, horizontalPadding: width * 0.05 };
   return (
     <BottomSheetDialogShape height={height * (height > 670 ? 0.32 : 0.38)}>
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 10, height: '100%', boxSizing: 'border-box' }}>
@@ -72,8 +56,8 @@ export function DeleteAccountBottomSheetDialog() {
           align="center"
         />
         <div style={{ display: 'flex', justifyContent: 'center', gap: 10 }}>
-          {button('Cancel', true, () => close())}
-          {button('Delete my account', false, onDelete)}
+          <AnswerButton label="Cancel" outlined onPressed={() => close()} {...answerLook} />
+          <AnswerButton label="Delete my account" outlined={false} onPressed={onDelete} {...answerLook} />
         </div>
         <div style={{ height: 8 }} />
         {provider.isLoading && <MyCircularProgress withHowerCircle />}

@@ -1,11 +1,10 @@
 import type { FeedBackEnum } from '../../core/enum/enums';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
-import { brandColor } from '../../core/utils/brandColor';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShape';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
-import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { AnswerButton } from '../widgets/AnswerButton';
 import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { deploymentSettings } from '../../platform/DeploymentSettings';
@@ -27,21 +26,7 @@ export function PermissionBottomSheetDialog({ isFeedback, onChange, onAnswer }: 
   const close = useCloseEntry();
   const titleId = useSheetTitleId();
   const { width, height } = useScreenSize();
-  const button = (label: string, outlined: boolean, onPressed: () => void) => (
-    <MyElevatedBtn
-      colorChoice={outlined ? BgColorOfButtonEnum.blueColor : BgColorOfButtonEnum.primaryColor}
-      outlined={outlined}
-      label={label}
-      labelColor={outlined ? brandColor : '#FFFFFF'}
-      labelSize={13}
-      labelWeight={600}
-      cornerRadius={7}
-      elevation={4}
-      borderWidth={1}
-      horizontalPadding={20}
-      onPressed={onPressed}
-    />
-  );
+  const answerLook = { elevation: 4, horizontalPadding: 20, outlinedColorChoice: BgColorOfButtonEnum.blueColor };
   const question = isFeedback ? (
     <div id={titleId} style={{ whiteSpace: 'pre-wrap', marginBottom: height * 0.04 }}>
       <MyTextView text={'Did you like \n Tavolix Flyerva?'} color="#000000" size={13} weight={600} align="center" />
@@ -53,23 +38,38 @@ export function PermissionBottomSheetDialog({ isFeedback, onChange, onAnswer }: 
   );
   const buttons = isFeedback ? (
     <>
-      {button('No', true, () => {
-        close();
-        onAnswer?.('no');
-      })}
-      {button('Yes', false, () => {
-        close();
-        onAnswer?.('yes');
-        openStore();
-      })}
+      <AnswerButton
+        label="No"
+        outlined
+        onPressed={() => {
+          close();
+          onAnswer?.('no');
+        }}
+        {...answerLook}
+      />
+      <AnswerButton
+        label="Yes"
+        outlined={false}
+        onPressed={() => {
+          close();
+          onAnswer?.('yes');
+          openStore();
+        }}
+        {...answerLook}
+      />
     </>
   ) : (
     <>
-      {button('Cancel', true, () => close())}
-      {button('Change', false, () => {
-        close();
-        onChange?.();
-      })}
+      <AnswerButton label="Cancel" outlined onPressed={() => close()} {...answerLook} />
+      <AnswerButton
+        label="Change"
+        outlined={false}
+        onPressed={() => {
+          close();
+          onChange?.();
+        }}
+        {...answerLook}
+      />
     </>
   );
   return (

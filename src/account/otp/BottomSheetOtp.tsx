@@ -3,38 +3,20 @@ import { brandColor } from '../../core/utils/brandColor';
 import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShape';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
+import { FilteringTextInputFormatter } from '../../core/widgets/FilteringTextInputFormatter';
 import { MyEditText } from '../../core/widgets/MyEditText';
-import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useListenable, useWatch } from '../../kit/provider/useWatch';
 import { platform } from '../../platform/Platform';
 import { OtpProvider } from '../provider/OtpProvider';
+import { FormButton } from '../widgets/FormButton';
 import { SheetHeader } from '../widgets/SheetHeader';
 import { BottomSheetOtpController, type BottomSheetOtpOptions } from './BottomSheetOtpController';
 import type { CountDown } from './CountDown';
-import { DigitsOnlyFormatter } from './DigitsOnlyFormatter';
 import { OtpCodeField } from './OtpCodeField';
 
-const digitsOnly = [new DigitsOnlyFormatter()];
-
-function button(label: string, colorChoice: BgColorOfButtonEnum, labelColor: string, onPressed: () => void) {
-  return (
-    <MyElevatedBtn
-      colorChoice={colorChoice}
-      label={label}
-      onPressed={onPressed}
-      labelColor={labelColor}
-      labelSize={14}
-      labelWeight={600}
-      cornerRadius={7}
-      elevation={2}
-      outlined={false}
-      borderWidth={0}
-      horizontalPadding={24}
-    />
-  );
-}
+const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
 function PhoneView({ controller }: { controller: BottomSheetOtpController }) {
   return (
@@ -55,7 +37,9 @@ function PhoneView({ controller }: { controller: BottomSheetOtpController }) {
         hintColor="#767676"
         underlineColor="#646464"
       />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>{button('Get OTP', BgColorOfButtonEnum.blueColor, '#FFFFFF', () => controller.onGetOtp())}</div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <FormButton label="Get OTP" colorChoice={BgColorOfButtonEnum.blueColor} labelColor="#FFFFFF" onPressed={() => controller.onGetOtp()} />
+      </div>
     </div>
   );
 }
@@ -69,7 +53,7 @@ function CountDownText({ countDown }: { countDown: CountDown }) {
 function ResendButton({ controller }: { controller: BottomSheetOtpController }) {
   const countDown = useListenable(controller.countDown);
   const labelColor = countDown.value > 0 ? '#5F5E5E' : brandColor;
-  return button('Resend', BgColorOfButtonEnum.lightGreyColor, labelColor, () => controller.onResend());
+  return <FormButton label="Resend" colorChoice={BgColorOfButtonEnum.lightGreyColor} labelColor={labelColor} onPressed={() => controller.onResend()} />;
 }
 
 function OtpView({ controller }: { controller: BottomSheetOtpController }) {
@@ -79,13 +63,13 @@ function OtpView({ controller }: { controller: BottomSheetOtpController }) {
         <span style={{ padding: '6px 14px', borderRadius: 20, backgroundColor: '#FFE7E7' }}>
           <MyTextView text={controller.phoneNumberEditController.text} color="#000000" size={13} weight={600} />
         </span>
-        {button('Change', BgColorOfButtonEnum.lightGreyColor, '#000000', () => controller.onChange())}
+        <FormButton label="Change" colorChoice={BgColorOfButtonEnum.lightGreyColor} labelColor="#000000" onPressed={() => controller.onChange()} />
       </div>
       <OtpCodeField entry={controller.code} digitColor="#000000" />
       <CountDownText countDown={controller.countDown} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         <ResendButton controller={controller} />
-        {button('Verify', BgColorOfButtonEnum.blueColor, '#FFFFFF', () => void controller.sentOtpApi())}
+        <FormButton label="Verify" colorChoice={BgColorOfButtonEnum.blueColor} labelColor="#FFFFFF" onPressed={() => void controller.sentOtpApi()} />
       </div>
     </div>
   );

@@ -11,8 +11,10 @@ import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { NativeHost } from '../../platform/nativeHost/NativeHost';
 import { OtpReq } from '../model/OtpReq';
 import type { OtpProvider } from '../provider/OtpProvider';
+import { codeRequest } from './codeRequest';
 import { CountDown } from './CountDown';
 import { fillPhoneHint } from './fillPhoneHint';
+import { listenForCodeMessage } from './listenForCodeMessage';
 import { OtpCodeEntry } from './OtpCodeEntry';
 import { digitsOf, mobileNumberError } from './phoneNumber';
 
@@ -121,12 +123,7 @@ export class BottomSheetOtpController extends ChangeNotifier implements ScreenCo
       this.requestCount = 0;
       return;
     }
-    const request = new OtpReq({
-      id: await MySharedPref.getString(SettingsKeys.userId),
-      phone: digitsOf(this.phoneNumberEditController.text),
-      resendFlag: isResend ? '1' : null,
-      version: await MyUtils.getVersionCode(),
-    });
+    const request = await codeRequest(this.phoneNumberEditController.text, isResend);
     const reply = await this.deps.otpProvider.getOtpApi(request);
     this.requestCount = 0;
     if (!reply || this.closed) return;
@@ -135,10 +132,6 @@ export class BottomSheetOtpController extends ChangeNotifier implements ScreenCo
       this.countDown.start();
       this.notifyListeners();
     }
-    try {
-      await this.deps.nativeHost.invokeMethod('sms_retriever_called');
-    } catch (failure) {
-      void MixpanelManager.trackServerErrorEvent(failure, pageName);
-    }
+    await listenForCodeMessage(this.deps.nativeHost, pageName);
   }
 }

@@ -16,8 +16,10 @@ import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { NativeHost } from '../../platform/nativeHost/NativeHost';
 import { OtpReq } from '../model/OtpReq';
 import { RegisterReqModel } from '../model/RegisterReqModel';
+import { codeRequest } from '../otp/codeRequest';
 import { CountDown } from '../otp/CountDown';
 import { fillPhoneHint } from '../otp/fillPhoneHint';
+import { listenForCodeMessage } from '../otp/listenForCodeMessage';
 import { OtpCodeEntry } from '../otp/OtpCodeEntry';
 import { digitsOf, mobileNumberError } from '../otp/phoneNumber';
 import { isRegistrationDone, type PreferencesProvider } from '../provider/PreferencesProvider';
@@ -170,22 +172,13 @@ export class PreferencesScreenController extends ChangeNotifier implements Scree
       this.notifyListeners();
       return;
     }
-    const request = new OtpReq({
-      id: await MySharedPref.getString(SettingsKeys.userId),
-      phone: digitsOf(this.phoneNumberEditController.text),
-      resendFlag: isResend ? '1' : null,
-      version: await MyUtils.getVersionCode(),
-    });
+    const request = await codeRequest(this.phoneNumberEditController.text, isResend);
     const reply = await this.deps.provider.getOtpApi(request);
     this.requestCount = 0;
     if (reply?.status !== '1' || this.closed) return;
     this.deps.provider.toggleWidgetType('getOtp');
     this.countDown.start();
-    try {
-      await this.deps.nativeHost.invokeMethod('sms_retriever_called');
-    } catch (failure) {
-      void MixpanelManager.trackServerErrorEvent(failure, pageName);
-    }
+    await listenForCodeMessage(this.deps.nativeHost, pageName);
   }
 
   /** "Submit" and the code field's completion (through the code entry, so once per code). */

@@ -2,36 +2,18 @@ import type { ReactNode } from 'react';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
+import { FilteringTextInputFormatter } from '../../core/widgets/FilteringTextInputFormatter';
 import { MyEditText } from '../../core/widgets/MyEditText';
-import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useListenable } from '../../kit/provider/useWatch';
-import { DigitsOnlyFormatter } from '../otp/DigitsOnlyFormatter';
 import { OtpCodeField } from '../otp/OtpCodeField';
+import { FormButton } from '../widgets/FormButton';
 import { PoweredBy } from '../widgets/PoweredBy';
 import type { PreferencesScreenController } from './PreferencesScreenController';
 
-const digitsOnly = [new DigitsOnlyFormatter()];
+const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 const fieldBox = { border: '1px solid #B5B2B2', borderRadius: 7, padding: '0 12px', boxSizing: 'border-box' } as const;
-
-function button(label: string, colorChoice: BgColorOfButtonEnum, labelColor: string, onPressed: () => void, outlined = false) {
-  return (
-    <MyElevatedBtn
-      colorChoice={colorChoice}
-      label={label}
-      onPressed={onPressed}
-      labelColor={labelColor}
-      labelSize={14}
-      labelWeight={600}
-      cornerRadius={7}
-      elevation={2}
-      outlined={outlined}
-      borderWidth={outlined ? 1 : 0}
-      horizontalPadding={24}
-    />
-  );
-}
 
 function Header({ email }: { email: string }) {
   return (
@@ -90,8 +72,8 @@ function PhoneForm({ controller }: { controller: PreferencesScreenController }) 
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {button('Logout  ', BgColorOfButtonEnum.whiteColor, brandColor, () => controller.onLogOut(), true)}
-        {button('Get OTP', BgColorOfButtonEnum.blueColor, '#FFFFFF', () => controller.onGetOtp())}
+        <FormButton label="Logout  " colorChoice={BgColorOfButtonEnum.whiteColor} labelColor={brandColor} onPressed={() => controller.onLogOut()} outlined />
+        <FormButton label="Get OTP" colorChoice={BgColorOfButtonEnum.blueColor} labelColor="#FFFFFF" onPressed={() => controller.onGetOtp()} />
       </div>
     </>
   );
@@ -103,9 +85,11 @@ function CountDownLine({ controller }: { controller: PreferencesScreenController
     <>
       {countDown.value !== 0 && <MyTextView text={`${countDown.value} sec`} color="#000000" size={12} weight={600} align="center" />}
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {countDown.value !== 0
-          ? button('Submit', BgColorOfButtonEnum.blueColor, '#FFFFFF', () => void controller.code.verify())
-          : button('Resend', BgColorOfButtonEnum.blueColor, '#FFFFFF', () => controller.onResend())}
+        {countDown.value !== 0 ? (
+          <FormButton label="Submit" colorChoice={BgColorOfButtonEnum.blueColor} labelColor="#FFFFFF" onPressed={() => void controller.code.verify()} />
+        ) : (
+          <FormButton label="Resend" colorChoice={BgColorOfButtonEnum.blueColor} labelColor="#FFFFFF" onPressed={() => controller.onResend()} />
+        )}
       </div>
     </>
   );
@@ -120,7 +104,7 @@ function OtpForm({ controller }: { controller: PreferencesScreenController }) {
           <MyTextView text="+91 " color={brandColor} size={13} weight={800} />
           <MyTextView text={controller.phoneNumberEditController.text.trim()} color="#000000" size={13} weight={800} />
         </div>
-        {button('Change', BgColorOfButtonEnum.lightGreyColor, '#000000', () => controller.onChange())}
+        <FormButton label="Change" colorChoice={BgColorOfButtonEnum.lightGreyColor} labelColor="#000000" onPressed={() => controller.onChange()} />
       </div>
       <div style={{ marginTop: height * 0.02 }}>
         <OtpCodeField entry={controller.code} digitColor={brandColor} />

@@ -1,37 +1,22 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useListenable } from '../../kit/provider/useWatch';
 import { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import type { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import { CarouselView } from '../widgets/CarouselView';
 import { RefreshIndicator } from '../widgets/RefreshIndicator';
+import { useElementHeight } from '../widgets/useElementHeight';
 import { bottomBarHeight } from './HomeBottomBar';
 import { ExploreSection } from './ExploreSection';
 import { HomeSectionList } from './HomeSectionList';
 import type { TabHomePageController } from './TabHomePageController';
 import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 
-/** Height of the part above the sections, followed as its pictures and strips settle. */
-function useHeight(ref: React.RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setHeight(element.offsetHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return height;
-}
-
 /** The home content (`widgetImageList`): banners, the three explore strips and the tag sections, paged as it scrolls. */
 export function TabHomeSections({ controller, provider }: { controller: TabHomePageController; provider: UserCategoryListProvider }) {
   useListenable(provider);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const headerRef = useRef<HTMLDivElement>(null);
-  const headerHeight = useHeight(headerRef);
+  const { ref: headerRef, height: headerHeight } = useElementHeight();
   const banners = provider.listOfHomeBanners;
   const onScroll = () => {
     const element = scrollRef.current;

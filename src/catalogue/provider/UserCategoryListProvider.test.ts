@@ -12,20 +12,8 @@ import { CommonApiReq } from '../../core/model/common/CommonApiReq';
 import { SaveLocationReq } from '../model/SaveLocationReq';
 import { UserCategoryListReq } from '../model/UserCategoryListReq';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
+import { MemoryStorage } from '../../test/MemoryStorage';
 import { UserCategoryListProvider } from './UserCategoryListProvider';
-
-/** The settings store over a plain map: this suite runs in Node, which has no localStorage. */
-class MemoryStorage {
-  private values = new Map<string, string>();
-  get length() {
-    return this.values.size;
-  }
-  getItem = (key: string) => this.values.get(key) ?? null;
-  setItem = (key: string, value: string) => void this.values.set(key, value);
-  removeItem = (key: string) => void this.values.delete(key);
-  clear = () => this.values.clear();
-  key = (index: number) => [...this.values.keys()][index] ?? null;
-}
 
 let server: StandinServer;
 

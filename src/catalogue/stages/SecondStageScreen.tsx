@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import type { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
+import { useWillPop } from '../../kit/navigation/EntryContext';
+import { useListenable } from '../../kit/provider/useWatch';
+import type { CelebrationSecondPageListProvider } from '../provider/CelebrationSecondPageListProvider';
+import { StageAppBar } from '../widgets/StageAppBar';
+import { SecondStageBody } from './SecondStageBody';
+import type { SecondStageController } from './SecondStageController';
+
+export interface SecondStageScreenProps {
+  controller: SecondStageController & { readonly title: string };
+  provider: CelebrationSecondPageListProvider;
+  /** The picture of the blocks, read from the provider's latest reply. */
+  imageUrl: () => string;
+  listType?: ImageListTypeEnum;
+  bottomShare: number;
+  topSpace: number;
+}
+
+/** A second stage of sub-sections: the app bar over its paged blocks; the back key goes through the controller. */
+export function SecondStageScreen({ controller, provider, imageUrl, listType, bottomShare, topSpace }: SecondStageScreenProps) {
+  useWillPop(useCallback(() => controller.willPopScop(), [controller]));
+  useListenable(provider);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <StageAppBar title={controller.title} onBack={() => controller.willPopScop()} />
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <SecondStageBody controller={controller} provider={provider} imageUrl={imageUrl()} listType={listType} bottomShare={bottomShare} topSpace={topSpace} />
+      </main>
+    </div>
+  );
+}
