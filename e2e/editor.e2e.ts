@@ -198,3 +198,12 @@ test('the help report sheet files a report and hides Help for the graphic', asyn
   await expect(page.getByRole('button', { name: 'Help' })).toBeHidden();
   expect(server.state.helpRequests.at(-1)).toMatchObject({ is_image: '1', help_type: 'help_graphic', comments: 'The logo is blurred', mobile_no: '9800000101', name: 'Demo Owner' });
 });
+
+test('a first visit shows the tour over the graphic and Help; SKIP ends it for good', async ({ page, server }) => {
+  const { is_webview_page_tour_complete: _complete, ...newcomer } = owner;
+  await openEditor(page, server.url, newcomer);
+  await expect(page.getByText('Graphic', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await page.getByText('SKIP', { exact: true }).click();
+  await expect(page.getByText('SKIP', { exact: true })).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('is_webview_page_tour_complete'))).toBe('true');
+});
