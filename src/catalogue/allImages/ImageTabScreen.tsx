@@ -1,18 +1,15 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { ShimmerItemAllImagesPage } from '../../core/skeletons/ShimmerItemAllImagesPage';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
-import { quicksand } from '../../core/widgets/quicksandFont';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useRouteArguments } from '../../kit/navigation/EntryContext';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
 import { AllImagesProvider } from '../provider/AllImagesProvider';
-import { MaterialIndicator } from '../widgets/MaterialIndicator';
+import { FoodTypeTabBar } from '../widgets/FoodTypeTabBar';
 import { StageAppBar } from '../widgets/StageAppBar';
 import { SwipeTabViews } from '../widgets/SwipeTabViews';
 import { AllImageScreen } from './AllImageScreen';
@@ -28,25 +25,7 @@ function FoodTypeTabs({ controller, provider }: { controller: ImageTabScreenCont
   };
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Tabs
-        value={current}
-        onChange={(_event, index: number) => show(index)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Food types"
-        slotProps={{ indicator: { sx: MaterialIndicator() } }}
-        sx={{ minHeight: 44, background: '#FFFFFF', '& .MuiTab-root': { color: '#5F5F5F', opacity: 1 }, '& .Mui-selected': { color: '#000000 !important' } }}
-      >
-        {foodTypes.map((type, index) => (
-          <Tab
-            key={type.id}
-            id={`food-type-tab-${index}`}
-            aria-controls={`food-type-view-${index}`}
-            label={type.name}
-            sx={{ fontFamily: quicksand, fontWeight: 600, textTransform: 'none', minHeight: 44 }}
-          />
-        ))}
-      </Tabs>
+      <FoodTypeTabBar foodTypes={foodTypes} current={current} idPrefix="food-type" onSelect={show} />
       <SwipeTabViews
         count={foodTypes.length}
         current={current}
