@@ -49,7 +49,7 @@ describe('MyImageWidget', () => {
 
   it('a tap on a food image opens the download sheet only', async () => {
     tapTile({ isFoodImage: true, isMenuAction: true, sourceSection: 'Starters' });
-    await vi.waitFor(() => expect(navigator.top?.kind).toBe('sheet'));
+    await vi.waitFor(() => expect(navigator.top?.kind).toBe('sheet'), { timeout: 10_000 }); // the sheet's module loads on first use
     render(<EntryContext.Provider value={navigator.top}>{navigator.top!.render()}</EntryContext.Provider>);
     expect(await screen.findByLabelText('Image download sheet')).toBeTruthy();
     expect(navigator.entries.filter((entry) => entry.isPage)).toHaveLength(1);

@@ -1,16 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import { ProviderScope } from '../../kit/provider/ProviderScope';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
-import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
-import { SettingsKeys } from '../../core/utils/SettingsKeys';
-import { useCloseEntry } from '../../core/widgets/modalEntry';
-import { ImageDetailsProvider } from '../../editor/provider/ImageDetailsProvider';
-import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
 import type { MyImage } from '../model/MyImage';
-import { CollectionProvider } from '../provider/CollectionProvider';
-import { BottomSheetInAppWebView, type BottomSheetInAppWebViewProps } from '../../editor/widgets/BottomSheetInAppWebView';
 import { CachedNetworkImage } from './CachedNetworkImage';
 
 export interface MyImageWidgetProps {
@@ -47,42 +39,11 @@ export function closesDownloadSheet(thumbnailUrl: string, isLinkImage: boolean, 
   return thumbnailUrl !== '' && isLinkImage && isReturnPick;
 }
 
-function DownloadSheet(props: Omit<BottomSheetInAppWebViewProps, 'onResult'>) {
-  const close = useCloseEntry();
-  const onResult = (thumbnailUrl: string) => {
-    if (closesDownloadSheet(thumbnailUrl, props.isLinkImage, props.isReturnPick)) close();
-  };
-  return <BottomSheetInAppWebView {...props} onResult={onResult} />;
-}
-
-/** Opens the image download sheet, with fresh collection, image-details and menu state for its own life. */
-export async function openBottomSheetInAppWebView(props: MyImageWidgetProps): Promise<void> {
-  const userId = await MySharedPref.getString(SettingsKeys.userId);
-  const version = await MyUtils.getVersionCode();
-  const { myImage } = props;
-  void MyUtils.customBottomSheet(
-    <ProviderScope create={() => [new CollectionProvider(), new ImageDetailsProvider(), new MenuListImagesProvider()]}>
-      <DownloadSheet
-        imageKey={props.isMenuAction ? myImage.uniqueId : myImage.id}
-        editorMode={myImage.inAppWebViewEnum}
-        userId={userId}
-        imageId={myImage.id}
-        version={version}
-        sourceScreen={props.sourceScreen}
-        sourceSection={props.sourceSection}
-        isMenuAction={props.isMenuAction ?? false}
-        isLinkImage={props.isLinkImage ?? false}
-        isReturnPick={props.isReturnPick ?? false}
-      />
-    </ProviderScope>,
-    { barrierDismissible: true },
-  );
-}
-
 /** A tap: a food image opens the download sheet; a graphic opens in the editor and is reported. */
 export function tapMyImage(props: MyImageWidgetProps): void {
   if (props.isFoodImage) {
-    void openBottomSheetInAppWebView(props);
+    // the sheet and its state objects load with its first opening, off the lists' road
+    void import('./openBottomSheetInAppWebView').then(({ openBottomSheetInAppWebView }) => openBottomSheetInAppWebView(props));
     return;
   }
   const { myImage } = props;
