@@ -67,7 +67,9 @@ test('the default ribbon moves once the server confirms, and Resize replaces a l
   await page.getByRole('menuitem', { name: 'Resize' }).click();
   await page.getByRole('radio', { name: '16:9' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
-  await page.locator('[data-route="/LogoPreviewScreen"]').getByRole('button', { name: 'Save' }).click();
+  const preview = page.locator('[data-route="/LogoPreviewScreen"]');
+  await expect(preview.frameLocator('iframe[title="Logo check page"]').getByText(/Logo ready/)).toBeVisible();
+  await preview.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Logo updated successfully')).toBeVisible();
   const upload = server.requests.find((request) => request.path === 'upload_user_logo');
   expect(upload?.body).toMatchObject({ logo_id: '31', default_flag: '0', title: 'Tandoor_House' });

@@ -4,10 +4,11 @@ import { expect, test } from './fixtures';
 
 const route = (name: string) => `[data-route="${name}"]`;
 
-/** Taps the toast away, so that what is checked is the screen under it. */
+/** Waits for the toast a step shows and taps it away, so that what is checked next is the screen under it. */
 async function dismissToast(page: Page): Promise<void> {
   const toast = page.getByRole('status');
-  if (await toast.count()) await toast.click().catch(() => undefined);
+  await expect(toast).toBeVisible();
+  await toast.click().catch(() => undefined);
   await expect(toast).toHaveCount(0, { timeout: 5000 });
 }
 
@@ -188,7 +189,6 @@ test('the mobile number changes through the code sheet, which asks once per tap 
   const codeField = sheet.getByLabel('One-time code');
   await expect(codeField).toBeVisible();
   expect(server.requests.filter((request) => request.path === 'send_otp')).toHaveLength(1);
-  await dismissToast(page);
   await expectAccessible(page);
   await codeField.fill(server.state.otpCodes.get('9123456780')!);
   await expect(sheet).toHaveCount(0);
