@@ -1,17 +1,11 @@
-import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { useScreenController } from '../../kit/lifecycle/useScreenController';
-import { useRouteArguments } from '../../kit/navigation/EntryContext';
-import { useRead } from '../../kit/provider/useRead';
 import { CelebrationSecondPageListProvider } from '../provider/CelebrationSecondPageListProvider';
 import { CelebrationListSecondStageController } from './CelebrationListSecondStageController';
 import { SecondStageScreen } from './SecondStageScreen';
+import { useStageController } from './useStageController';
 
 /** "/celebrationSecondStage": a festival's or filler's sub-sections, each opening its third stage. */
 export function CelebrationListSecondStage() {
-  const provider = useRead(CelebrationSecondPageListProvider);
-  const argument = useRouteArguments<ScreenDetailsModel>();
-  const controller = useScreenController(() => new CelebrationListSecondStageController(provider, appNavigator(), argument));
+  const { provider, argument, controller } = useStageController(CelebrationSecondPageListProvider, CelebrationListSecondStageController);
   return (
     <SecondStageScreen
       controller={controller}

@@ -7,22 +7,12 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
-import type { Navigator } from '../../kit/navigation/Navigator';
 import { UserCategoryListReq } from '../model/UserCategoryListReq';
-import type { CelebrationSecondPageListProvider } from '../provider/CelebrationSecondPageListProvider';
 import { SecondStageController } from './SecondStageController';
 
 /** "/celebrationSecondStage": the sub-sections of a festival or a filler. */
 export class CelebrationListSecondStageController extends SecondStageController {
   protected readonly emptyIsError = true;
-
-  constructor(
-    provider: CelebrationSecondPageListProvider,
-    navigator: Navigator,
-    private readonly argument: ScreenDetailsModel | undefined,
-  ) {
-    super(provider, navigator);
-  }
 
   protected get pages() {
     return this.provider.celebration;
@@ -39,11 +29,6 @@ export class CelebrationListSecondStageController extends SecondStageController 
 
   get errorPageName(): string {
     return `${this.label}_ViewAll_#1`;
-  }
-
-  /** The argument's category name, else the name the replies give. */
-  get title(): string {
-    return this.argument?.categoryName || this.provider.title;
   }
 
   override initState(): void {

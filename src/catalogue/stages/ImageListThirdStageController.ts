@@ -1,25 +1,14 @@
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { imageListFlag, imageListPageName } from '../../core/enum/ImageListTypeEnum';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
-import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { appVersionName } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
-import type { Navigator } from '../../kit/navigation/Navigator';
 import { ViewAllImagesReq } from '../model/ViewAllImagesReq';
-import type { ViewAllImagesProvider } from '../provider/ViewAllImagesProvider';
 import { gridReplyOf, ThirdStageController, type GridReply } from './ThirdStageController';
 
 /** "/imageThirdStage": every graphic of a festival's, filler's or cuisine's sub-section. */
 export class ImageListThirdStageController extends ThirdStageController {
-  constructor(
-    private readonly provider: ViewAllImagesProvider,
-    navigator: Navigator,
-    private readonly argument: ScreenDetailsModel | undefined,
-  ) {
-    super(navigator);
-  }
-
   get label(): string {
     return imageListPageName(this.argument?.listType);
   }

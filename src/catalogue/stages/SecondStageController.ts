@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../core/api/ApiResponse';
 import { Status } from '../../core/api/Status';
 import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
+import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import { afterNextFrame } from '../../core/utils/afterNextFrame';
@@ -30,6 +31,7 @@ export abstract class SecondStageController implements ScreenController {
   constructor(
     protected readonly provider: CelebrationSecondPageListProvider,
     protected readonly navigator: Navigator,
+    protected readonly argument: ScreenDetailsModel | undefined,
   ) {}
 
   /** The list of this screen's kind in the provider. */
@@ -42,6 +44,11 @@ export abstract class SecondStageController implements ScreenController {
   /** True when a first page without sub-sections shows "No data found!" rather than an empty list. */
   protected abstract readonly emptyIsError: boolean;
   abstract readonly errorPageName: string;
+
+  /** The argument's category name, else the name the replies give. */
+  get title(): string {
+    return this.argument?.categoryName || this.provider.title;
+  }
 
   initState(): void {
     this.provider.addListener(this.onProviderChange);

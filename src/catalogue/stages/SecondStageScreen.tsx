@@ -8,7 +8,7 @@ import { SecondStageBody } from './SecondStageBody';
 import type { SecondStageController } from './SecondStageController';
 
 export interface SecondStageScreenProps {
-  controller: SecondStageController & { readonly title: string };
+  controller: SecondStageController;
   provider: CelebrationSecondPageListProvider;
   /** The picture of the blocks, read from the provider's latest reply. */
   imageUrl: () => string;

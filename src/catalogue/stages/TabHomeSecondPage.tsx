@@ -1,17 +1,11 @@
-import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
-import { appNavigator } from '../../core/navigation/appNavigator';
-import { useScreenController } from '../../kit/lifecycle/useScreenController';
-import { useRouteArguments } from '../../kit/navigation/EntryContext';
-import { useRead } from '../../kit/provider/useRead';
 import { CelebrationSecondPageListProvider } from '../provider/CelebrationSecondPageListProvider';
 import { SecondStageScreen } from './SecondStageScreen';
 import { TabHomeSecondPageController } from './TabHomeSecondPageController';
+import { useStageController } from './useStageController';
 
 /** "/homePageSecondStage": a home tag's sub-sections, each opening its third stage. */
 export function TabHomeSecondPage() {
-  const provider = useRead(CelebrationSecondPageListProvider);
-  const argument = useRouteArguments<ScreenDetailsModel>();
-  const controller = useScreenController(() => new TabHomeSecondPageController(provider, appNavigator(), argument));
+  const { provider, controller } = useStageController(CelebrationSecondPageListProvider, TabHomeSecondPageController);
   return (
     <SecondStageScreen
       controller={controller}

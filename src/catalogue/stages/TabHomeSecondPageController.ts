@@ -6,9 +6,7 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
-import type { Navigator } from '../../kit/navigation/Navigator';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
-import type { CelebrationSecondPageListProvider } from '../provider/CelebrationSecondPageListProvider';
 import { SecondStageController } from './SecondStageController';
 
 /** "/homePageSecondStage": the sub-sections of a home tag. */
@@ -16,24 +14,12 @@ export class TabHomeSecondPageController extends SecondStageController {
   protected readonly emptyIsError = false;
   readonly errorPageName = 'Home_ViewAll_#1';
 
-  constructor(
-    provider: CelebrationSecondPageListProvider,
-    navigator: Navigator,
-    private readonly argument: ScreenDetailsModel | undefined,
-  ) {
-    super(provider, navigator);
-  }
-
   protected get pages() {
     return this.provider.homeTags;
   }
 
   protected get response() {
     return this.provider.userTrendingListRes;
-  }
-
-  get title(): string {
-    return this.argument?.categoryName || this.provider.title;
   }
 
   override initState(): void {

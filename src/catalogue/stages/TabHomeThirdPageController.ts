@@ -1,25 +1,14 @@
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
-import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
-import type { Navigator } from '../../kit/navigation/Navigator';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
-import type { ViewAllImagesProvider } from '../provider/ViewAllImagesProvider';
 import { gridReplyOf, ThirdStageController, type GridReply } from './ThirdStageController';
 
 /** "/homePageThirdStage": every graphic of one sub-section of a home tag. */
 export class TabHomeThirdPageController extends ThirdStageController {
   /** Its argument carries no list type: the grid is named after the home page's view-all. */
   readonly pageName = 'Home_ViewAll_#2';
-
-  constructor(
-    private readonly provider: ViewAllImagesProvider,
-    navigator: Navigator,
-    private readonly argument: ScreenDetailsModel | undefined,
-  ) {
-    super(navigator);
-  }
 
   get title(): string {
     return this.provider.title;

@@ -7,10 +7,12 @@ import { pageFromReply } from '../../core/paging/pageFromReply';
 import { PagingController } from '../../core/paging/PagingController';
 import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { nextFrame } from '../../core/utils/afterNextFrame';
+import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import type { FoodType } from '../model/FoodType';
 import type { MyImage } from '../model/MyImage';
+import type { ViewAllImagesProvider } from '../provider/ViewAllImagesProvider';
 
 /** Graphics of a full page; a shorter page is the last. */
 export const thirdStagePageSize = 10;
@@ -30,8 +32,14 @@ export interface GridReply {
 export abstract class ThirdStageController implements ScreenController {
   readonly paging = new PagingController<MyImage>((key, isFirstPage) => this.allImageApi(key, isFirstPage));
 
-  constructor(protected readonly navigator: Navigator) {}
+  constructor(
+    protected readonly provider: ViewAllImagesProvider,
+    protected readonly navigator: Navigator,
+    protected readonly argument: ScreenDetailsModel | undefined,
+  ) {}
 
+  /** The app bar's title. */
+  abstract readonly title: string;
   /** Page name of the grid's error view and its "Server Error" event. */
   abstract readonly pageName: string;
   /** Asks the provider for one page (its number as text). */

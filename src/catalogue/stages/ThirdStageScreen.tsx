@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { MarqueeText } from '../../core/widgets/MarqueeText';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useWillPop } from '../../kit/navigation/EntryContext';
@@ -17,15 +18,14 @@ function ThirdStageTitle({ provider, title }: { provider: ViewAllImagesProvider;
 }
 
 export interface ThirdStageScreenProps {
-  controller: ThirdStageController & { readonly title: string };
+  controller: ThirdStageController;
   provider: ViewAllImagesProvider;
-  categoryName: () => string;
-  categoryId?: string;
+  argument: ScreenDetailsModel | undefined;
   sourceScreen?: string;
 }
 
 /** A third stage: the app bar with its scrolling title over the endless grid. */
-export function ThirdStageScreen({ controller, provider, categoryName, categoryId, sourceScreen }: ThirdStageScreenProps) {
+export function ThirdStageScreen({ controller, provider, argument, sourceScreen }: ThirdStageScreenProps) {
   useWillPop(useCallback(() => controller.willPopScop(), [controller]));
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
@@ -35,8 +35,8 @@ export function ThirdStageScreen({ controller, provider, categoryName, categoryI
           paging={controller.paging}
           pageName={controller.pageName}
           imageUrl={() => provider.imageUrl}
-          categoryName={categoryName}
-          categoryId={categoryId}
+          categoryName={() => provider.title || argument?.categoryName || ''}
+          categoryId={argument?.categoryId}
           sourceScreen={sourceScreen}
         />
       </main>
