@@ -1,9 +1,8 @@
-import { Status } from '../../core/api/Status';
 import { imageListFlag, imageListPageName } from '../../core/enum/ImageListTypeEnum';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
+import { replyContent } from '../../core/provider/replyContent';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
@@ -51,11 +50,8 @@ export class ImageListSecondStagController implements ScreenController {
   }
 
   content(): SecondStageContent {
-    const response = this.provider.apiResponse;
-    if (response.status === Status.ERROR) return { kind: 'error', message: response.message || somethingWentWrong };
-    if (response.status !== Status.COMPLETED) return { kind: 'skeleton' };
-    const reply = response.data;
-    if (reply?.status !== '1') return { kind: 'error', message: reply?.result?.message || somethingWentWrong };
+    const content = replyContent(this.provider.apiResponse);
+    if (content.kind !== 'reply') return content;
     return { kind: 'sections', sections: [...this.provider.foodTypeList] };
   }
 

@@ -1,6 +1,5 @@
 import type { ApiResponse } from '../../core/api/ApiResponse';
-import { Status } from '../../core/api/Status';
-import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
+import { replyContent } from '../../core/provider/replyContent';
 import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
 import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import type { Navigator } from '../../kit/navigation/Navigator';
@@ -64,11 +63,8 @@ export abstract class SecondStageController implements ScreenController {
   }
 
   content(): SecondStageContent {
-    const response = this.response;
-    if (response.status === Status.ERROR) return { kind: 'error', message: response.message || somethingWentWrong };
-    if (response.status !== Status.COMPLETED) return { kind: 'skeleton' };
-    const reply = response.data;
-    if (reply?.status !== '1') return { kind: 'error', message: reply?.result?.message || somethingWentWrong };
+    const content = replyContent(this.response);
+    if (content.kind !== 'reply') return content;
     const sections = this.pages.sections;
     if (sections.length === 1) return { kind: 'handOver' };
     if (sections.length === 0 && this.emptyIsError) return { kind: 'error', message: 'No data found!' };

@@ -1,9 +1,9 @@
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
-import { Status } from '../../core/api/Status';
 import { imageListPageName } from '../../core/enum/ImageListTypeEnum';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
+import { replyContent } from '../../core/provider/replyContent';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
@@ -59,11 +59,8 @@ export class FoodAllImageScreenController extends ChangeNotifier implements Scre
   }
 
   content(): FoodAllImageContent {
-    const response = this.provider.viewAllImagesRes;
-    if (response.status === Status.ERROR) return { kind: 'error', message: response.message || somethingWentWrong };
-    if (response.status !== Status.COMPLETED) return { kind: 'skeleton' };
-    const reply = response.data;
-    if (reply?.status !== '1') return { kind: 'error', message: reply?.result?.message || somethingWentWrong };
+    const content = replyContent(this.provider.viewAllImagesRes);
+    if (content.kind !== 'reply') return content;
     return this.provider.listOfFoodType.length > 0 ? { kind: 'tabs' } : { kind: 'error', message: somethingWentWrong };
   }
 
