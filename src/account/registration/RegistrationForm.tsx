@@ -14,6 +14,8 @@ import type { PreferencesScreenController } from './PreferencesScreenController'
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 const fieldBox = { border: '1px solid #B5B2B2', borderRadius: 7, padding: '0 12px', boxSizing: 'border-box' } as const;
+/** The look of a field framed by `fieldBox`: the frame replaces its own underline. */
+const boxedFieldText = { textWeight: 600, textSize: 13, textColor: '#000000', hintColor: '#767676', underlineColor: '#FFFFFF', noBorder: true } as const;
 
 function Header({ email }: { email: string }) {
   return (
@@ -33,6 +35,7 @@ function PhoneForm({ controller }: { controller: PreferencesScreenController }) 
     <>
       <div style={fieldBox}>
         <MyEditText
+          {...boxedFieldText}
           controller={controller.foodOutletEditController}
           hint="Your Food Outlet name *"
           keyboardType="name"
@@ -40,12 +43,6 @@ function PhoneForm({ controller }: { controller: PreferencesScreenController }) 
           inputAction="next"
           maxLines={1}
           errorText={controller.outletError || undefined}
-          textWeight={600}
-          textSize={13}
-          textColor="#000000"
-          hintColor="#767676"
-          underlineColor="#FFFFFF"
-          noBorder
         />
       </div>
       <div style={{ ...fieldBox, position: 'relative', paddingLeft: 50 }}>
@@ -54,6 +51,7 @@ function PhoneForm({ controller }: { controller: PreferencesScreenController }) 
           <span style={{ width: 2, height: 20, backgroundColor: '#FFE7E7' }} />
         </span>
         <MyEditText
+          {...boxedFieldText}
           controller={controller.phoneNumberEditController}
           hint="Your mobile number *"
           keyboardType="number"
@@ -63,12 +61,6 @@ function PhoneForm({ controller }: { controller: PreferencesScreenController }) 
           maxLines={1}
           onSubmitted={() => controller.onGetOtp()}
           errorText={controller.phoneError || undefined}
-          textWeight={600}
-          textSize={13}
-          textColor="#000000"
-          hintColor="#767676"
-          underlineColor="#FFFFFF"
-          noBorder
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
