@@ -65,4 +65,34 @@ describe('image details records', () => {
     expect(FoodImageDetailsResponse.fromJson({ status: '1' }).result).toBeUndefined();
     expect(() => FoodImageDetailsResponse.fromJson({ status: '1', result: { isFavorite: '1' } })).toThrow('"isFavorite"');
   });
+
+  it('writes a food-image result back with every key in the reply\'s order, absent texts as "" and numbers as 0', () => {
+    const result = FoodImageDetailsResponse.fromJson({ status: '1', result: { id: '7', is_offer: 1, star: 4, creator: 'Asha' } }).result;
+    expect(Object.entries(result?.toJson() ?? {})).toEqual([
+      ['id', '7'],
+      ['unique_id', ''],
+      ['main_image', ''],
+      ['thumb_image', ''],
+      ['image_base_url', ''],
+      ['thumbnail_base_url', ''],
+      ['category3', ''],
+      ['category4', ''],
+      ['isFavorite', 0],
+      ['food_types', ''],
+      ['attributes', ''],
+      ['is_offer', 1],
+      ['is_event', 0],
+      ['events', ''],
+      ['is_filler', 0],
+      ['fillers', ''],
+      ['is_image_editable', 0],
+      ['is_text_editable', 0],
+      ['star', 4],
+      ['is_banner', ''],
+      ['creator', 'Asha'],
+      ['message', ''],
+    ]);
+    expect(result?.text('creator')).toBe('Asha');
+    expect(result?.number('star')).toBe(4);
+  });
 });

@@ -1,23 +1,6 @@
 import { optionalInt, textForm, type JsonObject } from '../../core/model/base/json';
 
-const textKeys = [
-  'id',
-  'unique_id',
-  'main_image',
-  'thumb_image',
-  'image_base_url',
-  'thumbnail_base_url',
-  'category3',
-  'category4',
-  'food_types',
-  'attributes',
-  'events',
-  'fillers',
-  'is_banner',
-  'creator',
-  'message',
-] as const;
-const numberKeys = ['isFavorite', 'is_offer', 'is_event', 'is_filler', 'is_image_editable', 'is_text_editable', 'star'] as const;
+/** Every key of the reply, in the order `toJson` writes them. */
 const keyOrder = [
   'id',
   'unique_id',
@@ -42,9 +25,14 @@ const keyOrder = [
   'creator',
   'message',
 ] as const;
+/** The keys read as numbers (0 when absent); every other key is a text. */
+const numberKeys = ['isFavorite', 'is_offer', 'is_event', 'is_filler', 'is_image_editable', 'is_text_editable', 'star'] as const;
 
-type TextKey = (typeof textKeys)[number];
 type NumberKey = (typeof numberKeys)[number];
+type TextKey = Exclude<(typeof keyOrder)[number], NumberKey>;
+
+const isNumberKey = (key: string): key is NumberKey => (numberKeys as readonly string[]).includes(key);
+const textKeys = keyOrder.filter((key): key is TextKey => !isNumberKey(key));
 
 /** The `Result` of `FoodImageDetailsResponse`: one food image's details, by the reply's own keys. */
 export class FoodImageDetailsResult {
