@@ -1,7 +1,7 @@
-import { dishSection, foodTypes, graphicsOfFoodType, gridSectionById } from '../demo/stages';
-import { graphicsBaseUrl } from '../images';
+import { dishSection, graphicsOfFoodType, gridSectionById } from '../demo/stages';
 import { graphicJson, sectionJson } from './catalogueEndpoints';
 import { userMissingReply, type EndpointTable } from './Endpoint';
+import { foodTypeTabs, graphicsFound } from './graphicsReplies';
 import { expectShape, isText, isTextList, isTextOrNull } from './requestShape';
 
 /** Food images a page of a grid holds. */
@@ -32,17 +32,11 @@ export const foodImageEndpoints: EndpointTable = {
       const from = (Number(body.page) - 1) * foodGridPageSize;
       page = images.slice(from, from + foodGridPageSize);
     }
-    return {
-      status: '1',
-      result: {
-        id: body.id,
-        image_url: graphicsBaseUrl(origin),
-        message: 'Data found',
-        p_p: String(foodGridPageSize),
-        r_t: String(foodGridRandomTotal),
-        categories3: { ...sectionJson(section, []), images: page.map(graphicJson) },
-        food_types: foodTypes.map(({ id, name }, rank) => ({ id, name, item_rank: String(rank + 1) })),
-      },
-    };
+    return graphicsFound(body.id, origin, {
+      p_p: String(foodGridPageSize),
+      r_t: String(foodGridRandomTotal),
+      categories3: { ...sectionJson(section, []), images: page.map(graphicJson) },
+      food_types: foodTypeTabs(),
+    });
   },
 };

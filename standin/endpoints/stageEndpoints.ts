@@ -3,6 +3,7 @@ import { dishSection, foodTypes, graphicsOfFoodType, gridSectionById, subSection
 import { graphicsBaseUrl } from '../images';
 import { exclusionKeys, graphicJson, sectionJson, sectionListRequest, tagListOptional } from './catalogueEndpoints';
 import { userMissingReply, type Endpoint, type EndpointContext, type EndpointTable } from './Endpoint';
+import { foodTypeTabs, graphicsFound } from './graphicsReplies';
 import { expectShape, isText, isTextOrNull, type Fits } from './requestShape';
 import { nextSectionPage } from './sectionPaging';
 
@@ -75,20 +76,14 @@ function fullGrid(path: string): Endpoint {
     if (!section) return { status: '0', result: { message: 'No graphics found for this category' } };
     const festival = sectionOf(festivals, body.celebration_id);
     const trend = sectionOf(trends, body.filler_id);
-    return {
-      status: '1',
-      result: {
-        id: body.id,
-        image_url: graphicsBaseUrl(origin),
-        message: 'Data found',
-        filler_name: trend?.name ?? '',
-        celebration_name: festival?.name ?? '',
-        parent_search: '0',
-        parent_search_level: categoryKey,
-        categories3: { ...sectionJson(section, []), parent_search: '0', images: gridPage(section, body.food_type_id, body.page) },
-        food_types: foodTypes.map(({ id, name }, rank) => ({ id, name, item_rank: String(rank + 1) })),
-      },
-    };
+    return graphicsFound(body.id, origin, {
+      filler_name: trend?.name ?? '',
+      celebration_name: festival?.name ?? '',
+      parent_search: '0',
+      parent_search_level: categoryKey,
+      categories3: { ...sectionJson(section, []), parent_search: '0', images: gridPage(section, body.food_type_id, body.page) },
+      food_types: foodTypeTabs(),
+    });
   };
 }
 
@@ -106,16 +101,10 @@ export const stageEndpoints: EndpointTable = {
     const tag = sectionOf(homeTags, body.tag_id);
     const section = tag && subSectionsOf(tag.id).find((candidate) => candidate.id === numberOf(body.category3_id));
     if (!tag || !section) return { status: '0', result: { message: 'No graphics found for this tag' } };
-    return {
-      status: '1',
-      result: {
-        id: body.id,
-        image_url: graphicsBaseUrl(origin),
-        message: 'Data found',
-        tag_name: tag.name,
-        tag_category3: { ...sectionJson(section, []), images: gridPage(section, null, body.page) },
-      },
-    };
+    return graphicsFound(body.id, origin, {
+      tag_name: tag.name,
+      tag_category3: { ...sectionJson(section, []), images: gridPage(section, null, body.page) },
+    });
   },
 
   user_category_food_types: (body, { state, origin }) => {
@@ -123,21 +112,15 @@ export const stageEndpoints: EndpointTable = {
     if (!state.knownUserIds.has(body.id as string)) return userMissingReply();
     const section = gridSectionById(numberOf(body.categories3 ?? body.attribute_id));
     if (!section) return { status: '0', result: { message: 'No food types found for this category' } };
-    return {
-      status: '1',
-      result: {
-        id: body.id,
-        image_url: graphicsBaseUrl(origin),
-        message: 'Data found',
-        category3_id: String(section.id),
-        category3_name: section.name,
-        food_type: foodTypes.map((type) => ({
-          id: type.id,
-          name: type.name,
-          type: 'food_type',
-          images: graphicsOfFoodType(section, type.id).slice(0, 4).map(graphicJson),
-        })),
-      },
-    };
+    return graphicsFound(body.id, origin, {
+      category3_id: String(section.id),
+      category3_name: section.name,
+      food_type: foodTypes.map((type) => ({
+        id: type.id,
+        name: type.name,
+        type: 'food_type',
+        images: graphicsOfFoodType(section, type.id).slice(0, 4).map(graphicJson),
+      })),
+    });
   },
 };
