@@ -1,9 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody, sendText } from './httpBodies';
 
 export const logoCheckPagePath = '/admin/android/checklogo';
 const scriptPath = `${logoCheckPagePath}.js`;
 /** The editor page's load request, whose four keys the check page is sent, each null. */
 const requestKeys = ['unique_id', 'userid', 'flag', 'version'];
+/** The load request is a few dozen bytes. */
+const loadRequestLimit = 64 * 1024;
 
 const page = `<!doctype html>
 <html lang="en">
@@ -85,26 +88,6 @@ const script = `'use strict';
 })();
 `;
 
-function sendText(response: ServerResponse, status: number, text: string): void {
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
-  response.end(text);
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      // the load request is a few dozen bytes
-      if (size > 64 * 1024) request.destroy();
-      else chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
 /** The body must be the load request's JSON, every key null or a text. */
 function isLoadRequest(raw: string): boolean {
   let body: unknown;
@@ -131,7 +114,7 @@ export async function serveLogoCheckPage(request: IncomingMessage, response: Ser
     sendText(response, 405, 'POST only');
     return true;
   }
-  if (!isLoadRequest(await readBody(request))) {
+  if (!isLoadRequest(await readBody(request, loadRequestLimit))) {
     sendText(response, 400, 'The body must be the JSON load request');
     return true;
   }

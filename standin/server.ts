@@ -8,6 +8,7 @@ import { serveEditorPage } from './editorPage/editorPage';
 import { serveEditorPicture } from './editorPictures';
 import { accountChooserPath, serveAccountChooser } from './accounts/accountChooser';
 import { imagesPath, serveImage } from './images';
+import { readBody, sendText } from './httpBodies';
 import { serveLogoCheckPage } from './logoCheckPage';
 import { MalformedRequestError } from './endpoints/requestShape';
 import { checkApiRequest } from './requestCheck';
@@ -17,6 +18,8 @@ import { StandinState } from './StandinState';
 import { resolveInside, sendFile } from './staticFiles';
 
 export const apiBasePath = '/api/';
+/** The most bytes a REST body may hold. */
+const apiBodyLimit = 8 * 1024 * 1024;
 
 /** What a test can make one path do instead of answering normally. */
 export type Fault = { status: number; body?: string } | { drop: true } | { hang: true } | { delayMs: number };
@@ -48,29 +51,6 @@ export interface StandinServer {
   /** Faults by REST path ("notification_count"), by URL path ("/images/x.svg"), or "/api/*" for every REST path. */
   readonly faults: Map<string, Fault>;
   close(): Promise<void>;
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > 8 * 1024 * 1024) {
-        reject(new Error('Body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
-function sendText(response: ServerResponse, status: number, text: string): void {
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
-  response.end(text);
 }
 
 function sendJson(response: ServerResponse, status: number, value: unknown): void {
@@ -112,7 +92,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
     const endpoint = Object.hasOwn(table, path) ? table[path] : undefined;
     if (!endpoint) return sendText(response, 404, `Unknown endpoint "${path}"`);
     if (request.method !== 'POST') return sendText(response, 405, 'POST only');
-    const check = checkApiRequest(path, request.headers, await readBody(request), token);
+    const check = checkApiRequest(path, request.headers, await readBody(request, apiBodyLimit), token);
     if (!check.ok) return sendText(response, 400, check.message);
     requests.push({ path, body: check.body });
     const delay = faultOf(keys);

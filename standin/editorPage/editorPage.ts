@@ -3,11 +3,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { projectRoot } from '../config';
 import { graphicByUniqueId, type DemoGraphic } from '../demo/catalogue';
+import { readBody } from '../httpBodies';
 import { escapeXml, graphicSvg } from '../images';
 import type { StandinState } from '../StandinState';
 
 export const editorPagePath = '/admin/android/index2/';
 const assetsPath = '/admin/android/editor/';
+/** The editor page's load request is a small JSON body. */
+const loadBodyLimit = 64 * 1024;
 
 /** What a user changed in a graphic; kept inside the saved SVG so that an edit-mode load can show it again. */
 export interface GraphicEdits {
@@ -43,19 +46,6 @@ const files: Record<string, { file: string; type: string }> = {
   'quicksand-700.woff2': { file: join(projectRoot, 'node_modules/@fontsource/quicksand/files/quicksand-latin-700-normal.woff2'), type: 'font/woff2' },
   'quicksand-500.woff2': { file: join(projectRoot, 'node_modules/@fontsource/quicksand/files/quicksand-latin-500-normal.woff2'), type: 'font/woff2' },
 };
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => {
-      body += chunk;
-      if (body.length > 64 * 1024) request.destroy();
-    });
-    request.on('end', () => resolve(body));
-    request.on('error', reject);
-  });
-}
 
 function send(response: ServerResponse, status: number, type: string, body: string | Buffer, cache = 'no-store'): void {
   response.writeHead(status, { 'Content-Type': type, 'Cache-Control': cache });
@@ -181,7 +171,7 @@ export async function serveEditorPage(state: StandinState, request: IncomingMess
     send(response, 405, 'text/plain; charset=utf-8', 'POST only');
     return true;
   }
-  const body = parseForm(await readBody(request));
+  const body = parseForm(await readBody(request, loadBodyLimit));
   if (!body) {
     send(response, 400, 'text/plain; charset=utf-8', 'The editor page takes a JSON body');
     return true;
