@@ -1,26 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../core/api/Status';
 import { DeviceInfoModel } from '../../core/model/common/DeviceInfoModel';
 import { setUserMissingHandler } from '../../core/provider/userMissingHook';
-import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { appToasts } from '../../core/widgets/ToastController';
-import { configuredToken } from '../../../standin/config';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
 import { SaveFeedBackReq } from '../model/SaveFeedBackReq';
 import { FeedBackProvider } from './FeedBackProvider';
+import { useSharedStandinServer } from '../../test/standinForTests';
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({ webHostBaseUrl: `${server.url}/`, apiBaseUrl: `${server.url}/api/`, apiToken: configuredToken(), analyticsToken: '', isLive: true });
-});
-
-afterAll(() => server.close());
+const server = useSharedStandinServer({ isLive: true });
 
 afterEach(() => {
-  server.faults.clear();
   setUserMissingHandler(null);
   appToasts.dismiss();
 });
@@ -54,7 +44,7 @@ describe('FeedBackProvider.submitFeedBack', () => {
   ])('$name', async ({ id, comments, isFeedback, fault, taken, status, toast }) => {
     const logOut = vi.fn();
     setUserMissingHandler(logOut);
-    if (fault) server.faults.set('save_feedback', { drop: true });
+    if (fault) server().faults.set('save_feedback', { drop: true });
     const provider = new FeedBackProvider();
     expect(provider.apiResponse.status).toBe(Status.STATICWIDGET);
     const request = new SaveFeedBackReq({ id, likeDravo: '1', comments, deviceDetails: device });

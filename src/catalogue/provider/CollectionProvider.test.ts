@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Status } from '../../core/api/Status';
 import { CommonSuccessFailRes } from '../../core/model/common/CommonSuccessFailRes';
 import { fetchReply } from '../../core/repo/fetchReply';
-import { AppEnvironment } from '../../core/utils/AppEnvironment';
-import { configuredToken } from '../../../standin/config';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
 import { CollectionReq } from '../model/CollectionReq';
 import { GroupImageReqModel } from '../model/GroupImageReqModel';
 import { SaveCollectionReq } from '../model/SaveCollectionReq';
 import { CollectionProvider } from './CollectionProvider';
+import { useSharedStandinServer } from '../../test/standinForTests';
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({ webHostBaseUrl: `${server.url}/`, apiBaseUrl: `${server.url}/api/`, apiToken: configuredToken(), analyticsToken: '', isLive: true });
-});
-
-afterAll(() => server.close());
+const server = useSharedStandinServer({ isLive: true });
 
 const save = (imageId: string, isDownload = false) =>
   fetchReply(
@@ -38,11 +29,11 @@ describe('CollectionProvider', () => {
     const response = await provider.getCollectionApi(new CollectionReq('102', '1', '0'));
     expect(response.status).toBe(Status.COMPLETED);
     expect(provider.collectionList.map((entry) => entry.imageUniqueId)).toEqual(['fv0002', 'fv0001']);
-    expect(provider.collectionBaseUrl).toBe(`${server.url}/images/graphics/`);
+    expect(provider.collectionBaseUrl).toBe(`${server().url}/images/graphics/`);
     await save('fv0003');
     await provider.getCollectionApi(new CollectionReq('102', '1', '0'));
     expect(heard).toEqual([2, 3]);
-    expect(server.requests.find((r) => r.path === 'save_collection')?.body).toEqual({
+    expect(server().requests.find((r) => r.path === 'save_collection')?.body).toEqual({
       id: '102',
       image_id: 'fv0001',
       svg: '<svg/>',
@@ -63,9 +54,9 @@ describe('CollectionProvider', () => {
 
   it('ends in ERROR when a count is not a whole number', async () => {
     const provider = new CollectionProvider();
-    server.faults.set('get_collection_listing', { status: 200, body: '{"status":"1","result":{"image_count":"2"}}' });
+    server().faults.set('get_collection_listing', { status: 200, body: '{"status":"1","result":{"image_count":"2"}}' });
     const response = await provider.getCollectionApi(new CollectionReq('101', '1', '0'));
-    server.faults.clear();
+    server().faults.clear();
     expect(response.status).toBe(Status.ERROR);
   });
 

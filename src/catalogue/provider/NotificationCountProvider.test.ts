@@ -1,24 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configuredToken } from '../../../standin/config';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../core/api/Status';
 import { IdReqModel } from '../../core/model/common/IdReqModel';
-import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { NotificationCountProvider } from './NotificationCountProvider';
+import { useSharedStandinServer } from '../../test/standinForTests';
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({ webHostBaseUrl: `${server.url}/`, apiBaseUrl: `${server.url}/api/`, apiToken: configuredToken(), analyticsToken: '', isLive: false });
-});
-
-afterAll(() => server.close());
+const server = useSharedStandinServer();
 
 beforeEach(() => {
-  server.faults.clear();
-  server.requests.length = 0;
+  server().requests.length = 0;
 });
 
 /** A provider that has already shown `count` from a first reply. */
@@ -35,7 +25,7 @@ describe('NotificationCountProvider', () => {
     const seen: string[] = [];
     provider.addListener(() => seen.push(provider.response.status));
     await provider.getNotificationCountApi(new IdReqModel('101'));
-    expect(server.requests).toEqual([{ path: 'notification_count', body: { id: '101', v: null, t: '1' } }]);
+    expect(server().requests).toEqual([{ path: 'notification_count', body: { id: '101', v: null, t: '1' } }]);
     expect(provider.count).toBe('3');
     expect(seen).toEqual([Status.LOADING, Status.COMPLETED]);
   });
@@ -48,7 +38,7 @@ describe('NotificationCountProvider', () => {
     ['status "-1"', { status: 200, body: '{"status":"-1","result":{"message":"User does not exist"}}' }, Status.COMPLETED],
   ])('keeps the count it had after %s', async (_case, fault, status) => {
     const provider = await providerShowing('103');
-    server.faults.set('notification_count', fault);
+    server().faults.set('notification_count', fault);
     await provider.getNotificationCountApi(new IdReqModel('103'));
     expect(provider.response.status).toBe(status);
     expect(provider.count).toBe('7');
@@ -56,10 +46,10 @@ describe('NotificationCountProvider', () => {
 
   it('reads a status "1" reply without a count as the empty text, and a numeric count as its text', async () => {
     const provider = new NotificationCountProvider();
-    server.faults.set('notification_count', { status: 200, body: '{"status":"1","result":{"id":"101","count":12}}' });
+    server().faults.set('notification_count', { status: 200, body: '{"status":"1","result":{"id":"101","count":12}}' });
     await provider.getNotificationCountApi(new IdReqModel('101'));
     expect(provider.count).toBe('12');
-    server.faults.set('notification_count', { status: 200, body: '{"status":"1"}' });
+    server().faults.set('notification_count', { status: 200, body: '{"status":"1"}' });
     await provider.getNotificationCountApi(new IdReqModel('101'));
     expect(provider.count).toBe('');
   });

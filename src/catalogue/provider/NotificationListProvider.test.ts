@@ -1,25 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { configuredToken } from '../../../standin/config';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../core/api/Status';
 import { IdReqModel } from '../../core/model/common/IdReqModel';
-import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { NotificationListRes } from '../model/NotificationListRes';
 import { NotificationListProvider, newRowCount } from './NotificationListProvider';
+import { useSharedStandinServer } from '../../test/standinForTests';
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({ webHostBaseUrl: `${server.url}/`, apiBaseUrl: `${server.url}/api/`, apiToken: configuredToken(), analyticsToken: '', isLive: false });
-});
-
-afterAll(() => server.close());
+const server = useSharedStandinServer();
 
 beforeEach(() => {
-  server.faults.clear();
-  server.requests.length = 0;
+  server().requests.length = 0;
 });
 
 function reply(notifications: number, status = '1'): string {
@@ -28,7 +18,7 @@ function reply(notifications: number, status = '1'): string {
 }
 
 async function load(count: string, body?: string) {
-  if (body) server.faults.set('notification_list', { status: 200, body });
+  if (body) server().faults.set('notification_list', { status: 200, body });
   const provider = new NotificationListProvider();
   const seen: Status[] = [];
   provider.addListener(() => seen.push(provider.notificationRes.status));
@@ -39,7 +29,7 @@ async function load(count: string, body?: string) {
 describe('NotificationListProvider', () => {
   it('asks with the id alone and marks the first <count> of the server list new', async () => {
     const { provider, seen, newFlags } = await load('3');
-    expect(server.requests).toEqual([{ path: 'notification_list', body: { id: '101', v: null, t: '1' } }]);
+    expect(server().requests).toEqual([{ path: 'notification_list', body: { id: '101', v: null, t: '1' } }]);
     expect(seen).toEqual([Status.LOADING, Status.COMPLETED]);
     expect(provider.list).toHaveLength(8);
     expect(newFlags).toEqual([true, true, true, false, false, false, false, false]);
@@ -75,7 +65,7 @@ describe('NotificationListProvider', () => {
     ['a status that is not a text', '{"status":1,"result":{}}', /"status" should be a text/],
     ['a server error', undefined, /Error During Communication|Invalid|Unauthorised|500/],
   ])('fails on %s', async (_case, body, text) => {
-    if (!body) server.faults.set('notification_list', { status: 500 });
+    if (!body) server().faults.set('notification_list', { status: 500 });
     const { provider, seen } = await load('1', body);
     expect(seen).toEqual([Status.LOADING, Status.ERROR]);
     expect(provider.notificationRes.message).toMatch(text);

@@ -1,45 +1,29 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configuredToken } from '../../../standin/config';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { Status } from '../../core/api/Status';
 import { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { setUserMissingHandler } from '../../core/provider/userMissingHook';
-import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { CommonApiReq } from '../../core/model/common/CommonApiReq';
 import { SaveLocationReq } from '../model/SaveLocationReq';
 import { UserCategoryListReq } from '../model/UserCategoryListReq';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
 import { MemoryStorage } from '../../test/MemoryStorage';
+import { useSharedStandinServer } from '../../test/standinForTests';
 import { UserCategoryListProvider } from './UserCategoryListProvider';
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({
-    webHostBaseUrl: `${server.url}/`,
-    apiBaseUrl: `${server.url}/api/`,
-    apiToken: configuredToken(),
-    analyticsToken: '',
-    isLive: false,
-  });
-});
-
-afterAll(() => server.close());
+const server = useSharedStandinServer();
 
 beforeEach(() => {
   vi.stubGlobal('localStorage', new MemoryStorage());
   localStorage.setItem('user_id', '101');
   installRecordingAnalytics();
-  server.faults.clear();
-  server.requests.length = 0;
+  server().requests.length = 0;
 });
 
 function bodiesOf(path: string) {
-  return server.requests.filter((request) => request.path === path).map((request) => request.body);
+  return server().requests.filter((request) => request.path === path).map((request) => request.body);
 }
 
 /** A tag-list request as the home tab builds it: a first page, or a further one with copies of the ids shown. */
@@ -64,7 +48,7 @@ function cuisineRequest(provider: UserCategoryListProvider, further: boolean): U
 
 /** A reply the server might send, served in place of the stand-in's own. */
 function serveReply(path: string, reply: unknown) {
-  server.faults.set(path, { status: 200, body: JSON.stringify(reply) });
+  server().faults.set(path, { status: 200, body: JSON.stringify(reply) });
 }
 
 const sectionIds = (provider: UserCategoryListProvider) => provider.listOfHomeTags.map((section) => section.id);
@@ -110,7 +94,7 @@ describe('paging by exclusion', () => {
     expect(provider.isLoadingCuisines).toBe(false);
     expect(bodiesOf('get_cuisine_list')).toHaveLength(pages);
     expect(provider.listOfExploreCuisine.length).toBeGreaterThan(0);
-    expect(provider.imageUrl).toBe(`${server.url}/images/graphics/`);
+    expect(provider.imageUrl).toBe(`${server().url}/images/graphics/`);
     expect(localStorage.getItem('createdDate')).toBe('2024-11-02T10:15:00');
   });
 
@@ -140,7 +124,7 @@ describe('failures', () => {
     await provider.getUserTrendingListApi(tagRequest(provider, false), true);
     const shown = sectionIds(provider);
 
-    server.faults.set('get_tag_list', { status: 500 });
+    server().faults.set('get_tag_list', { status: 500 });
     const failed = await nextTagPage(provider);
     expect(failed.status).toBe(Status.ERROR);
     expect(failed.message).toBe('Error During Communication: Error occured while Communication with Server with StatusCode : 500');
@@ -148,7 +132,7 @@ describe('failures', () => {
     expect(provider.isLoadingHomeTags).toBe(false);
     expect(provider.hasMoreHomeTags).toBe(true);
 
-    server.faults.clear();
+    server().faults.clear();
     await nextTagPage(provider);
     expect(sectionIds(provider).slice(0, shown.length)).toEqual(shown);
     expect(sectionIds(provider).length).toBe(shown.length + 3);
@@ -156,18 +140,18 @@ describe('failures', () => {
 
   it('a Retry of the first page after a failure shows each section once', async () => {
     const provider = new UserCategoryListProvider();
-    server.faults.set('get_tag_list', { drop: true });
+    server().faults.set('get_tag_list', { drop: true });
     expect((await provider.getUserTrendingListApi(tagRequest(provider, false), true)).message).toBe(
       'Error During Communication: No Internet connection.',
     );
-    server.faults.clear();
+    server().faults.clear();
     await provider.getUserTrendingListApi(tagRequest(provider, false), true);
     const firstPage = sectionIds(provider);
 
     // further page fails, then the error view's Retry asks for the first page again without a refresh
-    server.faults.set('get_tag_list', { status: 500 });
+    server().faults.set('get_tag_list', { status: 500 });
     await nextTagPage(provider);
-    server.faults.clear();
+    server().faults.clear();
     await provider.getUserTrendingListApi(tagRequest(provider, false), true);
     expect(sectionIds(provider)).toEqual(firstPage);
     expect(provider.listOfTagId).toEqual(firstPage.map(Number));
@@ -182,7 +166,7 @@ describe('failures', () => {
     expect(provider.listOfHomeTags).toEqual([]);
     expect(provider.imageUrl).toBe('');
 
-    server.faults.clear();
+    server().faults.clear();
     await provider.getUserTrendingListApi(tagRequest(provider, false), true);
     expect(new Set(sectionIds(provider)).size).toBe(3);
   });
@@ -236,10 +220,10 @@ describe('the end of the paging and overlapping requests', () => {
     await Promise.all([nextTagPage(provider), nextTagPage(provider)]);
     expect(bodiesOf('get_tag_list')).toHaveLength(2);
 
-    server.faults.set('get_tag_list', { hang: true });
+    server().faults.set('get_tag_list', { hang: true });
     void nextTagPage(provider);
     await vi.waitFor(() => expect(provider.isLoadingHomeTags).toBe(true));
-    server.faults.clear();
+    server().faults.clear();
     await provider.getUserTrendingListApi(tagRequest(provider, false), true);
     expect(sectionIds(provider)).toEqual(firstPage);
     expect(provider.userTrendingListRes.status).toBe(Status.COMPLETED);
@@ -250,10 +234,10 @@ describe('paging never freezes', () => {
   it('a further page out, then a pull to refresh, then a scroll: the next further page is asked and its spinner ends', async () => {
     const provider = new UserCategoryListProvider();
     await provider.getUserTrendingListApi(tagRequest(provider, false), true);
-    server.faults.set('get_tag_list', { delayMs: 1000 });
+    server().faults.set('get_tag_list', { delayMs: 1000 });
     const superseded = nextTagPage(provider);
     await vi.waitFor(() => expect(bodiesOf('get_tag_list')).toHaveLength(2));
-    server.faults.clear();
+    server().faults.clear();
     // the pull to refresh: emptied lists, then the first page, which lands before the slow page
     provider.clearListOfHomeTags();
     provider.clearListOfTagId();
@@ -277,7 +261,7 @@ describe('paging never freezes', () => {
   ])('a further page that %s clears the loading flag', async (_case, fault) => {
     const provider = new UserCategoryListProvider();
     await provider.getUserTrendingListApi(tagRequest(provider, false), true);
-    server.faults.set('get_tag_list', fault);
+    server().faults.set('get_tag_list', fault);
     await nextTagPage(provider);
     expect(provider.isLoadingHomeTags).toBe(false);
   });
@@ -303,7 +287,7 @@ describe('the shell start-up calls', () => {
     expect((await provider.commonApi(new CommonApiReq('101')))?.status).toBe('0');
     expect(localStorage.getItem('createdDate')).toBeNull();
 
-    server.faults.set('get_user_common_details', { drop: true });
+    server().faults.set('get_user_common_details', { drop: true });
     expect(await provider.commonApi(new CommonApiReq('101'))).toBeNull();
   });
 
@@ -315,7 +299,7 @@ describe('the shell start-up calls', () => {
     expect(bodiesOf('save_user_location')).toEqual([{ id: '101', lat: '28.6139', long: '77.2090', t: '1' }]);
 
     localStorage.removeItem('location_time');
-    server.faults.set('save_user_location', { status: 500 });
+    server().faults.set('save_user_location', { status: 500 });
     await provider.getLocationApi(new SaveLocationReq('101', '1', '2'));
     expect(localStorage.getItem('location_time')).toBeNull();
   });

@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configuredToken } from '../../../standin/config';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoVersionOffer } from '../../../standin/demo/commonDemo';
 import { FetchDataException } from '../api/FetchDataException';
-import { AppEnvironment } from '../utils/AppEnvironment';
 import { checkForUpdate } from './checkForUpdate';
+import { useSharedStandinServer } from '../../test/standinForTests';
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({ webHostBaseUrl: `${server.url}/`, apiBaseUrl: `${server.url}/api/`, apiToken: configuredToken(), analyticsToken: '', isLive: true });
-});
-
-afterAll(() => server.close());
+const server = useSharedStandinServer({ isLive: true });
 
 beforeEach(() => {
   const stored = new Map<string, string>([['user_id', '101']]);
@@ -23,8 +14,7 @@ beforeEach(() => {
     setItem: (key: string, value: string) => stored.set(key, value),
     removeItem: (key: string) => stored.delete(key),
   });
-  server.state.versionOffer = { ...demoVersionOffer };
-  server.faults.clear();
+  server().state.versionOffer = { ...demoVersionOffer };
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -32,23 +22,23 @@ afterEach(() => vi.unstubAllGlobals());
 describe('checkForUpdate', () => {
   it('asks for the stored user with "v" unset and offers nothing for the app\'s own version', async () => {
     expect(await checkForUpdate()).toBeNull();
-    expect(server.requests.at(-1)).toEqual({ path: 'check_version', body: { id: '101', v: null, t: '1' } });
+    expect(server().requests.at(-1)).toEqual({ path: 'check_version', body: { id: '101', v: null, t: '1' } });
   });
 
   it('sends the version text when given one', async () => {
     await checkForUpdate('0.1.0');
-    expect(server.requests.at(-1)?.body).toEqual({ id: '101', v: '0.1.0', t: '1' });
+    expect(server().requests.at(-1)?.body).toEqual({ id: '101', v: '0.1.0', t: '1' });
   });
 
   it('offers a newer version aimed at this user, forced when the server says so', async () => {
-    server.state.versionOffer = { ...demoVersionOffer, version: '0.2.0', user_id: '57,101', flexible: '0' };
+    server().state.versionOffer = { ...demoVersionOffer, version: '0.2.0', user_id: '57,101', flexible: '0' };
     expect(await checkForUpdate()).toEqual({ flexible: false });
-    server.state.versionOffer = { ...demoVersionOffer, version: '0.2.0', user_id: '1010' };
+    server().state.versionOffer = { ...demoVersionOffer, version: '0.2.0', user_id: '1010' };
     expect(await checkForUpdate()).toBeNull();
   });
 
   it('passes a failed exchange to the caller', async () => {
-    server.faults.set('check_version', { status: 500 });
+    server().faults.set('check_version', { status: 500 });
     await expect(checkForUpdate()).rejects.toBeInstanceOf(FetchDataException);
   });
 });

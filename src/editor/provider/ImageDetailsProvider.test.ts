@@ -1,35 +1,27 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../core/api/Status';
 import { DbHelper } from '../../core/db/DbHelper';
 import { InThreadSqlDatabase } from '../../core/db/InThreadSqlDatabase';
-import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { appToasts } from '../../core/widgets/ToastController';
 import { SaveCollectionReq } from '../../catalogue/model/SaveCollectionReq';
 import { FoodImageDetailsRequest } from '../../menu/model/FoodImageDetailsRequest';
-import { configuredToken } from '../../../standin/config';
 import { cuisines } from '../../../standin/demo/catalogue';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
 import { MemoryStorage } from '../../test/MemoryStorage';
+import { useSharedStandinServer } from '../../test/standinForTests';
 import { ImageDetailsReq } from '../model/ImageDetailsReq';
 import { ImageDetailsProvider } from './ImageDetailsProvider';
 
-let server: StandinServer;
+const server = useSharedStandinServer({ isLive: true });
 const graphic = cuisines[2].graphics[0];
 const hour = 60 * 60 * 1000;
 
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({ webHostBaseUrl: `${server.url}/`, apiBaseUrl: `${server.url}/api/`, apiToken: configuredToken(), analyticsToken: '', isLive: true });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   vi.stubGlobal('localStorage', new MemoryStorage());
   DbHelper.resetForTests();
   DbHelper.opener = (request) => InThreadSqlDatabase.open(request);
 });
 afterEach(() => {
-  server.faults.clear();
   appToasts.dismiss();
 });
 
@@ -58,8 +50,8 @@ describe('getImageDetailsApi', () => {
   it('keeps a verified phone when the reply has none, and starts the heart from "isFavorite"', async () => {
     localStorage.setItem('phoneNumber', '9876543210');
     // user 103 has no phone number on the server
-    server.state.verifiedPhones.delete('103');
-    server.state.collections.set('103', [{ id: '77', imageUniqueId: graphic.uniqueId, type: '0', svg: '<svg/>', isDownload: true }]);
+    server().state.verifiedPhones.delete('103');
+    server().state.collections.set('103', [{ id: '77', imageUniqueId: graphic.uniqueId, type: '0', svg: '<svg/>', isDownload: true }]);
     const provider = new ImageDetailsProvider();
     const response = await provider.getImageDetailsApi(new ImageDetailsReq('103', graphic.uniqueId));
     expect(response.status).toBe(Status.COMPLETED);
@@ -70,7 +62,7 @@ describe('getImageDetailsApi', () => {
   });
 
   it('stores the phone the server knows, and clears the error text', async () => {
-    server.state.verifiedPhones.set('102', '9123456789');
+    server().state.verifiedPhones.set('102', '9123456789');
     const provider = new ImageDetailsProvider();
     provider.errorText = 'old';
     await provider.getImageDetailsApi(new ImageDetailsReq('102', graphic.uniqueId));
@@ -81,7 +73,7 @@ describe('getImageDetailsApi', () => {
     ['no network', { drop: true } as const, 'Error During Communication: No Internet connection.', 'Error During Communication: No Internet connection.'],
     ['a 403', { status: 403 }, 'Unauthorised: ', ''],
   ])('%s ends in ERROR; only a communication failure shows the error view', async (_name, fault, message, errorText) => {
-    server.faults.set('get_image_details', fault);
+    server().faults.set('get_image_details', fault);
     const provider = new ImageDetailsProvider();
     const response = await provider.getImageDetailsApi(new ImageDetailsReq('101', graphic.uniqueId));
     expect(response.status).toBe(Status.ERROR);
@@ -113,11 +105,11 @@ describe('callFoodImageDetailsAPI', () => {
     expect(response.status).toBe(Status.COMPLETED);
     expect(provider.mainImageUrl).toBe(`${graphic.uniqueId}/graphic.svg`);
     expect(provider.category3Name).not.toBe('');
-    expect(response.data?.result?.finalImageUrl()).toBe(`${server.url}/images/graphics/${graphic.uniqueId}/graphic.svg`);
+    expect(response.data?.result?.finalImageUrl()).toBe(`${server().url}/images/graphics/${graphic.uniqueId}/graphic.svg`);
   });
 
   it('a failure sets the error text', async () => {
-    server.faults.set('get_food_image_detail', { drop: true });
+    server().faults.set('get_food_image_detail', { drop: true });
     const provider = new ImageDetailsProvider();
     await provider.callFoodImageDetailsAPI(new FoodImageDetailsRequest(1, '12', '101', graphic.uniqueId));
     expect(provider.errorText).toBe('Error During Communication: No Internet connection.');

@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbHelper } from '../../core/db/DbHelper';
 import { InThreadSqlDatabase } from '../../core/db/InThreadSqlDatabase';
-import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { appToasts } from '../../core/widgets/ToastController';
-import { configuredToken } from '../../../standin/config';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
 import { MemoryStorage } from '../../test/MemoryStorage';
+import { useSharedStandinServer } from '../../test/standinForTests';
 import { ReportIssueProvider } from '../provider/ReportIssueProvider';
 import { isImageFlag, prefilledPhone, ReportIssueBottomSheetController, validationError, type ReportIssueOptions } from './ReportIssueBottomSheetController';
 
-let server: StandinServer;
+const server = useSharedStandinServer({ isLive: true });
 
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({ webHostBaseUrl: `${server.url}/`, apiBaseUrl: `${server.url}/api/`, apiToken: configuredToken(), analyticsToken: '', isLive: true });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   vi.stubGlobal('localStorage', new MemoryStorage());
   vi.stubGlobal('navigator', { userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) Chrome/120.0' });
@@ -25,7 +18,6 @@ beforeEach(() => {
   DbHelper.opener = (request) => InThreadSqlDatabase.open(request);
 });
 afterEach(() => {
-  server.faults.clear();
   appToasts.dismiss();
 });
 
@@ -92,7 +84,7 @@ describe('ReportIssueBottomSheetController', () => {
     const { controller, actions, callBack } = sheet();
     await fill(controller);
     await controller.reportIssueApi();
-    expect(server.state.helpRequests.at(-1)).toMatchObject({
+    expect(server().state.helpRequests.at(-1)).toMatchObject({
       id: '101',
       image_id: 'g-7',
       name: 'Raj',
@@ -113,7 +105,7 @@ describe('ReportIssueBottomSheetController', () => {
     const { controller } = sheet({ imageId: undefined, helpType: 'help_account', callBack: undefined });
     await fill(controller);
     await controller.reportIssueApi();
-    expect(server.state.helpRequests.at(-1)).toMatchObject({ image_id: null, is_image: '0', help_type: 'help_account' });
+    expect(server().state.helpRequests.at(-1)).toMatchObject({ image_id: null, is_image: '0', help_type: 'help_account' });
     await vi.waitFor(async () => expect((await DbHelper.query('collection_id = ?', [''])).length).toBe(1));
   });
 
@@ -123,7 +115,7 @@ describe('ReportIssueBottomSheetController', () => {
   ] as const)('%s keeps the sheet open with what was typed', async (_name, userId, dropped, message) => {
     const { controller, actions, callBack } = sheet();
     await fill(controller, userId);
-    if (dropped) server.faults.set('request_callback', { drop: true });
+    if (dropped) server().faults.set('request_callback', { drop: true });
     await controller.reportIssueApi();
     expect(actions.close).not.toHaveBeenCalled();
     expect(callBack).not.toHaveBeenCalled();
@@ -140,13 +132,13 @@ describe('ReportIssueBottomSheetController', () => {
     const { controller, actions } = sheet();
     await fill(controller);
     controller.nameController.text = ' ';
-    const before = server.state.helpRequests.length;
+    const before = server().state.helpRequests.length;
     await controller.reportIssueApi();
     expect(appToasts.current?.message).toBe('Please provide your name');
-    expect(server.state.helpRequests.length).toBe(before);
+    expect(server().state.helpRequests.length).toBe(before);
 
     controller.nameController.text = 'Raj';
-    server.faults.set('request_callback', { hang: true });
+    server().faults.set('request_callback', { hang: true });
     void controller.reportIssueApi();
     await vi.waitFor(() => expect(controller['provider'].successFailRes.status).toBe('LOADING'));
     controller.cancel();

@@ -1,26 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configuredToken } from '../../../standin/config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cuisines } from '../../../standin/demo/catalogue';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
-import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { appToasts } from '../../core/widgets/ToastController';
 import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
 import { MemoryStorage } from '../../test/MemoryStorage';
+import { useSharedStandinServer } from '../../test/standinForTests';
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
 import { BottomSheetInAppWebViewController, type DownloadSheetActions, type DownloadSheetArguments } from './BottomSheetInAppWebViewController';
 
-let server: StandinServer;
+const server = useSharedStandinServer({ isLive: true });
 const graphic = cuisines[1].graphics[0];
 
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({ webHostBaseUrl: `${server.url}/`, apiBaseUrl: `${server.url}/api/`, apiToken: configuredToken(), analyticsToken: '', isLive: true });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   vi.stubGlobal('localStorage', new MemoryStorage());
-  server.faults.clear();
   appToasts.dismiss();
 });
 
@@ -36,7 +28,7 @@ function actionsDouble(saved = true) {
     showUserNotExist: (message) => calls.push(`userMissing ${message}`),
     showDownloaded: () => calls.push('downloaded'),
     savePicture: vi.fn((address: string) => {
-      calls.push(`save ${address.replace(server.url, '')}`);
+      calls.push(`save ${address.replace(server().url, '')}`);
       return Promise.resolve(saved);
     }),
   };
