@@ -100,8 +100,12 @@ test.describe('the frame', () => {
     // run in the nested frame's own window, so that it is the message's source
     const nested = page.frames().find((candidate) => candidate.name() === 'nested')!;
     await nested.evaluate(([message, current, origin]) => window.top!.postMessage({ ...message, token: current }, origin), [call, token, server.url] as const);
-    await page.waitForTimeout(500);
+    // the frame's messages are handled in order: once the sheet its Logo button asks for is open, the two above were handled
+    await frame.getByRole('button', { name: 'Logo', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Logo' })).toBeVisible();
     await expect(publish).toBeHidden();
+    await page.getByRole('dialog', { name: 'Logo' }).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog', { name: 'Logo' })).toHaveCount(0);
     await frame.evaluate(([message, current]) => window.parent.postMessage({ ...message, token: current }, location.origin), [call, token] as const);
     await expect(publish).toBeVisible();
   });

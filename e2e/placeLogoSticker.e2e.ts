@@ -89,7 +89,8 @@ async function publish(page: Page): Promise<string> {
 async function expectPlaced(layer: Locator, url: string): Promise<void> {
   await expect(layer).toHaveCount(1);
   await expect(layer).toHaveAttribute('href', url);
-  await layer.evaluate((image: SVGImageElement) => image.decode());
+  // (Chromium's SVG image has the decode() of an HTML one; the DOM types lack it)
+  await layer.evaluate((image) => (image as SVGImageElement & { decode(): Promise<void> }).decode());
 }
 
 async function openSheet(frame: Frame, page: Page, button: string, sheet: string): Promise<Locator> {
@@ -100,6 +101,8 @@ async function openSheet(frame: Frame, page: Page, button: string, sheet: string
 }
 
 test('a logo, a further logo and a sticker placed from the sheets show in the published picture', async ({ page, server, consoleErrors }) => {
+  // two publishes, each followed by its dialog and the share sheet
+  test.slow();
   const frame = await openEditor(page, server.url);
   await frame.getByRole('button', { name: 'Preview' }).click();
   const without = await publish(page);
@@ -154,5 +157,10 @@ test('a logo, a further logo and a sticker placed from the sheets show in the pu
   for (const changed of comparison.changedInBox) expect(changed).toBeGreaterThan(4000);
   for (const unlike of comparison.unlikeDrawnInBox) expect(unlike).toBeLessThan(600);
   expect(comparison.changedOutside).toBeLessThan(100);
+  // the collection keeps the graphic as published, with what was placed in it
+  await expect.poll(() => server.state.collections.get(owner.user_id)?.[0]?.svg ?? '').toContain(sticker);
+  const saved = server.state.collections.get(owner.user_id)![0].svg;
+  expect(saved).toContain(logo);
+  expect(saved).toContain(sampleLogoUrl(server.url));
   expect(consoleErrors).toEqual([]);
 });
