@@ -73,9 +73,9 @@ function compareWithPlaced(page: Page, without: string, published: string, place
 
 /** Previews the graphic, publishes it and gives the downloaded picture as a data address; the share sheet that follows is closed. */
 async function publish(page: Page): Promise<string> {
+  const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Publish' }).click();
-  const download = await page.waitForEvent('download');
-  const png = await readFile(await download.path());
+  const png = await readFile(await (await download).path());
   expect(png.subarray(1, 4).toString()).toBe('PNG');
   await expect(page.getByText('Downloaded successfully. Use it across social media & promote your food business.')).toBeVisible();
   const share = page.getByRole('dialog', { name: 'Share this wonderful design to the world.' });
@@ -91,6 +91,12 @@ async function expectPlaced(layer: Locator, url: string): Promise<void> {
   await expect(layer).toHaveAttribute('href', url);
   // (Chromium's SVG image has the decode() of an HTML one; the DOM types lack it)
   await layer.evaluate((image) => (image as SVGImageElement & { decode(): Promise<void> }).decode());
+}
+
+/** Waits until a sheet shows `count` server pictures, each loaded (a picture loading or failed shows the loading picture). */
+async function expectPicturesLoaded(sheet: Locator, count: number): Promise<void> {
+  await expect(sheet.locator('img[src*="/images/logos/"], img[src*="/images/stickers/"]')).toHaveCount(count);
+  await expect(sheet.locator('img[src*="ic_loading"]')).toHaveCount(0);
 }
 
 async function openSheet(frame: Frame, page: Page, button: string, sheet: string): Promise<Locator> {
@@ -118,7 +124,7 @@ test('a logo, a further logo and a sticker placed from the sheets show in the pu
     'Logo Spice Route, default',
     'Logo Spice Route Round',
   ]);
-  await expect(logos.locator('img[src*="/images/logos/"]')).toHaveCount(3);
+  await expectPicturesLoaded(logos, 3);
   await expectAccessible(page);
   await logos.getByRole('button', { name: 'Logo Spice Route, default' }).click();
   await expect(logos).toHaveCount(0);
@@ -134,12 +140,12 @@ test('a logo, a further logo and a sticker placed from the sheets show in the pu
 
   // a sticker: a group's "See More", then one of its stickers
   const groups = await openSheet(frame, page, 'Sticker', 'Stickers');
-  await expect(groups.getByRole('button', { name: 'See More of Festive' })).toBeVisible();
+  await expectPicturesLoaded(groups.getByRole('listitem').filter({ hasText: 'Festive' }), 2);
   await expectAccessible(page);
   await groups.getByRole('button', { name: 'See More of Festive' }).click();
   await expect(groups).toHaveCount(0);
   const festive = page.getByRole('dialog', { name: 'Festive' });
-  await expect(festive.getByRole('button', { name: /^Sticker / })).toHaveCount(2);
+  await expectPicturesLoaded(festive, 2);
   await expectAccessible(page);
   await festive.getByRole('button', { name: 'Sticker Diwali' }).click();
   await expect(festive).toHaveCount(0);
