@@ -1,45 +1,7 @@
-import type { Frame, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { expectAccessible } from './axe';
+import { differingPixels, editorPath, home, openEditor, owner } from './editorRoad';
 import { expect, seedSettings, test } from './fixtures';
-
-const owner = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1', is_webview_page_tour_complete: 'true' };
-const home = '[data-route="/homeTabScreen"]';
-const editorPath = '/admin/android/index2/';
-
-async function openEditor(page: Page, serverUrl: string, settings: Record<string, string> = owner, waitForGraphic = true): Promise<Frame> {
-  await seedSettings(page, settings);
-  await page.goto(`${serverUrl}/`);
-  await expect(page.locator(home)).toBeVisible({ timeout: 20_000 });
-  await page.locator(`${home} [data-section] img`).first().click();
-  if (waitForGraphic) await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible({ timeout: 20_000 });
-  const editorFrame = () => page.frames().find((candidate) => new URL(candidate.url()).pathname === editorPath);
-  await expect.poll(() => editorFrame() !== undefined, { timeout: 20_000 }).toBe(true);
-  const frame = editorFrame();
-  if (!frame) throw new Error('The editor frame is not there');
-  return frame;
-}
-
-/** Pixels of a PNG or SVG (drawn at 1080 × 1080) that differ from another's, counted in the browser. */
-function differingPixels(page: Page, first: string, second: string): Promise<number> {
-  return page.evaluate(async ([a, b]) => {
-    const draw = async (url: string) => {
-      const image = new Image();
-      image.src = url;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = 1080;
-      canvas.height = 1080;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0, 1080, 1080);
-      return context.getImageData(0, 0, 1080, 1080).data;
-    };
-    const [x, y] = await Promise.all([draw(a), draw(b)]);
-    let count = 0;
-    for (let i = 0; i < x.length; i += 4) if (Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]) > 60) count += 1;
-    return count;
-  }, [first, second] as const);
-}
 
 test('a graphic edited, published with the phone confirmed, lands in the collection and on the device', async ({ page, server }) => {
   // a user whose phone number is not known yet
@@ -103,14 +65,19 @@ test.describe('the frame', () => {
       await openEditor(page, server.url, owner, false);
       const alert = page.getByText('Something went wrong, please try again!');
       if (dialog) {
-        await expect(alert).toBeVisible();
-        await page.getByRole('button', { name: 'Back' }).click();
+        await expect(alert).toBeVisible({ timeout: 20_000 });
+        await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();
         await expect(page.locator(home)).toBeVisible();
-      } else {
-        await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible({ timeout: 20_000 });
-        await page.waitForTimeout(1000);
-        await expect(alert).toBeHidden();
+        return;
       }
+      await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible({ timeout: 20_000 });
+      // the three probes are answered together: once the version is stored, is_success's answer was handled,
+      // and a dialog it asked for is on the navigator after the next frame, before the one Reload opens
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('browserVer'))).not.toBeNull();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.getByRole('dialog')).toContainText('If you reload, all your edits in this design will be lost.');
+      await expect(alert).toHaveCount(0);
     });
   }
 
@@ -133,8 +100,12 @@ test.describe('the frame', () => {
     // run in the nested frame's own window, so that it is the message's source
     const nested = page.frames().find((candidate) => candidate.name() === 'nested')!;
     await nested.evaluate(([message, current, origin]) => window.top!.postMessage({ ...message, token: current }, origin), [call, token, server.url] as const);
-    await page.waitForTimeout(500);
+    // the frame's messages are handled in order: once the sheet its Logo button asks for is open, the two above were handled
+    await frame.getByRole('button', { name: 'Logo', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Logo' })).toBeVisible();
     await expect(publish).toBeHidden();
+    await page.getByRole('dialog', { name: 'Logo' }).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog', { name: 'Logo' })).toHaveCount(0);
     await frame.evaluate(([message, current]) => window.parent.postMessage({ ...message, token: current }, location.origin), [call, token] as const);
     await expect(publish).toBeVisible();
   });
