@@ -1,33 +1,26 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
 import type { ConfirmDialogOptions } from '../../core/widgets/ConfirmDialog';
 import { DbHelper } from '../../core/db/DbHelper';
 import { InThreadSqlDatabase } from '../../core/db/InThreadSqlDatabase';
-import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { appToasts } from '../../core/widgets/ToastController';
 import { CollectionProvider } from '../../catalogue/provider/CollectionProvider';
 import type { FakeNativeHost } from '../../platform/nativeHost/FakeNativeHost';
 import { installTestPlatform } from '../../platform/testPlatform';
 import { FakeWebViewController } from '../../platform/webView/FakeWebViewController';
-import { configuredToken } from '../../../standin/config';
 import { graphicByUniqueId } from '../../../standin/demo/catalogue';
 import { cuisines } from '../../../standin/demo/catalogue';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
 import { MemoryStorage } from '../../test/MemoryStorage';
+import { useSharedStandinServer } from '../../test/standinForTests';
 import type { WebViewArguments } from '../openWebView';
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
 import { WebViewPageController, type WebViewPageUi } from './WebViewPageController';
 
-let server: StandinServer;
+const server = useSharedStandinServer({ isLive: true });
 let host: FakeNativeHost;
 const graphic = cuisines[0].graphics[0];
 
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({ webHostBaseUrl: `${server.url}/`, apiBaseUrl: `${server.url}/api/`, apiToken: configuredToken(), analyticsToken: '', isLive: true });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   vi.stubGlobal('localStorage', new MemoryStorage());
   localStorage.setItem('user_id', '101');
@@ -39,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  server.faults.clear();
+  server().faults.clear();
   appToasts.dismiss();
 });
 
@@ -77,12 +70,12 @@ describe('loading', () => {
     ['edit', { unique_id: '900', flag: '2' }, { collection_id: '900' }],
   ] as const)('%s mode POSTs its body and asks for the details by the right id', async (mode, load, details) => {
     const { controller, webView } = page({ mode, imageId: mode === 'edit' ? '900' : graphic.id });
-    const before = server.requests.length;
+    const before = server().requests.length;
     controller.initState();
-    expect(webView.requests.map((request) => request.url)).toEqual([`${server.url}/admin/android/index2/`]);
+    expect(webView.requests.map((request) => request.url)).toEqual([`${server().url}/admin/android/index2/`]);
     expect(JSON.parse((webView.requests[0] as { body: string }).body)).toEqual({ unique_id: load.unique_id, userid: '101', flag: load.flag, version: '12' });
-    await vi.waitFor(() => expect(server.requests.slice(before).some((r) => r.path === 'get_image_details')).toBe(true));
-    const sent = server.requests.slice(before).find((r) => r.path === 'get_image_details')!.body;
+    await vi.waitFor(() => expect(server().requests.slice(before).some((r) => r.path === 'get_image_details')).toBe(true));
+    const sent = server().requests.slice(before).find((r) => r.path === 'get_image_details')!.body;
     expect(sent).toEqual({ id: '101', ...details, t: '1' });
     controller.dispose();
   });
@@ -241,7 +234,7 @@ describe('publish, favourite and share', () => {
     return view;
   }
 
-  const saves = () => server.requests.filter((r) => r.path === 'save_collection').map((r) => r.body);
+  const saves = () => server().requests.filter((r) => r.path === 'save_collection').map((r) => r.body);
 
   it('a publish saves to the device and, through the page, to the collection; the dialog leads to the share sheet', async () => {
     host.answer('saveFile', () => 'success');
