@@ -3,8 +3,8 @@
  * `window`: its frame clock and feature checks. `document`: looked for before the player sets itself
  * up at all, asked for its script tags (to read options from its own address) and for canvases (two
  * scratch ones as it loads), then polled until it is ready, to look for animations marked up in the
- * page: there are none of either here. Any other element is one for text or
- * picture layers, which this worker does not draw: asking for it throws, and the animation fails.
+ * page: there are none of either here. Any other element is one for text or picture layers, which
+ * this worker does not draw: asking for it throws, and the animation fails.
  * Imported before the player, which checks for `document` as it loads.
  */
 const workerDocument = {
