@@ -44,6 +44,7 @@ export default defineConfig({
           '**/dbWorker-*.js',
           '**/analyticsSdk-*.js',
           '**/lottie_*.js',
+          '**/splashAnimationWorker-*.js',
           '**/driverTourOverlay-*.js',
           '**/CropperScreen-*.js',
         ],

@@ -5,8 +5,8 @@ import type { ServerResponse } from 'node:http';
 /**
  * The policy of every page this host serves. Scripts run only from this origin, plus the inline
  * start script of the app's page, allowed by its hash. Emotion writes style elements at run time,
- * hence 'unsafe-inline' for styles (a hash beside it would make browsers ignore it). The splash
- * animation's player renders in a worker it starts from a blob: address. The local database compiles
+ * hence 'unsafe-inline' for styles (a hash beside it would make browsers ignore it). Workers start
+ * only from this origin's own scripts. The local database compiles
  * SQLite's WebAssembly, hence 'wasm-unsafe-eval' (which allows no JavaScript eval). `frameOrigins` are the
  * other origins the app may frame (the page proxy of menu linking).
  */
@@ -19,7 +19,7 @@ export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []
     "font-src 'self' data:",
     "connect-src 'self' https:",
     ["frame-src 'self'", ...frameOrigins].join(' '),
-    "worker-src 'self' blob:",
+    "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

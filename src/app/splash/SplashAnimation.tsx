@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import type { WorkerAnimation } from 'lottie-web/build/player/lottie_canvas_worker';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { splashFirstFrame } from './firstFrameContent';
+import { startSplashAnimationWorker } from './startSplashAnimationWorker';
 
 const animationName = 'assets/animations/splash_main.json';
 
 /**
  * The animation's first frame, shown at once: the app's mark at half the animation's width, with
- * its ring not yet drawn. The player replaces it when it has loaded.
+ * its ring not yet drawn. The player replaces it when it has drawn its own first frame.
  */
 function FirstFrame({ hidden }: { hidden: boolean }) {
   return (
@@ -34,25 +34,10 @@ function createCanvas(container: HTMLElement): HTMLCanvasElement {
   return canvas;
 }
 
-/** Fetches the player and the animation after the first paint and starts it, drawing from its worker. */
-async function loadAnimation(container: HTMLElement, isCancelled: () => boolean): Promise<WorkerAnimation | null> {
-  await nextFrame();
-  const [{ default: lottie }, data] = await Promise.all([
-    import('lottie-web/build/player/lottie_canvas_worker'),
-    fetch(assetUrl(animationName)).then((reply) => {
-      if (!reply.ok) throw new Error(`The splash animation answered ${reply.status}`);
-      return reply.json() as Promise<unknown>;
-    }),
-  ]);
-  if (isCancelled()) return null;
-  const canvas = createCanvas(container);
-  return lottie.loadAnimation({ renderer: 'canvas', loop: true, autoplay: true, animationData: data, rendererSettings: { canvas, clearCanvas: true } });
-}
-
 /**
  * The splash animation, centred and as wide as the screen, played forward and repeated without
- * end. Its player is fetched after the first paint and draws off the main thread; until it runs
- * (or when it cannot be loaded) the first frame stands still.
+ * end. Its player starts after the first paint and draws from a worker, off the main thread; until
+ * it has drawn its first frame (or when it cannot play) the first frame stands still.
  */
 export function SplashAnimation() {
   const container = useRef<HTMLDivElement>(null);
@@ -61,19 +46,27 @@ export function SplashAnimation() {
     const element = container.current;
     if (!element) return;
     let cancelled = false;
-    let animation: WorkerAnimation | null = null;
-    loadAnimation(element, () => cancelled)
-      .then((loaded) => {
-        animation = loaded;
-        loaded?.addEventListener('DOMLoaded', () => {
-          if (!cancelled) setPlaying(true);
-        });
-      })
-      .catch((error: unknown) => console.warn('The splash animation stays still:', String(error)));
+    let stop: (() => void) | null = null;
+    const clear = () => {
+      stop?.();
+      element.replaceChildren();
+    };
+    const fail = (reason: string) => {
+      console.warn('The splash animation stays still:', reason);
+      clear();
+      setPlaying(false);
+    };
+    void nextFrame().then(() => {
+      if (cancelled) return;
+      try {
+        stop = startSplashAnimationWorker(createCanvas(element), assetUrl(animationName), { onLoaded: () => setPlaying(true), onFailed: fail });
+      } catch (error) {
+        fail(String(error));
+      }
+    });
     return () => {
       cancelled = true;
-      animation?.destroy();
-      element.replaceChildren();
+      clear();
     };
   }, []);
   return (
