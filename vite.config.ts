@@ -2,13 +2,25 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstFramePlugin } from './scripts/firstFramePlugin';
+import { startRoadPrecache } from './scripts/startRoadPrecache';
 
 const standinOrigin = `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
+
+/**
+ * The routes that a start shows: their code is precached. The other routes' screens and the graphic
+ * editor (which needs the network for its page anyway) are cached at their first use.
+ */
+const startRoadRoutes = ['splashScreenRoute', 'loginScreenRoute', 'preferencesScreenRoute', 'homeTabScreenRoute', 'homeScreenRoute'];
+const precache = startRoadPrecache((id) => {
+  const route = /\/src\/app\/routes\/(\w+)\.ts$/.exec(id);
+  return (route !== null && !startRoadRoutes.includes(route[1])) || id.endsWith('/src/editor/openWebView.ts');
+});
 
 export default defineConfig({
   plugins: [
     react(),
     firstFramePlugin(),
+    precache.plugin,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -34,7 +46,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,woff2}', 'assets/images/**/*.{png,svg}', 'assets/animations/*.{json,png}', 'icons/*.{png,svg}'],
+        globPatterns: ['**/*.{js,css,html,woff2}', 'assets/images/**/*.{png,svg}', 'assets/animations/*.{json,png}'],
         // code that the app can go without offline stays out of the precache: the local database (memory
         // stands in), the Lottie players (still frames stand in), the first-use tour and the logo cropper
         globIgnores: [
@@ -48,6 +60,7 @@ export default defineConfig({
           '**/driverTourOverlay-*.js',
           '**/CropperScreen-*.js',
         ],
+        manifestTransforms: [precache.manifestTransform],
       },
     }),
   ],

@@ -66,7 +66,9 @@ async function bundleFigures(server: StandinServer): Promise<void> {
   const { context: home, page: homePage } = await seeded(server);
   await firstThumbnailsPainted(homePage);
   const loaded = await scriptBytes(homePage);
-  const withoutAnalytics = loaded.filter((entry) => !isAnalyticsChunk(entry.file)).reduce((sum, entry) => sum + entry.bytes, 0);
+  const counted = loaded.filter((entry) => !isAnalyticsChunk(entry.file)).sort((a, b) => b.bytes - a.bytes);
+  const withoutAnalytics = counted.reduce((sum, entry) => sum + entry.bytes, 0);
+  console.log(`   loaded by the first home section (${counted.length} scripts): ${counted.map((entry) => `${entry.file} ${kb(entry.bytes).toFixed(1)}`).join(', ')}`);
   figures.push({ name: 'JavaScript loaded by the first home section (without analytics SDKs)', value: kb(withoutAnalytics), unit: 'KB gzip', budget: { limit: 240, kind: 'max' } });
   await home.close();
 
@@ -117,6 +119,9 @@ async function pagingFigures(server: StandinServer): Promise<void> {
 /** The REST path of the home tab's paged tag sections. */
 const homeListPath = process.env.BENCH_HOME_LIST_PATH ?? 'get_tag_list';
 
+/** BENCH_STEPS=bundle,splash runs only the steps whose names start so (Lighthouse runs are slow). */
+const onlySteps = process.env.BENCH_STEPS?.split(',').map((step) => step.trim()).filter(Boolean);
+
 const server = await startStandinServer({ port: 0, distDir });
 try {
   // Lighthouse first, on a quiet machine: its simulated timings scale with the CPU load it measures
@@ -128,6 +133,7 @@ try {
     ['long grid', (running: StandinServer) => longGridFigures(running, seeded, figures)],
     ['editor', (standin: StandinServer) => editorFigures(standin, seeded, figures)],
   ] as const) {
+    if (onlySteps && !onlySteps.some((wanted) => step.startsWith(wanted))) continue;
     console.log(`… ${step}`);
     await run(server);
   }

@@ -19,8 +19,20 @@ test('the service worker keeps graphic tiles in their named caches and the app s
   const tileUrls = await page.evaluate(async () => (await (await caches.open('MyImageWidget')).keys()).map((request) => request.url));
   expect(tileUrls.every((url) => !url.includes('#'))).toBe(true);
 
+  // a screen outside the precache, opened once online, keeps its code for later
+  const notifications = page.locator('[data-route="/notificationScreen"]');
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await expect(notifications).toBeVisible();
+  await page.goBack();
+  await expect(notifications).toHaveCount(0);
+
+  // the browser's own HTTP cache may be gone by the next start: only the worker's caches count
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.clearBrowserCache');
   await page.context().setOffline(true);
   await page.reload();
   await expect(page.locator('[data-route="/homeTabScreen"]')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-route="/homeTabScreen"]').getByText('Error During Communication: No Internet connection.')).toBeVisible();
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await expect(notifications).toBeVisible();
 });

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { registerAppCodeRoutes } from './sw/appCodeRoutes';
 import { registerImageRoutes } from './sw/imageRoutes';
 import { registerPushMessages } from './sw/pushMessages';
 import { registerWebViewLoads } from './sw/webViewLoads';
@@ -11,6 +12,7 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: str
 registerWebViewLoads();
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
+registerAppCodeRoutes();
 registerImageRoutes();
 registerPushMessages();
 

@@ -11,9 +11,9 @@ import { exitApp } from '../kit/navigation/exitApp';
 import { Navigator } from '../kit/navigation/Navigator';
 import { ScreenNameObserver } from '../kit/navigation/NavigatorObserver';
 import { NavigatorView } from '../kit/navigation/NavigatorView';
-import { RouteNames } from '../core/navigation/RouteNames';
 import { appToasts } from '../core/widgets/ToastController';
 import { createRouteTable } from './routes';
+import { startRoadRoutes } from './startRoadRoutes';
 import { LauncherPage } from './splash/LauncherPage';
 import { CrashBoundary } from './shell/CrashBoundary';
 import { createAppTheme } from './theme';
@@ -36,8 +36,6 @@ export function createAppNavigator(): Navigator {
   return navigator;
 }
 
-const startRoadRoutes = [RouteNames.splashScreen, RouteNames.loginScreen, RouteNames.preferencesScreen, RouteNames.homeTabScreen];
-
 let shared: Navigator | null = null;
 
 /** One navigator per process, however often the root view is set up. */
@@ -54,10 +52,10 @@ export function MyApp() {
   const [navigator] = useState(processNavigator);
   useEffect(() => {
     void crashReportSetup(platform().crash);
-    // the start-up road's next screens load while the splash shows, once the first screen has painted; the
+    // this start's next screens load while the splash shows, once the first screen has painted; the
     // editor's tour targets are built then too (the editor opens after that at the earliest)
     return afterFirstContentfulPaint(() => {
-      void navigator.preloadRoutes(startRoadRoutes);
+      void startRoadRoutes().then((names) => navigator.preloadRoutes(names));
       void import('../core/tour/AppTourGuide').then(({ AppTourGuide }) => AppTourGuide.initTargets());
     });
   }, [navigator]);

@@ -15,6 +15,7 @@ import { afterNextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { notificationPath } from '../../core/utils/notificationPath';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import { splashNextRoute } from './splashNextRoute';
 
 const pageName = 'Splash screen';
 const splashMs = 3500;
@@ -165,8 +166,9 @@ export class SplashScreenController {
   }
 
   private async nextScreen(): Promise<void> {
-    if ((await MySharedPref.getString(SettingsKeys.gmail)) === '') this.loginScreen();
-    else if ((await MySharedPref.getString(SettingsKeys.profileStatus)) === '2') await this.homeScreen();
+    const route = await splashNextRoute();
+    if (route === RouteNames.loginScreen) this.loginScreen();
+    else if (route === RouteNames.homeTabScreen) await this.homeScreen();
     else this.preferencesScreen();
   }
 

@@ -1,8 +1,8 @@
 import { Suspense, useState, type ReactNode } from 'react';
 
 /**
- * A shell page whose code loads when the page is first shown, not with the shell: until then it
- * renders nothing; afterwards it stays mounted, with its state, like the other pages.
+ * A part of the shell (a page, the drawer) whose code loads when it is first shown, not with the
+ * shell: until then it renders nothing; afterwards it stays mounted, with its state, like the pages.
  */
 export function DeferredShellPage({ active, fallback, children }: { active: boolean; fallback: ReactNode; children: ReactNode }) {
   const [wanted, setWanted] = useState(active);

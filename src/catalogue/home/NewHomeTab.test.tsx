@@ -10,6 +10,7 @@ import { UserTrendingListRes } from '../model/UserTrendingListRes';
 import { NotificationCountRepo } from '../repo/NotificationCountRepo';
 import { UserCategoryListRepo } from '../repo/UserCategoryListRepo';
 import { NewHomeTab } from './NewHomeTab';
+import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { installTestPlatform } from '../../platform/testPlatform';
 
 const sections = [1, 2, 3].map((id) => ({ id: String(id), name: `Tag ${id}`, images: [{ id: `g${id}`, unique_id: `u${id}`, thumbnail: 't.png' }] }));
@@ -31,10 +32,10 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function showShell() {
+async function showShell(routeArgument?: unknown) {
   const navigator = installTestNavigator();
   const { providers } = await createRouteTable().get('/homeTabScreen')!.load();
-  void navigator.push({ kind: 'page', settings: { name: '/homeTabScreen' }, providers, fixedTextScale: true, render: () => <NewHomeTab /> });
+  void navigator.push({ kind: 'page', settings: { name: '/homeTabScreen', arguments: routeArgument }, providers, fixedTextScale: true, render: () => <NewHomeTab /> });
   render(<NavigatorView navigator={navigator} />);
 }
 
@@ -57,15 +58,27 @@ it('keeps the home page, its content and its scroll position while another botto
   expect(tagList).toHaveBeenCalledTimes(1);
 });
 
-it('opens and closes the account drawer with the menu button', async () => {
+it('loads the account drawer with its first opening, and opens and closes it with the menu button', async () => {
   await showShell();
-  const drawer = () => document.querySelector<HTMLElement>('.MuiDrawer-root')!;
-  // the drawer mounts once the shell has been drawn
-  await waitFor(() => expect(drawer()?.inert).toBe(true));
+  const drawer = () => document.querySelector<HTMLElement>('.MuiDrawer-root');
+  await screen.findByTestId('home-scroll');
+  expect(drawer()).toBeNull();
   act(() => void fireEvent.click(screen.getByRole('button', { name: 'Open menu' })));
-  expect(drawer().inert).toBe(false);
   expect(screen.getByTestId('home-shell').style.transform).not.toBe('translateX(0px)');
+  await waitFor(() => expect(drawer()?.inert).toBe(false));
+  expect(within(screen.getByRole('complementary', { name: 'Account' })).getByRole('heading', { name: 'Menu' })).toBeTruthy();
   act(() => void fireEvent.click(screen.getByRole('button', { name: 'Close menu' })));
-  expect(drawer().inert).toBe(true);
+  expect(drawer()!.inert).toBe(true);
   expect(screen.getByTestId('home-shell').style.transform).toBe('translateX(0px)');
+});
+
+it('builds the closed drawer with the shell when the shell opens with a target for the account page', async () => {
+  await showShell(new ScreenDetailsModel({ homePageType: '0' }));
+  const drawer = await waitFor(() => {
+    const root = document.querySelector<HTMLElement>('.MuiDrawer-root');
+    expect(root).not.toBeNull();
+    return root!;
+  });
+  expect(drawer.inert).toBe(true);
+  expect(within(drawer).getByRole('heading', { name: 'Menu', hidden: true })).toBeTruthy();
 });

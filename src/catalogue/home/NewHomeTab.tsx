@@ -1,6 +1,4 @@
-import Drawer from '@mui/material/Drawer';
 import { lazy } from 'react';
-import { AccountTab } from '../../account/AccountTab';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
@@ -22,12 +20,14 @@ import { Page1 } from './Page1';
 import { MenuShortcuts } from '../../menu/MenuShortcuts';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
+import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 
 /** The drawer uncovers all but this much of the shell. */
 const shellPeek = 50;
 const drawerSlideMs = 400;
 
 const CollectionShellPage = lazy(() => import('../collection/CollectionShellPage').then((module) => ({ default: module.CollectionShellPage })));
+const AccountDrawer = lazy(() => import('./AccountDrawer').then((module) => ({ default: module.AccountDrawer })));
 const TabPromoGraphicsPage = lazy(() => import('../promo/TabPromoGraphicsPage').then((module) => ({ default: module.TabPromoGraphicsPage })));
 
 /** The four pages; the second and the fourth load their code when first shown. */
@@ -82,23 +82,11 @@ export function NewHomeTab() {
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
-        {/* the drawer lies under the shell until it is opened: it mounts after the shell has been drawn */}
-        <DeferredMount>
-          <Drawer
-            variant="permanent"
-            aria-hidden={!open}
-            inert={!open}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              '& .MuiDrawer-paper': { position: 'absolute', width: drawerWidth, border: 0 },
-            }}
-          >
-            <aside aria-label="Account" style={{ height: '100%' }}>
-              <AccountTab />
-            </aside>
-          </Drawer>
-        </DeferredMount>
+        {/* the drawer's code loads with its first opening (its blank page shows meanwhile), or with the
+            shell when the shell's target is one for the account page */}
+        <DeferredShellPage active={open || routeArgument instanceof ScreenDetailsModel} fallback={<div style={{ position: 'absolute', inset: 0, width: drawerWidth, background: '#FFFFFF' }} />}>
+          <AccountDrawer open={open} width={drawerWidth} />
+        </DeferredShellPage>
         <div
           data-testid="home-shell"
           style={{

@@ -10,7 +10,6 @@ import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsMod
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { onOpenedPushMessage } from '../../core/push/openedPushMessages';
 import { checkForUpdate } from '../../core/update/checkForUpdate';
-import { showUpdateDialogue } from '../../core/update/showUpdateDialogue';
 import { afterNextFrame, nextFrame } from '../../core/utils/afterNextFrame';
 import { appVersionText } from '../../core/utils/appVersion';
 import { FbEventLogUtils } from '../../core/utils/FbEventLogUtils';
@@ -112,7 +111,10 @@ export class NewHomeTabStartUp {
     try {
       await nextFrame();
       const offer = await checkForUpdate(appVersionText());
-      if (offer && !this.disposed) await showUpdateDialogue(offer, () => void this.openStore());
+      if (!offer || this.disposed) return;
+      // the dialog's code loads only when there is an offer to show
+      const { showUpdateDialogue } = await import('../../core/update/showUpdateDialogue');
+      await showUpdateDialogue(offer, () => void this.openStore());
     } catch {
       // a failed check shows nothing
     }

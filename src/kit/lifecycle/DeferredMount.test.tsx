@@ -1,0 +1,51 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { expect, it } from 'vitest';
+import { DeferredMount } from './DeferredMount';
+
+function Part({ name, log }: { name: string; log: string[] }) {
+  log.push(`render ${name}`);
+  useEffect(() => void log.push(`commit ${name}`), [name, log]);
+  return <p>{name}</p>;
+}
+
+it('mounts the parts in their order, each committed before the next one renders', async () => {
+  const log: string[] = [];
+  render(
+    <>
+      <DeferredMount fallback={<p>waiting</p>}>
+        <Part name="first" log={log} />
+      </DeferredMount>
+      <DeferredMount>
+        <Part name="second" log={log} />
+      </DeferredMount>
+      <DeferredMount>
+        <Part name="third" log={log} />
+      </DeferredMount>
+    </>,
+  );
+  expect(screen.getByText('waiting')).toBeTruthy();
+  expect(log).toEqual([]);
+  await waitFor(() => expect(screen.queryByText('third')).not.toBeNull());
+  expect(log).toEqual(['render first', 'commit first', 'render second', 'commit second', 'render third', 'commit third']);
+});
+
+it('goes on with the parts after one that went away before its turn or before it was committed', async () => {
+  const log: string[] = [];
+  const view = (withFirst: boolean) => (
+    <>
+      {withFirst && (
+        <DeferredMount>
+          <Part name="first" log={log} />
+        </DeferredMount>
+      )}
+      <DeferredMount>
+        <Part name="second" log={log} />
+      </DeferredMount>
+    </>
+  );
+  const { rerender } = render(view(true));
+  act(() => rerender(view(false)));
+  await waitFor(() => expect(screen.queryByText('second')).not.toBeNull());
+  expect(log).toEqual(['render second', 'commit second']);
+});
