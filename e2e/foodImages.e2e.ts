@@ -126,6 +126,12 @@ test('the food-image page pages its sections; an image opens the download sheet 
   await page.locator(gridScreen).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator(gridScreen)).toHaveCount(0);
   await expect(northIndian).toBeVisible();
+
+  // the search bar opens the food-image search to browse
+  await tab.getByRole('button', { name: /Search for/ }).click();
+  await expect(page.locator(searchScreen)).toBeVisible();
+  await page.locator(searchScreen).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator(searchScreen)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

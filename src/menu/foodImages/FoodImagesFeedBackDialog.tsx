@@ -1,16 +1,17 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { useRef } from 'react';
 import { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { brandColor } from '../../core/utils/brandColor';
+import { closeKeyboard } from '../../core/utils/closeKeyboard';
 import { DynamicHeightBottomSheetDialogShape } from '../../core/widgets/DynamicHeightBottomSheetDialogShape';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
+import { MyEditText } from '../../core/widgets/MyEditText';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import { useSheetTitleId } from '../../core/widgets/sheetTitle';
 import { ThreeBounce } from '../../core/widgets/ThreeBounce';
+import { VisuallyHidden } from '../../core/widgets/VisuallyHidden';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
@@ -35,10 +36,7 @@ export function FoodImagesFeedBackDialog({ source }: { source: string }) {
   const provider = useRead(FeedBackProvider);
   const close = useCloseEntry();
   const titleId = useSheetTitleId();
-  const inputRef = useRef<HTMLInputElement>(null);
-  const controller = useScreenController(
-    () => new FoodImagesFeedBackDialogController(provider, source, { hideKeyboard: () => inputRef.current?.blur(), close: () => close() }),
-  );
+  const controller = useScreenController(() => new FoodImagesFeedBackDialogController(provider, source, { hideKeyboard: () => closeKeyboard(0), close: () => close() }));
   useListenable(provider);
   useListenable(controller);
   const isLoading = controller.isLoading;
@@ -54,16 +52,23 @@ export function FoodImagesFeedBackDialog({ source }: { source: string }) {
           <h2 id={titleId} style={{ margin: '8px 40px 0 0' }}>
             <MyTextView text="Food images you look for" color="#000000" size={16} weight={700} />
           </h2>
-          <InputBase
-            inputRef={inputRef}
-            value={controller.foodName}
-            onChange={(event) => controller.setFoodName(event.target.value)}
-            onKeyDown={(event) => event.key === 'Enter' && void controller.submit()}
-            placeholder="Enter food name"
-            fullWidth
-            inputProps={{ 'aria-label': 'Food name', autoCapitalize: 'sentences', autoComplete: 'off', enterKeyHint: 'send' }}
-            sx={{ fontFamily: quicksand, fontSize: 15, borderBottom: '1px solid #AAA9A9', '& input::placeholder': { color: '#6B6B6B', opacity: 1 } }}
-          />
+          <label>
+            <VisuallyHidden>Food name</VisuallyHidden>
+            <MyEditText
+              controller={controller.foodNameController}
+              hint="Enter food name"
+              keyboardType="text"
+              capitalization="sentences"
+              maxLines={1}
+              inputAction="send"
+              onSubmitted={() => void controller.submit()}
+              textWeight={500}
+              textSize={15}
+              textColor="#000000"
+              hintColor="#6B6B6B"
+              underlineColor="#AAA9A9"
+            />
+          </label>
           <div style={{ display: 'flex', gap: 12 }}>
             <Button variant="outlined" onClick={() => controller.cancel()} sx={{ ...buttonLook, color: brandColor, borderColor: brandColor }}>
               Cancel

@@ -38,7 +38,7 @@ afterEach(() => {
 describe('the food-image request sheet', () => {
   it('sends the name once, as typed, however often Submit is tapped meanwhile; Cancel waits for it', async () => {
     const { controller, actions } = setUp();
-    controller.setFoodName('  Tandoori Momos ');
+    controller.foodNameController.text = '  Tandoori Momos ';
     const first = controller.submit();
     void controller.submit();
     await vi.advanceTimersByTimeAsync(250);
@@ -57,7 +57,7 @@ describe('the food-image request sheet', () => {
 
   it('a refusal brings the form back with the name, ready to send again', async () => {
     const { controller } = setUp();
-    controller.setFoodName('Momos');
+    controller.foodNameController.text = 'Momos';
     const first = controller.submit();
     await vi.advanceTimersByTimeAsync(250);
     sent[0].answer('0');
@@ -70,7 +70,7 @@ describe('the food-image request sheet', () => {
 
   it('a name of spaces only is refused with a toast and sends nothing', async () => {
     const { controller, actions } = setUp();
-    controller.setFoodName('   ');
+    controller.foodNameController.text = '   ';
     await controller.submit();
     await vi.advanceTimersByTimeAsync(250);
     expect(sent).toHaveLength(0);

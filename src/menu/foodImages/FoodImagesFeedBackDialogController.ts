@@ -7,6 +7,7 @@ import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import { TextEditingController } from '../../core/widgets/TextEditingController';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
@@ -25,7 +26,8 @@ export interface FeedBackDialogActions {
  * on its way (its 200 ms wait included) send nothing more.
  */
 export class FoodImagesFeedBackDialogController extends ChangeNotifier implements ScreenController {
-  foodName = '';
+  /** The text of the food-name field. */
+  readonly foodNameController = new TextEditingController();
   private sending = false;
 
   constructor(
@@ -51,9 +53,13 @@ export class FoodImagesFeedBackDialogController extends ChangeNotifier implement
     return response.status === Status.COMPLETED && response.data?.status === '1';
   }
 
-  setFoodName(text: string): void {
-    this.foodName = text;
-    this.notifyListeners();
+  get foodName(): string {
+    return this.foodNameController.text;
+  }
+
+  override dispose(): void {
+    this.foodNameController.dispose();
+    super.dispose();
   }
 
   /** A name is needed: its trimmed text must not be empty. */

@@ -106,6 +106,7 @@ export class TabFoodImagesPageController extends ChangeNotifier implements Scree
     if (!provider.hasMore || provider.isLoadingMore) return;
     if (maxScrollExtent > 0 && offset <= pagingThreshold * maxScrollExtent) return;
     provider.isLoadingMore = true;
+    provider.notifyListeners();
     void this.getMenuItemList(false, [...provider.loadedImageIds], [...provider.loadedSectionIds]);
   }
 
