@@ -152,6 +152,7 @@ test('without food images for the preferences, the page asks for images of a dis
   // a second tap while the request is on its way sends nothing more
   await dialog.getByRole('button', { name: 'Submit' }).dblclick();
   await expect(page.getByText('Thank you for your valuable feedback.')).toBeVisible();
+  await screenshot(page, 'food-images-request-thanks');
   await expect(page.getByText('Your request for the food image is received. We shall consider it.')).toBeVisible();
   expect(server.state.feedback).toEqual([{ id: '102', likeDravo: '1', comments: 'Paneer Momos' }]);
   expect(server.requests.filter((request) => request.path === 'save_feedback').map((request) => request.body.comments)).toEqual(['Paneer Momos ']);
