@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { expectAccessible } from './axe';
 import { expect, seedSettings, test } from './fixtures';
 
@@ -6,12 +9,25 @@ const registeredOwner = { gmail: 'owner@example.com', displayName: 'Demo Owner',
 const menuScreen = '[data-route="/menuListImagesScreen"]';
 const searchScreen = '[data-route="/imagesScreen"]';
 const gridScreen = '[data-route="/allFoodImageScreen"]';
+const foodPage = '[data-home-page="2"]';
+
+/** With SHOTS_DIR set, a picture of what the page shows, to compare with the design. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+async function openFoodImagesPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Food\s+Images/ }).click({ timeout: 15_000 });
+}
 
 test('a dish without a picture gets one through search, the grid and the download sheet; the sheet also downloads a real PNG', async ({ page, server, consoleErrors }) => {
   await seedSettings(page, registeredOwner);
   await page.goto(`${server.url}/`);
-  await page.getByRole('button', { name: /Food\s+Images/ }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'My Menus' }).click();
+  await openFoodImagesPage(page);
+  await page.getByRole('navigation', { name: 'Menus' }).getByRole('button', { name: 'My Menu', exact: true }).click();
   await expect(page.locator(menuScreen)).toBeVisible();
   const dish = () => server.state.menus.menusOf('101')[0].dishes.find((entry) => entry.name === 'Chole Bhature');
   expect(dish()?.uniqueId).toBe('');
@@ -68,5 +84,91 @@ test('a dish without a picture gets one through search, the grid and the downloa
   await expect(page.locator(searchScreen)).toHaveCount(0);
   await expect(page.locator(gridScreen)).toHaveCount(0);
   await expect.poll(() => dish()?.uniqueId).toMatch(/^fv\d+$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the food-image page pages its sections; an image opens the download sheet without pick, and "See More" the grid', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openFoodImagesPage(page);
+  const tab = page.locator(foodPage);
+  const northIndian = tab.getByRole('region', { name: 'North Indian' });
+  await expect(northIndian.getByRole('button', { name: 'Graphic' })).toHaveCount(4);
+  await expect(tab.getByRole('navigation', { name: 'Menus' }).getByRole('button', { name: 'Add Menu', exact: true })).toBeVisible();
+  await expect(tab.getByRole('navigation', { name: 'Menus' }).getByRole('button', { name: 'My Menu', exact: true })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'Images for Zomato/Swiggy' })).toBeVisible();
+  await expectAccessible(page, foodPage);
+  await screenshot(page, 'food-images-tab');
+
+  // scrolling to the end asks for the next page, leaving out what is held
+  const sections = tab.getByRole('region');
+  await expect(sections).toHaveCount(3);
+  await tab.getByTestId('food-images-scroll').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(sections).toHaveCount(6);
+  const [first, second] = server.requests.filter((request) => request.path === 'get_online_menu_cat_list').map((request) => request.body);
+  expect(first).toEqual({ id: '101', t: '1' });
+  expect(second).toMatchObject({ loaded_ids_arr: [101, 103, 102] });
+  await tab.getByTestId('food-images-scroll').evaluate((list) => list.scrollTo(0, 0));
+
+  await northIndian.getByRole('button', { name: 'Graphic' }).first().click();
+  const sheet = page.getByLabel('Image download sheet');
+  await expect(sheet.getByRole('button', { name: 'Add Image' })).toHaveAttribute('aria-disabled', 'false', { timeout: 15_000 });
+  await expect(sheet.getByRole('button', { name: 'Download' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Link Image' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await northIndian.getByRole('button', { name: 'See More North Indian' }).click();
+  await expect(page.locator(gridScreen)).toBeVisible();
+  await expect(page.locator(gridScreen).getByText('North Indian', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+  expect(server.requests.filter((request) => request.path === 'online_menu_images_view_all')[0]?.body).toMatchObject({ search_flag: '1', categories3: '101' });
+  await page.locator(gridScreen).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator(gridScreen)).toHaveCount(0);
+  await expect(northIndian).toBeVisible();
+
+  // the search bar opens the food-image search to browse
+  await tab.getByRole('button', { name: /Search for/ }).click();
+  await expect(page.locator(searchScreen)).toBeVisible();
+  await page.locator(searchScreen).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator(searchScreen)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('without food images for the preferences, the page asks for images of a dish, and the request goes once', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, { ...registeredOwner, user_id: '102' });
+  await page.goto(`${server.url}/`);
+  await openFoodImagesPage(page);
+  const tab = page.locator(foodPage);
+  await expect(tab.getByText('We’re sorry. We do not have food images for your set preferences.')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, foodPage);
+  await tab.getByRole('button', { name: 'Feedback' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Food images you look for' });
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page);
+  await screenshot(page, 'food-images-request');
+  await dialog.getByRole('textbox', { name: 'Food name' }).fill('Paneer Momos ');
+  // a second tap while the request is on its way sends nothing more
+  await dialog.getByRole('button', { name: 'Submit' }).dblclick();
+  await expect(page.getByText('Thank you for your valuable feedback.')).toBeVisible();
+  await screenshot(page, 'food-images-request-thanks');
+  await expect(page.getByText('Your request for the food image is received. We shall consider it.')).toBeVisible();
+  expect(server.state.feedback).toEqual([{ id: '102', likeDravo: '1', comments: 'Paneer Momos' }]);
+  expect(server.requests.filter((request) => request.path === 'save_feedback').map((request) => request.body.comments)).toEqual(['Paneer Momos ']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a food image saved in the collection opens the same download sheet, with Download alone', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await page.getByRole('button', { name: 'Favourite' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /Food Images/ }).click();
+  await page.getByTestId('collection-grid-1').getByRole('button', { name: 'Graphic' }).first().click();
+  const sheet = page.getByLabel('Image download sheet');
+  await expect(sheet.getByRole('button', { name: 'Download' })).toHaveAttribute('aria-disabled', 'false', { timeout: 15_000 });
+  await expect(sheet.getByRole('button', { name: /Add Image|Link Image/ })).toHaveCount(0);
+  const details = server.requests.filter((request) => request.path === 'get_food_image_detail').map((request) => request.body);
+  expect(details).toEqual([expect.objectContaining({ type: 1, unique_id: '900' })]);
   expect(consoleErrors).toEqual([]);
 });

@@ -5,9 +5,14 @@ import { expect, seedSettings, test } from './fixtures';
 const registeredOwner = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1' };
 const menuScreen = '[data-route="/menuListImagesScreen"]';
 
-async function openMenus(page: Page, button: 'My Menus' | 'Add Menu'): Promise<void> {
+/** A tile of the food-image page's menus strip: the seeded menu, or the tile that adds one. */
+function menuTile(page: Page, tile: 'My Menu' | 'Add Menu') {
+  return page.getByRole('navigation', { name: 'Menus' }).getByRole('button', { name: tile, exact: true });
+}
+
+async function openMenus(page: Page, tile: 'My Menu' | 'Add Menu'): Promise<void> {
   await page.getByRole('button', { name: /Food\s+Images/ }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: button }).click();
+  await menuTile(page, tile).click({ timeout: 15_000 });
   await expect(page.locator(menuScreen)).toBeVisible();
 }
 
@@ -54,14 +59,14 @@ test('a new menu keeps its typed dishes, renames and deletes, and a favourite su
 
   // a dish with a picture takes a heart
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'My Menus' }).click();
+  await menuTile(page, 'My Menu').click();
   await expect(page.getByRole('button', { name: /^Menu My Menu/ })).toBeVisible();
   await page.getByRole('button', { name: 'Mark Paneer Tikka favourite' }).click();
   await expect(page.getByRole('button', { name: 'Paneer Tikka is a favourite' })).toBeVisible();
   await expect(page.getByText('Item marked favourite successfully')).toBeVisible();
 
   await page.reload();
-  await openMenus(page, 'My Menus');
+  await openMenus(page, 'My Menu');
   await expect(page.getByRole('button', { name: 'Paneer Tikka is a favourite' })).toBeVisible();
   await pickMenu(page, 'Menu 2');
   await expect(nameFields(page)).toHaveCount(2);
@@ -73,7 +78,7 @@ test('a new menu keeps its typed dishes, renames and deletes, and a favourite su
 test('dishes come ten a page; search and the favourite filter narrow them', async ({ page, server }) => {
   await seedSettings(page, registeredOwner);
   await page.goto(`${server.url}/`);
-  await openMenus(page, 'My Menus');
+  await openMenus(page, 'My Menu');
   const rows = page.locator(menuScreen).getByTestId('dish-row');
   await expect(rows).toHaveCount(10);
   await page.getByTestId('dish-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
@@ -104,7 +109,7 @@ test('dishes come ten a page; search and the favourite filter narrow them', asyn
 test('links the point-of-sale menu by access code and pushes a dish image to it', async ({ page, server, consoleErrors }) => {
   await seedSettings(page, registeredOwner);
   await page.goto(`${server.url}/`);
-  await openMenus(page, 'My Menus');
+  await openMenus(page, 'My Menu');
   await page.getByRole('button', { name: 'Add or link dishes' }).click();
   await page.getByRole('menuitem', { name: 'Link Tavolix Menu' }).click();
   const sheet = page.getByRole('dialog', { name: 'Enter Your Restaurant Access Code' });
@@ -146,7 +151,7 @@ test('links the point-of-sale menu by access code and pushes a dish image to it'
 test('links the stand-in restaurant by its id through the page proxy and shows its dishes in a new menu', async ({ page, server, consoleErrors }) => {
   await seedSettings(page, registeredOwner);
   await page.goto(`${server.url}/`);
-  await openMenus(page, 'My Menus');
+  await openMenus(page, 'My Menu');
   await page.getByRole('button', { name: 'Add or link dishes' }).click();
   await page.getByRole('menuitem', { name: 'Link Zomato Menu' }).click();
   const idSheet = page.getByRole('dialog', { name: 'Enter Your Zomato ID' });

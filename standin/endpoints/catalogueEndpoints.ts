@@ -146,7 +146,7 @@ function tagListExtras(origin: string): Fields {
 
 const decimal = /^-?\d+(\.\d+)?$/;
 
-/** The graphics catalogue: the promo lists, the home tags, the online-menu categories and the location upload. */
+/** The graphics catalogue: the promo lists, the home tags and the location upload. */
 export const catalogueEndpoints: EndpointTable = {
   get_cuisine_list: sectionList('get_cuisine_list', cuisines, 'categories3', null),
   get_trending_list: sectionList('get_trending_list', trends, 'fillers', '2'),
@@ -158,20 +158,6 @@ export const catalogueEndpoints: EndpointTable = {
     fields: (request, origin) => ({
       tags_list_arr: pageSectionsJson(request),
       ...(request.isFirstPage && tagListExtras(origin)),
-    }),
-  }),
-
-  get_online_menu_cat_list: pagedList('get_online_menu_cat_list', {
-    required: { id: isText },
-    optional: tagListOptional,
-    sections: cuisines,
-    fields: (request) => ({
-      empty_cat: '0',
-      menu_master_list: [],
-      t_menu: 0,
-      t_m_with_i: 0,
-      t_m_without_i: 0,
-      categories3: pageSectionsJson(request),
     }),
   }),
 

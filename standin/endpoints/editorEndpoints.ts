@@ -92,7 +92,10 @@ export const editorEndpoints: EndpointTable = {
     expectShape('get_food_image_detail', body, { type: (value) => value === 0 || value === 1 }, { id: isText, unique_id: isText, version: isText });
     const id = typeof body.id === 'string' ? body.id : '';
     if (!state.knownUserIds.has(id)) return userMissingReply();
-    const graphic = graphicByUniqueId((typeof body.unique_id === 'string' ? body.unique_id : ''));
+    const named = typeof body.unique_id === 'string' ? body.unique_id : '';
+    // type 1: the image as the collection knows it, by the id of its collection entry
+    const uniqueId = body.type === 1 ? (state.collections.get(id) ?? []).find((entry) => entry.type === '1' && entry.id === named)?.imageUniqueId : named;
+    const graphic = graphicByUniqueId(uniqueId ?? '');
     if (!graphic) return { status: '0', result: { message: 'This image is not available' } };
     return {
       status: '1',

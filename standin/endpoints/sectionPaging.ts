@@ -12,10 +12,15 @@ export interface SectionPageOut {
 }
 
 /**
- * The next page of `all`, leaving out the sections whose ids the client has loaded and the graphics
+ * The next page of `all` (at most `previews` graphics a section), leaving out the sections whose ids the client has loaded and the graphics
  * it has shown (or that an earlier section of the same page shows). So no graphic is shown twice.
  */
-export function nextSectionPage(all: readonly DemoSection[], loadedIds: readonly number[], shownImageIds: readonly string[]): SectionPageOut {
+export function nextSectionPage(
+  all: readonly DemoSection[],
+  loadedIds: readonly number[],
+  shownImageIds: readonly string[],
+  previews = previewsPerSection,
+): SectionPageOut {
   const loaded = new Set(loadedIds);
   const shown = new Set(shownImageIds);
   const remaining = all.filter((section) => !loaded.has(section.id));
@@ -24,7 +29,7 @@ export function nextSectionPage(all: readonly DemoSection[], loadedIds: readonly
   for (const section of remaining) {
     if (page.sections.length === sectionsPerPage) break;
     used += 1;
-    const preview = section.graphics.filter((graphic) => !shown.has(graphic.uniqueId)).slice(0, previewsPerSection);
+    const preview = section.graphics.filter((graphic) => !shown.has(graphic.uniqueId)).slice(0, previews);
     for (const graphic of preview) shown.add(graphic.uniqueId);
     if (preview.length === 0) page.skipIds.push(section.id);
     else page.sections.push({ section, preview });

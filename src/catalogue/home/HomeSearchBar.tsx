@@ -23,8 +23,11 @@ function TypedHint({ hints }: { hints?: readonly string[] }) {
   );
 }
 
-/** The search bar of the home and promo tabs: a typed hint (`hints`, or the home tab's); a tap anywhere opens the search screen. */
-export function HomeSearchBar({ onOpen, hints }: { onOpen: () => void; hints?: readonly string[] }) {
+/**
+ * The search bar of the home, promo and food-image tabs: a typed hint (`hints`, or the home tab's);
+ * a tap anywhere opens the search screen. Screen readers hear "Search for " and `subject`.
+ */
+export function HomeSearchBar({ onOpen, hints, subject = 'graphics' }: { onOpen: () => void; hints?: readonly string[]; subject?: string }) {
   return (
     <div style={{ padding: '5px 15px 10px', flexShrink: 0 }}>
       <ButtonBase
@@ -49,7 +52,7 @@ export function HomeSearchBar({ onOpen, hints }: { onOpen: () => void; hints?: r
         />
         <span style={{ position: 'absolute', left: 50, right: 10, top: 0, bottom: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
           <span style={hintStyle}>Search for </span>
-          <VisuallyHidden>graphics</VisuallyHidden>
+          <VisuallyHidden>{subject}</VisuallyHidden>
           <TypedHint key={hints?.join('|')} hints={hints} />
         </span>
       </ButtonBase>

@@ -9,17 +9,13 @@ import { HomeAppBar } from './HomeAppBar';
 import { ShimmerItemNewHomePage } from '../../core/skeletons/ShimmerItemNewHomePage';
 import { DeferredShellPage } from './DeferredShellPage';
 import { HomeBottomBar } from './HomeBottomBar';
-import { homePages } from './homePages';
-import { HomePagePlaceholder } from './HomePagePlaceholder';
 import { HomePageView } from './HomePageView';
 import { NewHomeTabController } from './NewHomeTabController';
 import { useLoadedController } from '../../kit/lifecycle/useLoadedController';
 import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import { useRouteArguments } from '../../kit/navigation/EntryContext';
 import { Page1 } from './Page1';
-import { MenuShortcuts } from '../../menu/MenuShortcuts';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
-import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 
 /** The drawer uncovers all but this much of the shell. */
@@ -29,19 +25,18 @@ const drawerSlideMs = 400;
 const CollectionShellPage = lazy(() => import('../collection/CollectionShellPage').then((module) => ({ default: module.CollectionShellPage })));
 const AccountDrawer = lazy(() => import('./AccountDrawer').then((module) => ({ default: module.AccountDrawer })));
 const TabPromoGraphicsPage = lazy(() => import('../promo/TabPromoGraphicsPage').then((module) => ({ default: module.TabPromoGraphicsPage })));
+const FoodImagesShellPage = lazy(() => import('../../menu/foodImages/TabFoodImagesPage').then((module) => ({ default: module.FoodImagesShellPage })));
 
-/** The four pages; the second and the fourth load their code when first shown. */
+/** The four pages; all but the first load their code when first shown. */
 function shellPages(current: number) {
   return [
     <Page1 key="home" />,
     <DeferredShellPage key="promo" active={current === 1} fallback={<ShimmerItemNewHomePage page={1} />}>
       <TabPromoGraphicsPage />
     </DeferredShellPage>,
-    <DeferredMount key="food">
-      <HomePagePlaceholder title={homePages[2].title}>
-        <MenuShortcuts />
-      </HomePagePlaceholder>
-    </DeferredMount>,
+    <DeferredShellPage key="food" active={current === 2} fallback={null}>
+      <FoodImagesShellPage />
+    </DeferredShellPage>,
     <DeferredShellPage key="favourite" active={current === 3} fallback={null}>
       <CollectionShellPage />
     </DeferredShellPage>,

@@ -1,5 +1,3 @@
-import CancelIcon from '@mui/icons-material/Cancel';
-import MicIcon from '@mui/icons-material/Mic';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -27,7 +25,7 @@ import { appSpeechRecognizer } from '../../platform/speech/appSpeechRecognizer';
 import type { SearchResult } from '../model/SearchResult';
 import { SearchProvider } from '../provider/SearchProvider';
 import { TrendingChipWidget } from '../widgets/TrendingChipWidget';
-import { HighlightedText } from './HighlightedText';
+import { SearchFieldButton, SearchHitList } from './SearchHitList';
 import { SearchPageController, searchByTabs } from './SearchPageController';
 import { SuggestionList } from './SuggestionList';
 
@@ -138,18 +136,15 @@ function ResultArea({ controller, provider }: { controller: SearchPageController
   // no hits: the no-hit box under the search bar says so and offers "Request"
   if (response.data?.status !== '1' || provider.resultList.length === 0) return null;
   return (
-    <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: '0 15px' }}>
-      {provider.resultList.map((hit, index) => (
-        <li key={`${hit.id}-${index}`} style={{ borderBottom: '1px solid #E0E0E0' }}>
-          <ButtonBase
-            onClick={() => void controller.nextScreen(hit.id, hit.name, hit.searchType, { listFlag: hit.listFlag })}
-            sx={{ display: 'block', width: '100%', textAlign: 'start', padding: '12px 0', fontFamily: quicksand, fontSize: 14, color: 'rgba(0, 0, 0, 0.62)' }}
-          >
-            <HighlightedText name={hit.name} query={controller.text} />
-          </ButtonBase>
-        </li>
-      ))}
-    </ul>
+    <SearchHitList
+      hits={provider.resultList}
+      query={controller.text}
+      onOpen={(hit) => void controller.nextScreen(hit.id, hit.name, hit.searchType, { listFlag: hit.listFlag })}
+      listPadding="0 15px"
+      rowPadding="12px 0"
+      divider="1px solid #E0E0E0"
+      textColor="rgba(0, 0, 0, 0.62)"
+    />
   );
 }
 
@@ -208,22 +203,14 @@ function SearchBar({ controller, inputRef }: { controller: SearchPageController;
         }}
         style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontFamily: quicksand, fontSize: 14, fontWeight: 400, maxHeight: height * 0.05 }}
       />
-      {(hasText || controller.canListen) && (
-        <IconButton
-          aria-label={hasText ? 'Clear' : 'Speak'}
-          onClick={() => (hasText ? controller.clearEditingController() : controller.startListening())}
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: '10px',
-            background: '#FFE7E7',
-            color: brandColor,
-            boxShadow: `0 0 0.26px ${1.5 * controller.soundLevel}px rgba(0, 0, 0, 0.05)`,
-          }}
-        >
-          {hasText ? <CancelIcon /> : <MicIcon />}
-        </IconButton>
-      )}
+      <SearchFieldButton
+        hasText={hasText}
+        canListen={controller.canListen}
+        soundLevel={controller.soundLevel}
+        background="#FFE7E7"
+        onClear={() => controller.clearEditingController()}
+        onListen={() => controller.startListening()}
+      />
     </div>
   );
 }

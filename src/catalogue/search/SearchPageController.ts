@@ -18,6 +18,7 @@ import type { SpeechRecognizer } from '../../platform/speech/SpeechRecognizer';
 import { SearchInRecentReq } from '../model/SearchInRecentReq';
 import { SearchReq } from '../model/SearchReq';
 import type { SearchProvider } from '../provider/SearchProvider';
+import { SpeechSearch } from './SpeechSearch';
 
 /** Typing waits this long after the last keystroke before it searches. */
 export const searchDebounceMs = 300;
@@ -42,7 +43,7 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   tabChoice = 1;
   searchByTab = 'cuisines';
   private userChoseTab = false;
-  soundLevel = 0;
+  private readonly speechSearch: SpeechSearch;
   private buildNumber = '';
   private debounce: ReturnType<typeof setTimeout> | undefined;
 
@@ -50,12 +51,13 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
     private readonly searchProvider: SearchProvider,
     private readonly feedBackProvider: FeedBackProvider,
     private readonly navigator: Pick<Navigator, 'pushNamed'>,
-    private readonly speech: SpeechRecognizer,
+    speech: SpeechRecognizer,
     /** [the opening list's image base URL, the last promo tab index]. */
     private readonly argument: unknown,
     private readonly closeKeyboard: () => void = () => undefined,
   ) {
     super();
+    this.speechSearch = new SpeechSearch(speech, () => this.notifyListeners());
     this.takeArgument();
   }
 
@@ -75,11 +77,15 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   }
 
   get isListening(): boolean {
-    return this.speech.isListening;
+    return this.speechSearch.isListening;
   }
 
   get canListen(): boolean {
-    return this.speech.isAvailable;
+    return this.speechSearch.canListen;
+  }
+
+  get soundLevel(): number {
+    return this.speechSearch.soundLevel;
   }
 
   initState(): void {
@@ -88,15 +94,7 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
     void getVersionCode()
       .then((code) => (this.buildNumber = code))
       .catch((error: unknown) => console.debug('No build number', error));
-    void this.speech
-      .initialize({
-        onStatus: () => this.notifyListeners(),
-        onError: (message, permanent) => {
-          console.debug(`${message} - ${permanent}`);
-          this.notifyListeners();
-        },
-      })
-      .finally(() => this.notifyListeners());
+    void this.speechSearch.initialize();
     void MixpanelManager.trackViewPageEvent(new PageDetails('Search', 'Search_ViewAll'));
   }
 
@@ -168,25 +166,15 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   }
 
   startListening(): void {
-    if (!this.speech.isAvailable) return;
-    this.speech.listen({
-      onResult: (words) => {
-        this.text = words;
-        clearTimeout(this.debounce);
-        this.searchApi(words.trim());
-        this.notifyListeners();
-      },
-      onSoundLevel: (level) => {
-        this.soundLevel = level;
-        this.notifyListeners();
-      },
+    this.speechSearch.listen((words) => {
+      this.text = words;
+      clearTimeout(this.debounce);
+      this.searchApi(words.trim());
     });
-    this.notifyListeners();
   }
 
   stopListening(): void {
-    this.speech.stop();
-    this.soundLevel = 0;
+    this.speechSearch.stop();
   }
 
   /** Whether the no-hit box shows: no hits and at least two typed characters. */

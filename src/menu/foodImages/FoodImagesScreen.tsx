@@ -1,12 +1,9 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import CancelIcon from '@mui/icons-material/Cancel';
-import MicIcon from '@mui/icons-material/Mic';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { SearchProvider } from '../../catalogue/provider/SearchProvider';
-import { HighlightedText } from '../../catalogue/search/HighlightedText';
+import { SearchFieldButton, SearchHitList } from '../../catalogue/search/SearchHitList';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
@@ -29,18 +26,15 @@ function ResultList({ controller, provider }: { controller: FoodImagesScreenCont
   if (results.kind === 'error') return <MyErrorSearchWidget message={results.message} onRetry={() => controller.searchApi(controller.text.trim())} />;
   if (results.kind === 'notFound') return <FoodSearchImagesErrorWidget onRequest={() => void controller.callFeedbackAPI()} />;
   return (
-    <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {provider.resultList.map((hit, index) => (
-        <li key={`${hit.id}-${index}`} style={{ borderBottom: '0.5px solid #9E9E9E' }}>
-          <ButtonBase
-            onClick={() => void controller.nextScreen(hit.id, hit.name, hit.searchType)}
-            sx={{ display: 'block', width: '100%', textAlign: 'start', padding: '7px 20px', fontFamily: quicksand, fontSize: 14, color: 'rgba(0, 0, 0, 0.66)' }}
-          >
-            <HighlightedText name={hit.name} query={controller.text.trim()} />
-          </ButtonBase>
-        </li>
-      ))}
-    </ul>
+    <SearchHitList
+      hits={provider.resultList}
+      query={controller.text.trim()}
+      onOpen={(hit) => void controller.nextScreen(hit.id, hit.name, hit.searchType)}
+      listPadding="0"
+      rowPadding="7px 20px"
+      divider="0.5px solid #9E9E9E"
+      textColor="rgba(0, 0, 0, 0.66)"
+    />
   );
 }
 
@@ -65,15 +59,14 @@ function SearchBar({ controller, inputRef }: { controller: FoodImagesScreenContr
         }}
         style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontFamily: quicksand, fontSize: 14, fontWeight: 400, background: 'transparent' }}
       />
-      {(hasText || controller.canListen) && (
-        <IconButton
-          aria-label={hasText ? 'Clear' : 'Speak'}
-          onClick={() => (hasText ? controller.clearEditingController() : controller.startListening())}
-          sx={{ width: 40, height: 40, borderRadius: '10px', background: '#FFB1B1', color: brandColor, boxShadow: `0 0 0.26px ${1.5 * controller.soundLevel}px rgba(0, 0, 0, 0.05)` }}
-        >
-          {hasText ? <CancelIcon /> : <MicIcon />}
-        </IconButton>
-      )}
+      <SearchFieldButton
+        hasText={hasText}
+        canListen={controller.canListen}
+        soundLevel={controller.soundLevel}
+        background="#FFB1B1"
+        onClear={() => controller.clearEditingController()}
+        onListen={() => controller.startListening()}
+      />
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { SpeechRecognizer } from '../../platform/speech/SpeechRecognizer';
 import { SearchReq } from '../../catalogue/model/SearchReq';
 import type { SearchProvider } from '../../catalogue/provider/SearchProvider';
+import { SpeechSearch } from '../../catalogue/search/SpeechSearch';
 
 /** Typing waits this long after the last keystroke before it searches. */
 export const foodSearchDebounceMs = 500;
@@ -32,7 +33,7 @@ export type FoodSearchResults = { kind: 'loading' } | { kind: 'error'; message: 
  */
 export class FoodImagesScreenController extends ChangeNotifier implements ScreenController {
   text = '';
-  soundLevel = 0;
+  private readonly speechSearch: SpeechSearch;
   private buildNumber = '';
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private isRequesting = false;
@@ -42,30 +43,32 @@ export class FoodImagesScreenController extends ChangeNotifier implements Screen
     private readonly searchProvider: SearchProvider,
     private readonly feedBackProvider: FeedBackProvider,
     private readonly navigator: Pick<Navigator, 'pushNamed' | 'pop'>,
-    private readonly speech: SpeechRecognizer,
+    speech: SpeechRecognizer,
     /** True: opened from a dish to pick its image. */
     readonly isPickImage: boolean,
     private readonly closeKeyboard: () => void = () => undefined,
   ) {
     super();
+    this.speechSearch = new SpeechSearch(speech, () => this.notifyListeners());
   }
 
   get isListening(): boolean {
-    return this.speech.isListening;
+    return this.speechSearch.isListening;
   }
 
   get canListen(): boolean {
-    return this.speech.isAvailable;
+    return this.speechSearch.canListen;
+  }
+
+  get soundLevel(): number {
+    return this.speechSearch.soundLevel;
   }
 
   initState(): void {
     void getVersionCode()
       .then((code) => (this.buildNumber = code))
       .catch((error: unknown) => console.debug('No build number', error));
-    void this.speech
-      .initialize({ onStatus: () => this.notifyListeners(), onError: () => this.notifyListeners() })
-      .catch((error: unknown) => console.debug('No speech recogniser', error))
-      .finally(() => this.notifyListeners());
+    void this.speechSearch.initialize();
   }
 
   override dispose(): void {
@@ -132,26 +135,16 @@ export class FoodImagesScreenController extends ChangeNotifier implements Screen
   }
 
   startListening(): void {
-    if (!this.speech.isAvailable) return;
     this.closeKeyboard();
-    this.speech.listen({
-      onResult: (words) => {
-        this.text = words;
-        clearTimeout(this.debounce);
-        this.searchApi(words.trim());
-        this.notifyListeners();
-      },
-      onSoundLevel: (level) => {
-        this.soundLevel = level;
-        this.notifyListeners();
-      },
+    this.speechSearch.listen((words) => {
+      this.text = words;
+      clearTimeout(this.debounce);
+      this.searchApi(words.trim());
     });
-    this.notifyListeners();
   }
 
   stopListening(): void {
-    this.speech.stop();
-    this.soundLevel = 0;
+    this.speechSearch.stop();
   }
 
   /** Opens a hit's grid; in pick mode a chosen image closes this screen with it. */
