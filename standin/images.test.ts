@@ -1,6 +1,14 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { cuisines } from './demo/catalogue';
-import { drawImage, escapeXml, graphicSvg } from './images';
+import { drawImage, escapeXml, graphicSvg, pictureAt } from './images';
+import { startStandinServer } from './server';
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): [number, number] {
+  expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
 
 describe('stand-in pictures', () => {
   const graphic = cuisines[0].graphics[0];
@@ -18,6 +26,42 @@ describe('stand-in pictures', () => {
     const picture = drawImage(path);
     expect(picture !== null).toBe(drawn);
     if (picture) expect(picture).toMatch(/^<\?xml[^]*<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+  });
+
+  it.each([
+    [`/images/graphics/${graphic.uniqueId}/thumb.png`, [300, 300]],
+    [`/images/graphics/${graphic.uniqueId}/graphic.png`, [1080, 1080]],
+    ['/images/banners/1.png', [960, 400]],
+    [`/images/explore/${cuisines[0].id}.png`, [400, 400]],
+  ])('%s is the drawing rendered at its own size', async (path, size) => {
+    const picture = await pictureAt(path);
+    expect(picture?.contentType).toBe('image/png');
+    expect(pngSize(picture?.body as Buffer)).toEqual(size);
+    expect((await pictureAt(path))?.body).toBe(picture?.body);
+  });
+
+  it.each(['/images/graphics/nobody/thumb.png', '/images/banners/99.png', `/images/graphics/${graphic.uniqueId}/thumb.jpg`, `/images/graphics/${graphic.uniqueId}/thumb.svg.png`])(
+    '%s is no picture',
+    async (path) => {
+      expect(await pictureAt(path)).toBeNull();
+    },
+  );
+
+  it('serves the PNG beside the SVG with the same cache headers', async () => {
+    const server = await startStandinServer({ port: 0, distDir: null });
+    try {
+      const address = (extension: string) => `${server.url}/images/graphics/${graphic.uniqueId}/thumb.${extension}`;
+      const [svg, png, head] = await Promise.all([fetch(address('svg')), fetch(address('png')), fetch(address('png'), { method: 'HEAD' })]);
+      expect([svg.status, png.status, head.status]).toEqual([200, 200, 200]);
+      expect(png.headers.get('content-type')).toBe('image/png');
+      for (const header of ['cache-control', 'access-control-allow-origin']) expect(png.headers.get(header)).toBe(svg.headers.get(header));
+      const bytes = Buffer.from(await png.arrayBuffer());
+      expect(pngSize(bytes)).toEqual([300, 300]);
+      expect(head.headers.get('content-length')).toBe(String(bytes.length));
+      expect((await fetch(address('png'), { method: 'POST' })).status).toBe(404);
+    } finally {
+      await server.close();
+    }
   });
 
   it('escapes every text it puts into the picture', () => {

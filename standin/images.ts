@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { stageGraphicByUniqueId } from './demo/stages';
+import { RenderedPictureCache, svgToPng } from './rasterPictures';
 import { bannerById, graphicByUniqueId, sectionById, type ColourScheme, type DemoBanner, type DemoGraphic, type DemoSection } from './demo/catalogue';
 
 /** URL path of every picture the stand-in draws. */
@@ -11,11 +12,11 @@ export function graphicsBaseUrl(origin: string): string {
 }
 
 export function bannerUrl(origin: string, banner: DemoBanner): string {
-  return `${origin}${imagesPath}banners/${banner.id}.svg`;
+  return `${origin}${imagesPath}banners/${banner.id}.png`;
 }
 
 export function exploreLogoUrl(origin: string, section: DemoSection): string {
-  return `${origin}${imagesPath}explore/${section.id}.svg`;
+  return `${origin}${imagesPath}explore/${section.id}.png`;
 }
 
 /** Text for SVG/XML: every character with a meaning in markup is escaped. */
@@ -108,19 +109,36 @@ export function drawImage(path: string): string | null {
   return null;
 }
 
-/** Answers a GET or HEAD below `/images/` with the drawn SVG, or 404. */
-export function serveImage(request: IncomingMessage, response: ServerResponse, path: string): void {
-  const picture = request.method === 'GET' || request.method === 'HEAD' ? drawImage(path) : null;
+/** Every drawing is served as "….svg" and, rasterised at the same size, as "….png". */
+const renderedPictures = new RenderedPictureCache(64 * 1024 * 1024);
+
+interface Picture {
+  contentType: string;
+  body: string | Buffer;
+}
+
+/** The picture a path names, as drawn or as rendered PNG, or null. */
+export async function pictureAt(path: string): Promise<Picture | null> {
+  const raster = /^(.*)\.png$/.exec(path);
+  const drawing = drawImage(raster ? `${raster[1]}.svg` : path);
+  if (drawing === null) return null;
+  if (!raster) return { contentType: 'image/svg+xml', body: drawing };
+  return { contentType: 'image/png', body: await renderedPictures.get(path, () => svgToPng(drawing)) };
+}
+
+/** Answers a GET or HEAD below `/images/` with the picture, or 404. */
+export async function serveImage(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
+  const picture = request.method === 'GET' || request.method === 'HEAD' ? await pictureAt(path) : null;
   if (picture === null) {
     response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     response.end('Not found');
     return;
   }
   response.writeHead(200, {
-    'Content-Type': 'image/svg+xml',
-    'Content-Length': Buffer.byteLength(picture),
+    'Content-Type': picture.contentType,
+    'Content-Length': Buffer.byteLength(picture.body),
     'Cache-Control': 'public, max-age=86400',
     'Access-Control-Allow-Origin': '*',
   });
-  response.end(request.method === 'HEAD' ? undefined : picture);
+  response.end(request.method === 'HEAD' ? undefined : picture.body);
 }

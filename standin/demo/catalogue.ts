@@ -89,7 +89,7 @@ function newGraphic(): DemoGraphic {
     id: String(5000 + graphicCount),
     uniqueId: `fv${String(graphicCount).padStart(4, '0')}`,
     name: 'graphic.svg',
-    thumbnail: 'thumb.svg',
+    thumbnail: 'thumb.png',
     dish: pick(dishes),
     offer: pick(offers),
     scheme: pick(schemes),

@@ -23,7 +23,7 @@ export function stageGraphic(n: number): DemoGraphic {
     id: String(100000 + n),
     uniqueId: `${stagePrefix}${n}`,
     name: 'graphic.svg',
-    thumbnail: 'thumb.svg',
+    thumbnail: 'thumb.png',
     dish: dishes[n % dishes.length],
     offer: offers[(n * 7) % offers.length],
     scheme: schemes[(n * 3) % schemes.length],

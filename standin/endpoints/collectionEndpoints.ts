@@ -52,7 +52,7 @@ export const collectionEndpoints: EndpointTable = {
         collection: ofType.slice(from, from + collectionPageSize).map((entry) => ({
           id: entry.id,
           image_unique_id: entry.imageUniqueId,
-          thumbnail: `${entry.imageUniqueId}/thumb.svg`,
+          thumbnail: `${entry.imageUniqueId}/thumb.png`,
         })),
       },
     };

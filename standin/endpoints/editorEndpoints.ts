@@ -82,7 +82,7 @@ export const editorEndpoints: EndpointTable = {
         ...graphicDetails(graphic, origin),
         phone: state.verifiedPhones.get(id) ?? state.users.get(id)?.phone ?? '',
         isFavorite: isSaved(state, id, graphic, '0') ? 1 : 0,
-        image_details: { total_textboxes: '2', textbox_validation: [40, 40], images: [{ images: 'graphic.svg', thumbnails: 'thumb.svg', text: [{ value: graphic.dish }, { value: 'Your Restaurant' }] }] },
+        image_details: { total_textboxes: '2', textbox_validation: [40, 40], images: [{ images: 'graphic.svg', thumbnails: 'thumb.png', text: [{ value: graphic.dish }, { value: 'Your Restaurant' }] }] },
         message: 'Image details found',
       },
     };
@@ -101,8 +101,8 @@ export const editorEndpoints: EndpointTable = {
       status: '1',
       result: {
         ...graphicDetails(graphic, origin),
-        main_image: `${graphic.uniqueId}/graphic.svg`,
-        thumb_image: `${graphicsBaseUrl(origin)}${graphic.uniqueId}/thumb.svg`,
+        main_image: `${graphic.uniqueId}/graphic.png`,
+        thumb_image: `${graphicsBaseUrl(origin)}${graphic.uniqueId}/thumb.png`,
         isFavorite: isSaved(state, id, graphic, '1') ? 1 : 0,
         message: 'Image details found',
       },

@@ -7,7 +7,7 @@ import { expectShape, isText, isTextList, isTextOrNull, type Fits } from './requ
 
 const pageSize = 10;
 const user = { id: isText, v: isText };
-const thumbnail = 'thumb.svg';
+const thumbnail = 'thumb.png';
 
 function failure(message: string) {
   return { status: '0', result: { message } };
@@ -44,7 +44,7 @@ function favouriteFoodImage(uniqueId: string, origin: string) {
   if (!graphic) return failure('This image is not available');
   return {
     status: '1',
-    result: { id: uniqueId, image: `${graphicsBaseUrl(origin)}${uniqueId}/graphic.svg`, message: 'Item marked favourite successfully', cat3_name: graphic.dish, cat4_name: '' },
+    result: { id: uniqueId, image: `${graphicsBaseUrl(origin)}${uniqueId}/graphic.png`, message: 'Item marked favourite successfully', cat3_name: graphic.dish, cat4_name: '' },
   };
 }
 
@@ -149,7 +149,7 @@ export const menuEndpoints: EndpointTable = {
       status: '1',
       result: {
         id: String(found.dish.id),
-        image: `${graphicsBaseUrl(origin)}${found.dish.uniqueId}/graphic.svg`,
+        image: `${graphicsBaseUrl(origin)}${found.dish.uniqueId}/graphic.png`,
         message: 'Item marked favourite successfully',
         cat3_name: graphic?.dish ?? '',
         cat4_name: '',

@@ -103,9 +103,9 @@ describe('callFoodImageDetailsAPI', () => {
     const provider = new ImageDetailsProvider();
     const response = await provider.callFoodImageDetailsAPI(new FoodImageDetailsRequest(0, '12', '101', graphic.uniqueId));
     expect(response.status).toBe(Status.COMPLETED);
-    expect(provider.mainImageUrl).toBe(`${graphic.uniqueId}/graphic.svg`);
+    expect(provider.mainImageUrl).toBe(`${graphic.uniqueId}/graphic.png`);
     expect(provider.category3Name).not.toBe('');
-    expect(response.data?.result?.finalImageUrl()).toBe(`${server().url}/images/graphics/${graphic.uniqueId}/graphic.svg`);
+    expect(response.data?.result?.finalImageUrl()).toBe(`${server().url}/images/graphics/${graphic.uniqueId}/graphic.png`);
   });
 
   it('a failure sets the error text', async () => {

@@ -65,7 +65,7 @@ describe('food-image download sheet', () => {
     expect(calls).toEqual([]);
     controller.pictureShown();
     await controller.download(false);
-    expect(calls).toEqual([expect.stringContaining(`${graphic.uniqueId}/graphic.svg`), 'downloaded']);
+    expect(calls).toEqual([expect.stringContaining(`${graphic.uniqueId}/graphic.png`), 'downloaded']);
     expect(controller.progress).toBe(false);
   });
 
@@ -82,7 +82,7 @@ describe('food-image download sheet', () => {
     const { controller, calls } = await openSheet();
     controller.pictureShown();
     await controller.download(true);
-    expect(calls.filter((call) => call.startsWith('save '))).toEqual([expect.stringContaining(`${graphic.uniqueId}/graphic.svg`)]);
+    expect(calls.filter((call) => call.startsWith('save '))).toEqual([expect.stringContaining(`${graphic.uniqueId}/graphic.png`)]);
     expect(calls).toContain('downloaded');
   });
 
