@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { cuisines } from './demo/catalogue';
+import { cuisines, trends } from './demo/catalogue';
 import { drawImage, escapeXml, graphicSvg, pictureAt } from './images';
 import { startStandinServer } from './server';
 
@@ -33,6 +33,7 @@ describe('stand-in pictures', () => {
     [`/images/graphics/${graphic.uniqueId}/graphic.png`, [1080, 1080]],
     ['/images/banners/1.png', [960, 400]],
     [`/images/explore/${cuisines[0].id}.png`, [400, 400]],
+    [`/images/explore/${trends[0].id}.png`, [736, 400]],
   ])('%s is the drawing rendered at its own size', async (path, size) => {
     const picture = await pictureAt(path);
     expect(picture?.contentType).toBe('image/png');

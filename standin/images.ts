@@ -69,7 +69,10 @@ ${plate(780, 200, 150, scheme)}
   );
 }
 
-/** A tile picture: the section's initials on a plate. It fills whatever box shows it; the caption is the app's. */
+/**
+ * A tile picture: the section's initials on a plate. It fills whatever box shows it; the caption is the app's. Trending
+ * and festival tiles are stretched to a wide box, so theirs is drawn that wide for a raster copy to keep its plate round.
+ */
 export function exploreSvg(section: DemoSection): string {
   const scheme = section.graphics[0]?.scheme ?? { background: '#C52031', accent: '#FFD54F', text: '#FFFFFF' };
   const initials = section.name
@@ -77,14 +80,15 @@ export function exploreSvg(section: DemoSection): string {
     .map((word) => word[0] ?? '')
     .join('')
     .slice(0, 2);
+  const width = section.kind === 'trend' || section.kind === 'festival' ? 736 : 400;
   return svg(
+    width,
     400,
+    width,
     400,
-    400,
-    400,
-    `<rect x="-400" y="-400" width="1200" height="1200" fill="${scheme.background}"/>
+    `<g transform="translate(${(width - 400) / 2} 0)"><rect x="-400" y="-400" width="1200" height="1200" fill="${scheme.background}"/>
 ${plate(200, 200, 150, scheme)}
-<text x="200" y="232" text-anchor="middle" ${font} font-size="92" font-weight="700" fill="#333333">${escapeXml(initials)}</text>`,
+<text x="200" y="232" text-anchor="middle" ${font} font-size="92" font-weight="700" fill="#333333">${escapeXml(initials)}</text></g>`,
     'xMidYMid slice',
   );
 }

@@ -1,7 +1,7 @@
 import { renderAsync } from '@resvg/resvg-js';
 
 /** Text is set in a font every Debian machine has; the drawings name fonts that are not installed as system fonts. */
-const renderOptions = { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans', sansSerifFamily: 'DejaVu Sans' } };
+const renderOptions = { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } };
 
 /** The drawing as PNG bytes at its own width and height, rendered off the event loop. */
 export async function svgToPng(svg: string): Promise<Buffer> {
