@@ -113,7 +113,7 @@ export function drawImage(path: string): string | null {
   return null;
 }
 
-/** Every drawing is served as "….svg" and, rasterised at the same size, as "….png". */
+/** Every drawing is served as "….svg" and as "….png", rasterised at the same size on its first request. */
 const renderedPictures = new RenderedPictureCache(64 * 1024 * 1024);
 
 interface Picture {

@@ -3,9 +3,8 @@ import { RenderedPictureCache, svgToPng } from './rasterPictures';
 
 function deferred() {
   let resolve!: (bytes: Buffer) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<Buffer>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
+  const promise = new Promise<Buffer>((ok) => (resolve = ok));
+  return { promise, resolve };
 }
 
 describe('rendered pictures', () => {
@@ -31,19 +30,27 @@ describe('rendered pictures', () => {
 
   it('forgets a failed rendering so that the next request tries again', async () => {
     const cache = new RenderedPictureCache(1000);
-    await expect(cache.get('a', () => Promise.reject(new Error('bad drawing')))).rejects.toThrow('bad drawing');
-    expect(cache.has('a')).toBe(false);
+    const render = vi.fn().mockRejectedValueOnce(new Error('bad drawing')).mockResolvedValue(Buffer.alloc(10));
+    await expect(cache.get('a', render)).rejects.toThrow('bad drawing');
+    expect((await cache.get('a', render)).length).toBe(10);
+    expect(render).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the most recently asked-for pictures within its size', async () => {
     const cache = new RenderedPictureCache(25);
-    const bytes = () => Promise.resolve(Buffer.alloc(10));
-    await cache.get('a', bytes);
-    await cache.get('b', bytes);
-    await cache.get('a', bytes);
+    const renders: string[] = [];
+    const get = (key: string) => cache.get(key, () => (renders.push(key), Promise.resolve(Buffer.alloc(10))));
+    await get('a');
+    await get('b');
+    await get('a');
     const pending = deferred();
-    cache.get('slow', () => pending.promise).catch(() => undefined);
-    await cache.get('c', bytes);
-    expect(['a', 'b', 'c', 'slow'].filter((key) => cache.has(key))).toEqual(['a', 'c', 'slow']);
+    const slow = cache.get('slow', () => pending.promise);
+    await get('c');
+    // b was asked for least recently; the rendering under way holds no bytes and stays
+    renders.length = 0;
+    await Promise.all([get('a'), get('c'), get('b')]);
+    expect(renders).toEqual(['b']);
+    pending.resolve(Buffer.alloc(1));
+    expect(await cache.get('slow', () => Promise.reject(new Error('rendered again')))).toBe(await slow);
   });
 });

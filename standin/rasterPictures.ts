@@ -37,11 +37,6 @@ export class RenderedPictureCache {
     return rendering;
   }
 
-  /** Whether a picture is kept (or being rendered) under `key`. */
-  has(key: string): boolean {
-    return this.pictures.has(key);
-  }
-
   private keep(key: string, rendering: Promise<Buffer>, size: number): void {
     if (this.pictures.get(key) !== rendering) return;
     this.sizes.set(key, size);
