@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, useRef } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
@@ -21,6 +21,7 @@ import { MenuShortcuts } from '../../menu/MenuShortcuts';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
+import { homeContentShown } from './homeContentShown';
 
 /** The drawer uncovers all but this much of the shell. */
 const shellPeek = 50;
@@ -54,9 +55,11 @@ export function NewHomeTab() {
   const categoryList = useRead(UserCategoryListProvider);
   const routeArgument = useRouteArguments<unknown>();
   const controller = useScreenController(() => new NewHomeTabController(countProvider, appNavigator()));
-  // the start-up work (links, push, version check, location) loads off the home road
+  const shell = useRef<HTMLDivElement>(null);
+  // the start-up work (links, push, version check, location) loads off the home road, once the
+  // home tab's first screen is on the page
   useLoadedController(() =>
-    import('./NewHomeTabStartUp').then(
+    homeContentShown(shell.current!, categoryList).then(() => import('./NewHomeTabStartUp')).then(
       ({ NewHomeTabStartUp }) =>
         new NewHomeTabStartUp({
           navigator: appNavigator(),
@@ -88,6 +91,7 @@ export function NewHomeTab() {
           <AccountDrawer open={open} width={drawerWidth} />
         </DeferredShellPage>
         <div
+          ref={shell}
           data-testid="home-shell"
           style={{
             position: 'absolute',
