@@ -1,4 +1,5 @@
 import { Status } from '../../core/api/Status';
+import { afterNextFrame } from '../../core/utils/afterNextFrame';
 import { namedCacheOf } from '../../core/utils/imageCaches';
 import type { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 
@@ -13,7 +14,7 @@ function isSectionPicture(target: EventTarget | null): boolean {
 }
 
 /**
- * Resolves once the home tab's first screen is on the page and the main thread is idle: a picture
+ * Resolves once the home tab's first screen has been painted and the main thread is idle: a picture
  * of its first section has loaded (or failed to), or its first page has ended without sections (an
  * error, an empty list), or `homeContentWaitMs` have passed.
  */
@@ -33,8 +34,11 @@ export function homeContentShown(shell: HTMLElement, list: UserCategoryListProvi
       shell.removeEventListener('load', onPicture, true);
       shell.removeEventListener('error', onPicture, true);
       list.removeListener(onReply);
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: idleWaitMs });
-      else setTimeout(resolve, 1);
+      // once that is painted, in an idle moment
+      afterNextFrame(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: idleWaitMs });
+        else setTimeout(resolve, 1);
+      });
     }
     shell.addEventListener('load', onPicture, true);
     shell.addEventListener('error', onPicture, true);
