@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 const waiting: (() => void)[] = [];
 /** The part released last, until it has been committed. */
@@ -24,19 +24,11 @@ function scheduleRelease(): void {
   else setTimeout(release, 0);
 }
 
-/** `scheduler.postTask`, where the browser has it. */
-type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
-
-/**
- * The released part is on the page (or gone): the next one follows in a task of its own, ahead
- * of the decoding of the pictures that the part before brought, where the browser can order tasks.
- */
+/** The released part is on the page (or gone): the next one follows in a task of its own. */
 function partDone(mount: () => void): void {
   if (releasing !== mount) return;
   releasing = null;
-  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
-  if (postTask) void postTask.call((globalThis as { scheduler?: object }).scheduler, release, { priority: 'user-blocking' });
-  else setTimeout(release, 0);
+  setTimeout(release, 0);
 }
 
 /** Queues `mount` behind those queued before it; returns a function that takes it out again. */
@@ -59,9 +51,7 @@ export function DeferredMount({ children, fallback = null }: { children: ReactNo
   const [mounted, setMounted] = useState(false);
   const [mount] = useState(() => () => setMounted(true));
   useEffect(() => queueMount(mount), [mount]);
-  // as the part is committed, not after it has been painted: the next part's task is then queued
-  // ahead of the work that this part's pictures bring (their decoding), not behind it
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (mounted) partDone(mount);
   }, [mounted, mount]);
   return mounted ? children : fallback;
