@@ -30,6 +30,8 @@ export function HomeSectionList({ sections, scrollRef, offsetTop, imageUrl, list
     getItemKey: (index) => `${index}:${sections[index].id}`,
     scrollMargin: offsetTop,
     overscan: 2,
+    // the screen stands in for the scroll view until it is measured, so the first sections render at once
+    initialRect: { width, height },
   });
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>

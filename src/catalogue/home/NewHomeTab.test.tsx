@@ -16,13 +16,14 @@ import { installTestPlatform } from '../../platform/testPlatform';
 const sections = [1, 2, 3].map((id) => ({ id: String(id), name: `Tag ${id}`, images: [{ id: `g${id}`, unique_id: `u${id}`, thumbnail: 't.png' }] }));
 
 let tagList: MockInstance;
+let countRequest: MockInstance;
 
 beforeEach(() => {
   localStorage.setItem('user_id', '101');
   AppEnvironment.assign({ webHostBaseUrl: '/', apiBaseUrl: '/api/', apiToken: 'x', analyticsToken: '', isLive: false });
   installRecordingAnalytics();
   installTestPlatform();
-  vi.spyOn(NotificationCountRepo.prototype, 'notificationCountApi').mockResolvedValue(
+  countRequest = vi.spyOn(NotificationCountRepo.prototype, 'notificationCountApi').mockResolvedValue(
     NotificationCountRes.fromJson({ status: '1', result: { id: '101', count: '5' } }),
   );
   tagList = vi.spyOn(UserCategoryListRepo.prototype, 'getUserTrendingListApi').mockResolvedValue(
@@ -41,9 +42,33 @@ async function showShell(routeArgument?: unknown) {
 
 const homePage = () => document.querySelector<HTMLElement>('[data-home-page="0"]')!;
 
+/**
+ * The first section's first graphic arrives. happy-dom lays nothing out, so the virtual list shows
+ * no section: one section's picture stands in for it, in the home page's scroll view.
+ */
+function firstPictureLoads() {
+  const section = document.createElement('div');
+  section.dataset.section = '1';
+  const picture = document.createElement('img');
+  picture.src = '/img/t.png#sw-cache=MyImageWidget';
+  section.append(picture);
+  screen.getByTestId('home-scroll').append(section);
+  fireEvent.load(picture);
+}
+
+it('starts its start-up work (the unread count among it) once the first section has shown a picture', async () => {
+  await showShell();
+  await screen.findByTestId('home-scroll');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(countRequest).not.toHaveBeenCalled();
+  firstPictureLoads();
+  expect(await screen.findByText('5')).toBeTruthy();
+});
+
 it('keeps the home page, its content and its scroll position while another bottom page is shown', async () => {
   await showShell();
   const scroll = await screen.findByTestId('home-scroll');
+  firstPictureLoads();
   expect(await screen.findByText('5')).toBeTruthy();
   scroll.scrollTop = 240;
 

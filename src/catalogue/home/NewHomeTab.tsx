@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, useRef } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
@@ -17,6 +17,7 @@ import { useRouteArguments } from '../../kit/navigation/EntryContext';
 import { Page1 } from './Page1';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
+import { homeContentShown } from './homeContentShown';
 
 /** The drawer uncovers all but this much of the shell. */
 const shellPeek = 50;
@@ -49,9 +50,11 @@ export function NewHomeTab() {
   const categoryList = useRead(UserCategoryListProvider);
   const routeArgument = useRouteArguments<unknown>();
   const controller = useScreenController(() => new NewHomeTabController(countProvider, appNavigator()));
-  // the start-up work (links, push, version check, location) loads off the home road
+  const shell = useRef<HTMLDivElement>(null);
+  // the start-up work (links, push, version check, location) loads off the home road, once the
+  // home tab's first screen is on the page
   useLoadedController(() =>
-    import('./NewHomeTabStartUp').then(
+    homeContentShown(shell.current!, categoryList).then(() => import('./NewHomeTabStartUp')).then(
       ({ NewHomeTabStartUp }) =>
         new NewHomeTabStartUp({
           navigator: appNavigator(),
@@ -83,6 +86,7 @@ export function NewHomeTab() {
           <AccountDrawer open={open} width={drawerWidth} />
         </DeferredShellPage>
         <div
+          ref={shell}
           data-testid="home-shell"
           style={{
             position: 'absolute',

@@ -13,6 +13,8 @@ export interface CachedNetworkImageProps {
   alt?: string;
   /** Runs once the picture itself is shown. */
   onLoaded?: () => void;
+  /** Not asked for yet (it is off screen): the loading picture stands in until this turns false. */
+  deferred?: boolean;
 }
 
 const loadingPicture = assetUrl('images/ic_loading.png');
@@ -24,14 +26,14 @@ type Shown = 'loading' | 'loaded' | 'failed';
  * cache. The loading picture shows until it has loaded, and in its place when it cannot be.
  * Server pictures are only ever shown through `<img>`.
  */
-export function CachedNetworkImage({ url, cache, width, height, fit, borderRadius, alt = '', onLoaded }: CachedNetworkImageProps) {
+export function CachedNetworkImage({ url, cache, width, height, fit, borderRadius, alt = '', onLoaded, deferred = false }: CachedNetworkImageProps) {
   const [state, setState] = useState<{ url: string; shown: Shown }>({ url, shown: 'loading' });
   const shown = state.url === url ? state.shown : 'loading';
   const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit, display: 'block' };
   return (
     <div style={{ position: 'relative', width, height, borderRadius, overflow: 'hidden', flexShrink: 0 }}>
       {shown !== 'loaded' && <img src={loadingPicture} alt="" aria-hidden style={{ ...fill, objectFit: 'cover' }} />}
-      {url && shown !== 'failed' && (
+      {url && !deferred && shown !== 'failed' && (
         <img
           src={namedCacheUrl(url, cache)}
           alt={alt}

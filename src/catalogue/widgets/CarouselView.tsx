@@ -20,6 +20,11 @@ export interface CarouselViewProps {
   listType: ImageListTypeEnum;
 }
 
+/** The slide at `index` and its two neighbours, round the loop. */
+export function slidesNear(index: number, count: number): number[] {
+  return [index - 1, index, index + 1].map((slide) => (slide + count) % count);
+}
+
 function BannerDots({ count, provider }: { count: number; provider: CarousalProvider }) {
   useListenable(provider);
   return <PageDots count={count} current={provider.currentIndex} dotSize={8} currentWidth={35} gap={4} bottom={12} idleColor="#CACACA" />;
@@ -34,16 +39,26 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
   const provider = useRead(CarousalProvider);
   const { height } = useScreenSize();
   const [plugins] = useState(() => [Autoplay({ delay: 4000, stopOnInteraction: false })]);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, startIndex: 2 % banners.length, align: 'center', duration: 40 }, plugins);
+  const startIndex = 2 % banners.length;
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, startIndex, align: 'center', duration: 40 }, plugins);
+  // only the current slide and the two beside it ask for their pictures; the next one as the current changes
+  const [revealed, setRevealed] = useState(() => new Set(slidesNear(startIndex, banners.length)));
 
   useEffect(() => {
     if (!emblaApi) return;
-    const onSelect = () => provider.setIndex(emblaApi.selectedScrollSnap());
+    const onSelect = () => {
+      const index = emblaApi.selectedScrollSnap();
+      provider.setIndex(index);
+      setRevealed((shown) => {
+        const near = slidesNear(index, banners.length);
+        return near.every((slide) => shown.has(slide)) ? shown : new Set([...shown, ...near]);
+      });
+    };
     emblaApi.on('select', onSelect);
     return () => {
       emblaApi.off('select', onSelect);
     };
-  }, [emblaApi, provider]);
+  }, [emblaApi, provider, banners.length]);
 
   const open = (banner: BannersModel) => {
     openListTarget(bannerTarget(banner));
@@ -58,7 +73,15 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
             <div key={index} style={{ flex: '0 0 80%', minWidth: 0, height: '100%', padding: '4px 5px', boxSizing: 'border-box' }}>
               <Card elevation={3} sx={{ height: '100%', borderRadius: '10px', background: '#FFFFFF' }}>
                 <ButtonBase onClick={() => open(banner)} aria-label="Banner" sx={{ display: 'block', width: '100%', height: '100%' }}>
-                  <CachedNetworkImage url={banner.bannerUrl} cache="CarouselView" width="100%" height="100%" fit="cover" borderRadius={10} />
+                  <CachedNetworkImage
+                    url={banner.bannerUrl}
+                    cache="CarouselView"
+                    width="100%"
+                    height="100%"
+                    fit="cover"
+                    borderRadius={10}
+                    deferred={!revealed.has(index)}
+                  />
                 </ButtonBase>
               </Card>
             </div>

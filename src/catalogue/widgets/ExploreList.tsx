@@ -6,6 +6,7 @@ import type { ExploreModel } from '../model/ExploreModel';
 import { CachedNetworkImage } from './CachedNetworkImage';
 import { exploreEventParameters, exploreTarget, openListTarget } from './ListTarget';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { useRevealedTiles } from './useRevealedTiles';
 
 export interface ExploreListProps {
   tiles: ExploreModel[];
@@ -23,6 +24,8 @@ export function ExploreList({ tiles, rectangular }: ExploreListProps) {
   const { width, height } = useScreenSize();
   const pictureWidth = width * (rectangular ? 0.35 : 0.19);
   const pictureHeight = width * 0.19;
+  const tileWidth = width * (rectangular ? 0.4 : 0.22);
+  const { revealed, onScroll } = useRevealedTiles(tileWidth + (rectangular ? 0 : 10), width);
 
   const open = (tile: ExploreModel) => {
     openListTarget(exploreTarget(tile));
@@ -30,12 +33,15 @@ export function ExploreList({ tiles, rectangular }: ExploreListProps) {
   };
 
   return (
-    <div style={{ display: 'flex', height: exploreStripHeight(height), overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', scrollbarWidth: 'none' }}>
+    <div
+      onScroll={onScroll}
+      style={{ display: 'flex', height: exploreStripHeight(height), overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', scrollbarWidth: 'none' }}
+    >
       {tiles.map((tile, index) => (
         <div
           key={index}
           style={{
-            flex: `0 0 ${width * (rectangular ? 0.4 : 0.22)}px`,
+            flex: `0 0 ${tileWidth}px`,
             marginRight: rectangular ? 0 : 10,
             display: 'flex',
             flexDirection: 'column',
@@ -51,6 +57,7 @@ export function ExploreList({ tiles, rectangular }: ExploreListProps) {
                 height={pictureHeight}
                 fit={rectangular ? 'fill' : 'cover'}
                 borderRadius={rectangular ? 10 : '50%'}
+                deferred={index >= revealed}
               />
             </ButtonBase>
           </Card>

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Shimmer } from './Shimmer';
 import { ShimmerLoading } from './ShimmerLoading';
 
@@ -17,8 +17,22 @@ function layOut(sized: boolean) {
   });
 }
 
+/** Reports an observed box when the next frame is laid out, as a browser does (happy-dom never reports). */
+class LaidOutResizeObserver {
+  constructor(private readonly callback: () => void) {}
+  observe() {
+    requestAnimationFrame(() => this.callback());
+  }
+  disconnect() {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', LaidOutResizeObserver);
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('Shimmer', () => {
@@ -45,7 +59,7 @@ describe('Shimmer', () => {
   it('spans one band over the whole skeleton: each placeholder shows it at its own offset', async () => {
     layOut(true);
     const { root, placeholders } = twoPlaceholders();
-    // measured in the frame after the mount
+    // measured once the frame after the mount is laid out
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(root.style.getPropertyValue('--shimmer-w')).toBe('390px');
     expect(root.style.getPropertyValue('--shimmer-h')).toBe('844px');

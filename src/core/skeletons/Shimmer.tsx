@@ -18,69 +18,60 @@ export interface ShimmerProps {
 export function Shimmer({ children, scrolling = true, kind }: ShimmerProps) {
   const root = useRef<HTMLDivElement>(null);
   const placeholders = useRef(new Set<HTMLElement>());
+  const size = useRef<{ width: number; height: number } | null>(null);
   const [isSized, setSized] = useState(false);
 
-  // every offset is read before any is written, so the whole skeleton is laid out once
+  // every box is read before anything is written, so a pass lays the skeleton out at most once
   const placeAll = useCallback(() => {
-    const box = root.current?.getBoundingClientRect();
-    if (!box) return;
+    const element = root.current;
+    if (!element) return;
+    const box = element.getBoundingClientRect();
     const offsets = [...placeholders.current].map((placeholder) => ({ placeholder, own: placeholder.getBoundingClientRect() }));
+    if (size.current?.width !== box.width || size.current.height !== box.height) {
+      size.current = { width: box.width, height: box.height };
+      element.style.setProperty('--shimmer-w', `${box.width}px`);
+      element.style.setProperty('--shimmer-h', `${box.height}px`);
+      element.style.setProperty('--shimmer-gradient', shimmerGradient(box.width, box.height));
+    }
     for (const { placeholder, own } of offsets) {
       placeholder.style.setProperty('--shimmer-x', `${own.left - box.left}px`);
       placeholder.style.setProperty('--shimmer-y', `${own.top - box.top}px`);
     }
+    setSized(box.width > 0 && box.height > 0);
   }, []);
-  // placeholders register one by one as they mount: they are placed together in the next frame's
-  // own layout, rather than in one forced at the end of the mount
-  const placePending = useRef(false);
+  // after a scroll, or for a placeholder that mounts after the first pass: in the next frame
+  const frame = useRef(0);
   const schedulePlaceAll = useCallback(() => {
-    if (placePending.current) return;
-    placePending.current = true;
-    requestAnimationFrame(() => {
-      placePending.current = false;
+    frame.current ||= requestAnimationFrame(() => {
+      frame.current = 0;
       placeAll();
     });
   }, [placeAll]);
 
-  // after the first frame, as the band needs the laid-out box
+  // the first pass, and one at each resize, run when the frame's layout is done: reading the boxes
+  // then forces none
   useEffect(() => {
     const element = root.current;
     if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      element.style.setProperty('--shimmer-w', `${width}px`);
-      element.style.setProperty('--shimmer-h', `${height}px`);
-      element.style.setProperty('--shimmer-gradient', shimmerGradient(width, height));
-      placeAll();
-      setSized(width > 0 && height > 0);
-    };
-    let frame = 0;
-    const onScroll = () => {
-      frame ||= requestAnimationFrame(() => {
-        frame = 0;
-        placeAll();
-      });
-    };
-    // measured in the next frame, as the placeholders are
-    const firstMeasure = requestAnimationFrame(measure);
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(placeAll);
     observer.observe(element);
     // capture: scrolling of inner strips counts too
-    element.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    element.addEventListener('scroll', schedulePlaceAll, { capture: true, passive: true });
     return () => {
       observer.disconnect();
-      element.removeEventListener('scroll', onScroll, { capture: true });
-      cancelAnimationFrame(firstMeasure);
-      cancelAnimationFrame(frame);
+      element.removeEventListener('scroll', schedulePlaceAll, { capture: true });
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
     };
-  }, [placeAll]);
+  }, [placeAll, schedulePlaceAll]);
 
   const state = useMemo<ShimmerState>(
     () => ({
       isSized,
       register(placeholder) {
         placeholders.current.add(placeholder);
-        schedulePlaceAll();
+        // those of the first mount are placed by the first pass
+        if (size.current) schedulePlaceAll();
         return () => placeholders.current.delete(placeholder);
       },
     }),
