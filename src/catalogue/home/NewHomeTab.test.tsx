@@ -10,6 +10,7 @@ import { UserTrendingListRes } from '../model/UserTrendingListRes';
 import { NotificationCountRepo } from '../repo/NotificationCountRepo';
 import { UserCategoryListRepo } from '../repo/UserCategoryListRepo';
 import { NewHomeTab } from './NewHomeTab';
+import { homeContentWaitMs } from './homeContentShown';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { installTestPlatform } from '../../platform/testPlatform';
 
@@ -63,6 +64,15 @@ it('starts its start-up work (the unread count among it) once the first section 
   expect(countRequest).not.toHaveBeenCalled();
   firstPictureLoads();
   expect(await screen.findByText('5')).toBeTruthy();
+});
+
+it('starts its start-up work at once when it opens with a tapped notification\'s target', async () => {
+  const target = new ScreenDetailsModel({ homePageType: '3' });
+  target.isFromNotification = true;
+  await showShell(target);
+  // well within the longest wait for the first section
+  expect(await screen.findByText('5', {}, { timeout: homeContentWaitMs / 2 })).toBeTruthy();
+  expect(document.querySelector('[data-section]')).toBeNull();
 });
 
 it('keeps the home page, its content and its scroll position while another bottom page is shown', async () => {

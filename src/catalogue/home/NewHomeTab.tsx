@@ -52,9 +52,10 @@ export function NewHomeTab() {
   const controller = useScreenController(() => new NewHomeTabController(countProvider, appNavigator()));
   const shell = useRef<HTMLDivElement>(null);
   // the start-up work (links, push, version check, location) loads off the home road, once the
-  // home tab's first screen is on the page
+  // home tab's first screen is on the page; a tapped notification's target does not wait for it
+  const opensTarget = routeArgument instanceof ScreenDetailsModel && routeArgument.isFromNotification;
   useLoadedController(() =>
-    homeContentShown(shell.current!, categoryList).then(() => import('./NewHomeTabStartUp')).then(
+    (opensTarget ? Promise.resolve() : homeContentShown(shell.current!, categoryList)).then(() => import('./NewHomeTabStartUp')).then(
       ({ NewHomeTabStartUp }) =>
         new NewHomeTabStartUp({
           navigator: appNavigator(),
