@@ -20,4 +20,10 @@ describe('MyImage URLs', () => {
     expect(image.isFromCollection).toBe(false);
     expect(image.inAppWebViewEnum).toBe('initial');
   });
+
+  it('takes the base URL of the reply that listed it, keeping the rest', () => {
+    const image = MyImage.fromJson({ id: '5', name: 'g.svg', thumbnail: 't.png', unique_id: 'U7' }).withBaseUrl('B/');
+    expect([image.finalThumbnail, image.finalSvg]).toEqual(['B/U7/t.png', 'B/U7/g.svg']);
+    expect(image.toJson()).toEqual({ id: '5', name: 'g.svg', thumbnail: 't.png', unique_id: 'U7' });
+  });
 });

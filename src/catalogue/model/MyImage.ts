@@ -42,6 +42,11 @@ export class MyImage extends ChangeNotifier {
     });
   }
 
+  /** The same graphic under the "image_url" of the reply that listed it (records are read without one). */
+  withBaseUrl(baseUrl: string): MyImage {
+    return new MyImage(this.id, baseUrl, this.thumbnail, this.uniqueId, { name: this.name });
+  }
+
   toJson(): MyImageJson {
     return { id: this.id, name: this.name ?? null, thumbnail: this.thumbnail, unique_id: this.uniqueId };
   }

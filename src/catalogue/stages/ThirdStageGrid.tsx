@@ -30,7 +30,7 @@ export function ThirdStageGrid({ paging, pageName, imageUrl, categoryName, categ
           <MyImageWidget
             width={cell - 2 * tileInset}
             height={cell - 2 * tileInset}
-            myImage={new MyImage(item.id, imageUrl(), item.thumbnail, item.uniqueId, { name: item.name })}
+            myImage={item.withBaseUrl(imageUrl())}
             imagePosition={index}
             categoryName={categoryName()}
             categoryId={categoryId ?? ''}

@@ -5,7 +5,6 @@ import { brandColor } from '../../core/utils/brandColor';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import type { FoodType } from '../model/FoodType';
-import { MyImage } from '../model/MyImage';
 import { MyImageWidget } from './MyImageWidget';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 
@@ -54,7 +53,7 @@ export function GridImageList({ section, onSeeMore, imageUrl, listType }: GridIm
             <MyImageWidget
               width={tile}
               height={tile}
-              myImage={new MyImage(image.id, imageUrl, image.thumbnail, image.uniqueId, { name: image.name })}
+              myImage={image.withBaseUrl(imageUrl)}
               imagePosition={index}
               categoryId={section.id}
               categoryName={section.name}

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { MyImage } from '../../catalogue/model/MyImage';
 import type { AllImagesProvider } from '../../catalogue/provider/AllImagesProvider';
 import { MyImageWidget } from '../../catalogue/widgets/MyImageWidget';
 import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
@@ -25,7 +24,7 @@ export function FoodAllImagesList({ provider, target, position }: { provider: Al
           <MyImageWidget
             width={cell - 2 * tileInset}
             height={cell - 2 * tileInset}
-            myImage={new MyImage(item.id, provider.imageUrl ?? '', item.thumbnail, item.uniqueId, { name: item.name })}
+            myImage={item.withBaseUrl(provider.imageUrl ?? '')}
             imagePosition={index}
             categoryName={target?.categoryName ?? ''}
             sourceScreen={isFromSearch ? 'Zomato Menu Listing' : controller.label}

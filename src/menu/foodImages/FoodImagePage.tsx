@@ -13,10 +13,9 @@ const tileGap = 7;
 /** A section shows this many images when it holds more. */
 export const imagesShown = 4;
 
-/** The images a section shows: the first four when it holds five or more (`hasMoreImages`), else all. */
+/** The images a section shows: at most the first four (`hasMoreImages` when it holds more). */
 export function shownImages(section: FoodType): MyImage[] {
-  const images = section.images ?? [];
-  return images.length > imagesShown ? images.slice(0, imagesShown) : images;
+  return (section.images ?? []).slice(0, imagesShown);
 }
 
 export interface FoodImagePageProps {
@@ -42,7 +41,7 @@ export function FoodImagePage({ section, imageUrl, onSeeMore }: FoodImagePagePro
             key={`${image.uniqueId}-${index}`}
             width={tile}
             height={tile}
-            myImage={new MyImage(image.id, imageUrl, image.thumbnail, image.uniqueId, { name: image.name })}
+            myImage={image.withBaseUrl(imageUrl)}
             imagePosition={index}
             categoryId={section.id}
             categoryName={section.name}
