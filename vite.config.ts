@@ -19,7 +19,6 @@ const precache = startRoadPrecache((id) => {
 export default defineConfig({
   plugins: [
     react(),
-    firstFramePlugin(),
     precache.plugin,
     VitePWA({
       strategies: 'injectManifest',
@@ -46,7 +45,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,woff2}', 'assets/images/**/*.{png,svg}', 'assets/animations/*.{json,png}'],
+        globPatterns: ['**/*.{js,css,html,woff2}', 'assets/images/**/*.{png,svg,webp}', 'assets/animations/*.{json,png}'],
         // code that the app can go without offline stays out of the precache: the local database (memory
         // stands in), the Lottie players (still frames stand in), the first-use tour and the logo cropper
         globIgnores: [
@@ -63,6 +62,8 @@ export default defineConfig({
         manifestTransforms: [precache.manifestTransform],
       },
     }),
+    // after the PWA plugin, whose manifest link it moves behind the first frame
+    firstFramePlugin(),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

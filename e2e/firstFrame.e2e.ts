@@ -138,7 +138,7 @@ for (const { start, settings } of starts) {
     // the app's own scripts follow the first frame too; the browser asks for the page's icon itself
     const allowed = settings
       ? [/^\/icons\/icon-192\.png$/, /^\/assets\/animations\/splash_main_first_frame\.png$/]
-      : [/^\/icons\/icon-192\.png$/, /^\/assets\/images\/intro_1_(new|main)\.png$/, /^\/assets\/quicksand-latin-(600|700)-normal-[\w-]+\.woff2$/];
+      : [/^\/icons\/icon-192\.png$/, /^\/assets\/images\/intro_1_(new|main)\.webp$/, /^\/assets\/quicksand-latin-(600|700)-normal-[\w-]+\.woff2$/];
     expect(early.filter((path) => !allowed.some((pattern) => pattern.test(path)))).toEqual([]);
   });
 }

@@ -25,14 +25,16 @@ function dataUrl(file: string): string {
 /**
  * Writes the start's still first frames into index.html: static markup after the app's root,
  * their critical CSS and the small script that picks one, both inline in the head. The entry's own
- * stylesheet is inlined too, so nothing blocks the first paint, and the entry's script tags make way
- * for the start script, which requests them once the first frame has been drawn.
+ * stylesheet is inlined too, so nothing blocks the first paint, and the entry's script tags and the
+ * manifest's link (added by the PWA plugin, hence this plugin runs after it) make way for the start
+ * script, which requests them once the first frame has been drawn. The page's icon is inlined.
  */
 export function firstFramePlugin(): Plugin {
   let base = '/';
   let publicDir = '';
   return {
     name: 'flyerva-first-frame',
+    enforce: 'post',
     configResolved(config) {
       base = config.base;
       publicDir = config.publicDir;
@@ -49,12 +51,16 @@ export function firstFramePlugin(): Plugin {
           entryCss += String(output.source);
           return '';
         });
-        // in a build, the start script requests the app's scripts itself, after the first frame
-        const app = { entry: '', preloads: [] as string[] };
+        // in a build, the start script requests the app's scripts and the manifest itself, after the first frame
+        const app = { entry: '', preloads: [] as string[], manifest: '' };
         if (context.bundle) {
           page = page
             .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>\n?/, (_tag, src: string) => {
               app.entry = src;
+              return '';
+            })
+            .replace(/\s*<link rel="manifest" href="([^"]+)">/, (_tag, href: string) => {
+              app.manifest = href;
               return '';
             })
             .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g, (_tag, href: string) => {
@@ -62,6 +68,8 @@ export function firstFramePlugin(): Plugin {
               return '';
             });
         }
+        // the page's icon travels inside it, so the browser's request for it never competes with the first frame
+        page = page.replace(/(<link rel="icon" href=")([^"]+)"/, (_tag, start: string, href: string) => `${start}${dataUrl(join(publicDir, href.slice(base.length)))}"`);
         const inlined = new Map(inlinedPictureNames.map((name) => [name, dataUrl(join(publicDir, assetPath(name)))]));
         const script = minifySync('first-frame.js', firstFrameScript(base, introFaces.map((face) => face.url), app, inlined)).code;
         const head = `<style>${firstFrameStyle(base, introFaces, inlined)}${entryCss}</style><script>${script}</script>`;

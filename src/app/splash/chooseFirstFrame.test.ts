@@ -3,7 +3,7 @@ import { firstFrameScript } from './firstFrameHtml';
 import { LauncherPageController } from './LauncherPageController';
 
 const fonts = ['/assets/quicksand-latin-600-normal-x.woff2', '/assets/quicksand-latin-700-normal-y.woff2'];
-const app = { entry: '/assets/index-z.js', preloads: ['/assets/runtime-w.js'] };
+const app = { entry: '/assets/index-z.js', preloads: ['/assets/runtime-w.js'], manifest: '/manifest.webmanifest' };
 
 /** Runs the page's inline script as the page does, and reads which frame it showed. */
 function runInlineScript(): string | undefined {
@@ -16,9 +16,11 @@ function runInlineScript(): string | undefined {
 /** What the script added to the head, kept out of the document so that nothing is fetched. */
 let added: HTMLElement[];
 const preloads = (as: string) => added.filter((node): node is HTMLLinkElement => node instanceof HTMLLinkElement && node.rel === 'preload' && node.as === as);
-const requestedScripts = () => [
+/** The app's scripts and the manifest, which follow the first frame. */
+const requestedAfterFrame = () => [
   ...added.filter((node) => node instanceof HTMLScriptElement).map((script) => script.getAttribute('src')),
   ...added.filter((node) => node instanceof HTMLLinkElement && node.rel === 'modulepreload').map((link) => link.getAttribute('href')),
+  ...added.filter((node) => node instanceof HTMLLinkElement && node.rel === 'manifest').map((link) => link.getAttribute('href')),
 ];
 const twoFrames = () => vi.advanceTimersByTimeAsync(50);
 
@@ -76,7 +78,7 @@ describe('the inline script chooses the frame by the launcher\'s own rule', () =
     const intro = await new LauncherPageController().isIntro();
     expect(runInlineScript()).toBe(intro ? 'intro' : 'splash');
     expect(pictures.map((picture) => picture.src)).toEqual(
-      intro ? ['/assets/images/intro_1_new.png', '/assets/images/intro_1_main.png'] : ['/assets/animations/splash_main_first_frame.png'],
+      intro ? ['/assets/images/intro_1_new.webp', '/assets/images/intro_1_main.webp'] : ['/assets/animations/splash_main_first_frame.png'],
     );
     expect(preloads('font').map((link) => link.getAttribute('href'))).toEqual(intro ? fonts : []);
   });
@@ -91,25 +93,25 @@ describe('the inline script chooses the frame by the launcher\'s own rule', () =
   });
 });
 
-describe('the app\'s scripts', () => {
+describe('the app\'s scripts and the manifest', () => {
   it('are requested only once the page has painted and every picture of the frame has been decoded (or failed), and drawn', async () => {
     runInlineScript();
     const [background, picture] = pictures;
     background.decoded();
     picture.failed();
     await twoFrames();
-    expect(requestedScripts()).toEqual([]);
+    expect(requestedAfterFrame()).toEqual([]);
     paint();
-    expect(requestedScripts()).toEqual([]);
+    expect(requestedAfterFrame()).toEqual([]);
     await twoFrames();
-    expect(requestedScripts()).toEqual([app.entry, ...app.preloads]);
+    expect(requestedAfterFrame()).toEqual([app.entry, ...app.preloads, app.manifest]);
   });
 
   it('are requested after a time limit when a picture never arrives', async () => {
     runInlineScript();
     await vi.advanceTimersByTimeAsync(1400);
-    expect(requestedScripts()).toEqual([]);
+    expect(requestedAfterFrame()).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
-    expect(requestedScripts()).toEqual([app.entry, ...app.preloads]);
+    expect(requestedAfterFrame()).toEqual([app.entry, ...app.preloads, app.manifest]);
   });
 });

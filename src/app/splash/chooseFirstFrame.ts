@@ -10,17 +10,22 @@ export interface FirstFrameFiles {
   fonts: readonly string[];
 }
 
-/** The app's scripts: the entry module (none when the page loads it itself) and the modules it imports at once. */
+/**
+ * The app's scripts: the entry module (none when the page loads it itself) and the modules it imports
+ * at once; and the page's web app manifest ('' when the page links it itself), which only an install
+ * needs, linked with them.
+ */
 export interface AppScripts {
   entry: string;
   preloads: readonly string[];
+  manifest: string;
 }
 
 /**
  * The page's inline start script, run before the body is parsed. It shows the static first frame
  * of the screen the launcher will choose (the intro when no "gmail" is stored and the tour was
  * never completed, the splash otherwise; unreadable settings count as the splash) and fetches that
- * frame's pictures and fonts first. The app's scripts are requested once the page has painted
+ * frame's pictures and fonts first. The app's scripts and the manifest are requested once the page has painted
  * and those pictures have been decoded and drawn (or after `holdMs` at most), so on a slow
  * network they never compete with what the first frame shows. It is written into index.html as source, so it uses nothing
  * from outside its own body.
@@ -50,6 +55,7 @@ export function chooseFirstFrame(
         setTimeout(() => {
           for (const href of app.preloads) add('link', { rel: 'modulepreload', href });
           add('script', { type: 'module', src: app.entry });
+          if (app.manifest) add('link', { rel: 'manifest', href: app.manifest });
         }),
       ),
     );

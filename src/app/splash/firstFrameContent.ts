@@ -4,8 +4,8 @@
  * (written into index.html at build time) both take their texts and pictures from here.
  */
 export const introQuestionContent = {
-  background: 'images/intro_1_new.png',
-  picture: 'images/intro_1_main.png',
+  background: 'images/intro_1_new.webp',
+  picture: 'images/intro_1_main.webp',
   headline: ['Get food images & ', ' social media promotion graphics'],
   question: 'Are you a F&B Business owner?',
   yes: 'Yes',
