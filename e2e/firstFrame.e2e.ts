@@ -135,10 +135,13 @@ for (const { start, settings } of starts) {
         .filter((entry) => entry.startTime < paint)
         .map((entry) => new URL(entry.name).pathname);
     });
-    // the app's own scripts follow the first frame too; the browser asks for the page's icon itself
+    // the app's own scripts and the manifest follow the first frame too; the page's icon is inside the page
     const allowed = settings
-      ? [/^\/icons\/icon-192\.png$/, /^\/assets\/animations\/splash_main_first_frame\.png$/]
-      : [/^\/icons\/icon-192\.png$/, /^\/assets\/images\/intro_1_(new|main)\.webp$/, /^\/assets\/quicksand-latin-(600|700)-normal-[\w-]+\.woff2$/];
+      ? [/^\/assets\/animations\/splash_main_first_frame\.png$/]
+      : [/^\/assets\/images\/intro_1_(new|main)\.webp$/, /^\/assets\/quicksand-latin-(600|700)-normal-[\w-]+\.woff2$/];
     expect(early.filter((path) => !allowed.some((pattern) => pattern.test(path)))).toEqual([]);
+    // an install still finds the manifest, linked by the start script rather than by the page itself
+    expect(await (await page.request.get(`${server.url}/`)).text()).not.toContain('rel="manifest"');
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
   });
 }
