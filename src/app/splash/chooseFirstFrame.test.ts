@@ -15,7 +15,6 @@ function runInlineScript(): string | undefined {
 
 /** What the script added to the head, kept out of the document so that nothing is fetched. */
 let added: HTMLElement[];
-const preloads = (as: string) => added.filter((node): node is HTMLLinkElement => node instanceof HTMLLinkElement && node.rel === 'preload' && node.as === as);
 /** The app's scripts and the manifest, which follow the first frame. */
 const requestedAfterFrame = () => [
   ...added.filter((node) => node instanceof HTMLScriptElement).map((script) => script.getAttribute('src')),
@@ -77,10 +76,14 @@ describe('the inline script chooses the frame by the launcher\'s own rule', () =
     for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
     const intro = await new LauncherPageController().isIntro();
     expect(runInlineScript()).toBe(intro ? 'intro' : 'splash');
-    expect(pictures.map((picture) => picture.src)).toEqual(
-      intro ? ['/assets/images/intro_1_new.webp', '/assets/images/intro_1_main.webp'] : ['/assets/animations/splash_main_first_frame.png'],
-    );
-    expect(preloads('font').map((link) => link.getAttribute('href'))).toEqual(intro ? fonts : []);
+    const shown = intro ? ['/assets/images/intro_1_main.webp', '/assets/images/intro_1_new.webp'] : ['/assets/animations/splash_main_first_frame.png'];
+    expect(pictures.map((picture) => picture.src)).toEqual(shown);
+    // preloaded in the order they are fetched: the largest picture first, the fonts last
+    const preloaded = added.filter((node): node is HTMLLinkElement => node instanceof HTMLLinkElement && node.rel === 'preload');
+    expect(preloaded.map((link) => `${link.as} ${link.getAttribute('href')}`)).toEqual([
+      ...shown.map((href) => `image ${href}`),
+      ...(intro ? fonts : []).map((href) => `font ${href}`),
+    ]);
   });
 
   it('when the settings cannot be read', async () => {

@@ -66,9 +66,12 @@ export function chooseFirstFrame(
     waiting -= 1;
     if (waiting === 0) startApp();
   };
-  // decoded, not only fetched: the frame that shows them must not wait behind the app's first scripts
-  for (const src of frame.pictures) Object.assign(new Image(), { fetchPriority: 'high', src }).decode().then(arrived, arrived);
+  // requested in order, the pictures before the fonts (an image's own fetch would start only after them):
+  // the first takes the connection the page came on, the others open new ones
+  for (const href of frame.pictures) add('link', { rel: 'preload', as: 'image', fetchPriority: 'high', href });
   for (const href of frame.fonts) add('link', { rel: 'preload', as: 'font', crossOrigin: '', href });
+  // decoded, not only fetched: the frame that shows them must not wait behind the app's first scripts
+  for (const src of frame.pictures) Object.assign(new Image(), { src }).decode().then(arrived, arrived);
   try {
     new PerformanceObserver((list, observer) => {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;

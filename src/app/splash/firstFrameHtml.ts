@@ -100,7 +100,8 @@ export function firstFrameScript(base: string, introFonts: readonly string[], ap
   // a picture inside the page is drawn with its first paint: nothing to fetch or wait for
   const urls = (names: string[]) => names.filter((name) => !inlined.has(name)).map((name) => `${base}${assetPath(name)}`);
   const frames = {
-    intro: { pictures: urls([intro.background, intro.picture]), fonts: introFonts },
+    // the largest picture first: the page's largest paint
+    intro: { pictures: urls([intro.picture, intro.background]), fonts: introFonts },
     splash: { pictures: urls([splashFirstFrame]), fonts: [] },
   };
   const args = [keys, frames, app, holdAppMs].map((value) => JSON.stringify(value)).join(',');
