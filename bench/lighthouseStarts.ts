@@ -6,6 +6,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import type { StandinServer } from '../standin/server';
 import { median, type Figure } from './budget';
+import { simulatedLcpRequests } from './simulatedLcpRequests';
 import { starts, type Start } from './starts';
 import { transferLimitMs } from './transferLimit';
 
@@ -28,6 +29,8 @@ interface RunFigures {
   firstFrameBytes: number;
   /** Bytes of every request that had ended when the largest paint was seen. */
   bytesBeforeLcp: number;
+  /** The requests of the simulated LCP, as the simulation ran them. */
+  lcpRequests: string[];
 }
 
 /** One Lighthouse mobile run of the start page in a fresh browser profile, seeded with the start's settings. */
@@ -67,6 +70,7 @@ async function lighthouseRun(server: StandinServer, start: Start, executablePath
       cls: audit('cumulative-layout-shift'),
       firstFrameBytes: bytes(network.items.filter((request) => request.resourceType === 'Document' || start.isFirstFrameFile(request.url))),
       bytesBeforeLcp: bytes(network.items.filter((request) => request.networkEndTime !== undefined && startTs + request.networkEndTime * 1000 <= lcpTs)),
+      lcpRequests: simulatedLcpRequests(),
     };
   } finally {
     launched.kill();
@@ -86,6 +90,8 @@ export async function lighthouseStartFigures(server: StandinServer, executablePa
     const middle = (pick: (run: RunFigures) => number) => median(runs.map(pick));
     const scores = runs.map((run) => run.score);
     console.log(`   ${start.name}: scores ${scores.join(', ')}; FCP ${runs.map((run) => Math.round(run.fcp)).join(', ')} ms; LCP ${runs.map((run) => Math.round(run.lcp)).join(', ')} ms; TBT ${runs.map((run) => Math.round(run.tbt)).join(', ')} ms`);
+    const medianLcp = [...runs].sort((a, b) => a.lcp - b.lcp)[Math.floor(runs.length / 2)];
+    console.log(`   ${start.name}, the median LCP's simulated requests:\n${medianLcp.lcpRequests.map((line) => `     ${line}`).join('\n')}`);
     const fcpLimit = transferLimitMs(middle((run) => run.firstFrameBytes));
     const lcpLimit = transferLimitMs(middle((run) => run.bytesBeforeLcp));
     const label = `Lighthouse, ${start.name}, median of ${runsPerStart}:`;
