@@ -19,6 +19,8 @@ interface LongestTask {
   atMs: number;
   /** The scripts of the long animation frame it fell in, longest first, and its own style and layout. */
   causes: string[];
+  /** Every task over 50 ms in the window: its length and start, from the home route's appearance. */
+  over: { ms: number; atMs: number }[];
 }
 
 interface Watched {
@@ -64,8 +66,10 @@ function longestHomeTask(): LongestTask {
   }
   const watched = (window as unknown as { __homeMount: Watched }).__homeMount;
   const from = watched.homeAt ?? 0;
-  const longest = watched.tasks.filter((task) => task.start + task.duration >= from).sort((a, b) => b.duration - a.duration)[0];
-  if (!longest) return { ms: 0, atMs: 0, causes: [] };
+  const tasks = watched.tasks.filter((task) => task.start + task.duration >= from);
+  const over = tasks.filter((task) => task.duration > 50).map((task) => ({ ms: task.duration, atMs: task.start - from }));
+  const longest = [...tasks].sort((a, b) => b.duration - a.duration)[0];
+  if (!longest) return { ms: 0, atMs: 0, causes: [], over };
   const end = longest.start + longest.duration;
   // (no named helpers in here: the page gets this function's text alone)
   const frames = (watched.frames as Frame[]).filter((frame) => frame.startTime < end && frame.startTime + frame.duration > longest.start);
@@ -83,7 +87,7 @@ function longestHomeTask(): LongestTask {
     .map((frame) => frame.startTime + frame.duration - Math.max(frame.styleAndLayoutStart, longest.start))
     .filter((ms) => ms > 1)
     .map((ms) => `style and layout ${Math.round(Math.min(ms, longest.duration))} ms`);
-  return { ms: longest.duration, atMs: longest.start - from, causes: [...scripts, ...rendering] };
+  return { ms: longest.duration, atMs: longest.start - from, causes: [...scripts, ...rendering], over };
 }
 
 /**
@@ -104,6 +108,7 @@ export async function homeMountFigures(server: StandinServer, open: (server: Sta
     await page.waitForTimeout(settleMs);
     const task = await page.evaluate(longestHomeTask);
     console.log(`   run ${run + 1}: longest task ${Math.round(task.ms)} ms, ${Math.round(task.atMs)} ms after the home route appeared${task.causes.length ? `: ${task.causes.join('; ')}` : ''}`);
+    console.log(`     tasks over 50 ms: ${task.over.map((each) => `${Math.round(each.ms)} ms at ${Math.round(each.atMs)}`).join(', ') || 'none'}`);
     longest.push(task);
     await context.close();
   }
