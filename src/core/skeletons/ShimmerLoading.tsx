@@ -12,5 +12,5 @@ export function ShimmerLoading({ style }: { style: CSSProperties }) {
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (shimmer && element.current ? shimmer.register(element.current) : undefined), [shimmer]);
   const hidden = shimmer !== null && !shimmer.isSized;
-  return <div ref={element} data-shimmer="" className={styles.band} style={hidden ? { ...style, visibility: 'hidden' } : style} />;
+  return <div ref={element} data-shimmer="" className={styles.band} style={{ visibility: hidden ? 'hidden' : 'visible', ...style }} />;
 }
