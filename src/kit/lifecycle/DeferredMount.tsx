@@ -60,7 +60,7 @@ function queueMount(mount: () => void): () => void {
  */
 export function useDeferredCount(count: number, first: number, step: number): number {
   const [shown, setShown] = useState(first);
-  const [mount] = useState(() => () => setShown((current) => current + step));
+  const [mount] = useState(() => () => setShown((current) => current + Math.max(1, step)));
   const pending = shown < count;
   // each release adds one step; the part counts as done when its render is committed (the cleanup)
   useEffect(() => (pending ? queueMount(mount) : undefined), [pending, shown, mount]);
