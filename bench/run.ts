@@ -11,13 +11,14 @@ import { lighthouseStartFigures } from './lighthouseStarts';
 import { precacheFigures } from './precacheFigures';
 import { signedInSettings } from './starts';
 import { longGridFigures } from './longGridFigures';
+import { homeMountFigures } from './homeMountFigures';
+import { firstThumbnailsPainted, homeRoute } from './homeRoad';
 
 const distDir = join(projectRoot, 'dist');
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 const chromeArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const signedIn = signedInSettings;
-const homeRoute = '[data-route="/homeTabScreen"]';
 const figures: Figure[] = [];
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const kb = (bytes: number) => bytes / 1024;
@@ -43,19 +44,6 @@ async function seeded(server: StandinServer, path = '/') {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(`${server.url}${path}`);
   return { context, page };
-}
-
-/** Waits until the home tab's first section shows real thumbnails, painted. */
-async function firstThumbnailsPainted(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (selector) => {
-      const images = [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)];
-      return images.some((image) => image.complete && image.naturalWidth > 0 && !image.src.includes('ic_loading') && image.closest('[data-section]'));
-    },
-    homeRoute,
-    { timeout: 30_000 },
-  );
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 async function bundleFigures(server: StandinServer): Promise<void> {
@@ -129,6 +117,7 @@ try {
     ['Lighthouse', lighthouseFigures],
     ['bundle sizes', bundleFigures],
     ['splash to home', splashToHomeFigure],
+    ['home mount', (standin: StandinServer) => homeMountFigures(standin, seeded, figures)],
     ['paging', pagingFigures],
     ['long grid', (running: StandinServer) => longGridFigures(running, seeded, figures)],
     ['editor', (standin: StandinServer) => editorFigures(standin, seeded, figures)],

@@ -1,4 +1,4 @@
-import { lazy, useRef } from 'react';
+import { lazy, memo, useRef, useState } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
@@ -27,6 +27,10 @@ const CollectionShellPage = lazy(() => import('../collection/CollectionShellPage
 const AccountDrawer = lazy(() => import('./AccountDrawer').then((module) => ({ default: module.AccountDrawer })));
 const TabPromoGraphicsPage = lazy(() => import('../promo/TabPromoGraphicsPage').then((module) => ({ default: module.TabPromoGraphicsPage })));
 const FoodImagesShellPage = lazy(() => import('../../menu/foodImages/TabFoodImagesPage').then((module) => ({ default: module.FoodImagesShellPage })));
+
+// the shell rebuilds with its controller (drawer, page, count, start-up work): the bars only when what they show changes
+const ShellAppBar = memo(HomeAppBar);
+const ShellBottomBar = memo(HomeBottomBar);
 
 /** The four pages; all but the first load their code when first shown. */
 function shellPages(current: number) {
@@ -68,6 +72,11 @@ export function NewHomeTab() {
     ),
   );
   useListenable(controller);
+  const [callbacks] = useState(() => ({
+    openDrawer: () => controller.openDrawer(),
+    openNotificationScreen: () => void controller.openNotificationScreen(),
+    bottomBarTapped: (index: number) => controller.bottomBarTapped(index),
+  }));
   const { width } = useScreenSize();
   const drawerWidth = Math.max(0, width - shellPeek);
   const open = controller.isDrawerOpen;
@@ -101,18 +110,18 @@ export function NewHomeTab() {
             boxShadow: open ? '0 0 25px 5px rgba(0, 0, 0, 0.16)' : 'none',
           }}
         >
-          <HomeAppBar
+          <ShellAppBar
             title={controller.title}
             isDrawerClosed={controller.isDrawerClosed}
             countProvider={countProvider}
-            onMenu={() => controller.openDrawer()}
-            onBell={() => void controller.openNotificationScreen()}
+            onMenu={callbacks.openDrawer}
+            onBell={callbacks.openNotificationScreen}
           />
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <main style={{ position: 'absolute', inset: 0 }}>
               <HomePageView page={controller.page} pages={shellPages(controller.page)} />
             </main>
-            <HomeBottomBar selectedIndex={controller.selectedIndex} onSelect={(index) => controller.bottomBarTapped(index)} />
+            <ShellBottomBar selectedIndex={controller.selectedIndex} onSelect={callbacks.bottomBarTapped} />
           </div>
         </div>
       </div>

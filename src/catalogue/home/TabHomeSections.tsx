@@ -32,18 +32,17 @@ export function TabHomeSections({ controller, provider }: { controller: TabHomeP
       >
         <div ref={headerRef}>
           {banners.length > 0 && <CarouselView banners={banners} listType={ImageListTypeEnum.recommended} />}
-          {/* the strips and sections follow the banners in tasks of their own, so that no one task blocks for long */}
-          <DeferredMount>
-            {provider.listOfHomeCuisine.length > 0 && (
-              <div style={{ marginTop: 20 }}>
-                <ExploreSection title="Cuisines" tiles={provider.listOfHomeCuisine} rectangular={false} />
-              </div>
-            )}
-            {provider.listOfTrendingFiller.length > 0 && <ExploreSection title="Trending" tiles={provider.listOfTrendingFiller} rectangular />}
-            {provider.listOfTrendingEvents.length > 0 && (
-              <ExploreSection title="Festival & Celebration" tiles={provider.listOfTrendingEvents} rectangular />
-            )}
-          </DeferredMount>
+          {/* the strips keep their space from the start and build their tiles in tasks of their own, as the
+              sections do after them, so that no one task blocks for long */}
+          {provider.listOfHomeCuisine.length > 0 && (
+            <div style={{ marginTop: 20 }}>
+              <ExploreSection title="Cuisines" tiles={provider.listOfHomeCuisine} rectangular={false} />
+            </div>
+          )}
+          {provider.listOfTrendingFiller.length > 0 && <ExploreSection title="Trending" tiles={provider.listOfTrendingFiller} rectangular />}
+          {provider.listOfTrendingEvents.length > 0 && (
+            <ExploreSection title="Festival & Celebration" tiles={provider.listOfTrendingEvents} rectangular />
+          )}
           {provider.listOfHomeTags.length > 0 && <div style={{ height: 2 }} />}
         </div>
         <DeferredMount>

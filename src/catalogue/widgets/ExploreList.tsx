@@ -1,5 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
+import { memo } from 'react';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import type { ExploreModel } from '../model/ExploreModel';
@@ -7,6 +6,8 @@ import { CachedNetworkImage } from './CachedNetworkImage';
 import { exploreEventParameters, exploreTarget, openListTarget } from './ListTarget';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useRevealedTiles } from './useRevealedTiles';
+import { useDeferredCount } from '../../kit/lifecycle/DeferredMount';
+import tileStyles from './pressableTile.module.css';
 
 export interface ExploreListProps {
   tiles: ExploreModel[];
@@ -19,13 +20,18 @@ export function exploreStripHeight(screenHeight: number): number {
   return screenHeight * (screenHeight > 670 ? 0.15 : 0.17);
 }
 
-/** A horizontal strip of cuisine, trend or festival tiles; a tap opens the tile's list. */
-export function ExploreList({ tiles, rectangular }: ExploreListProps) {
+/**
+ * A horizontal strip of cuisine, trend or festival tiles; a tap opens the tile's list. Its tiles are
+ * built after what is on screen has been drawn, those in view first, then a strip's width at a time.
+ */
+export const ExploreList = memo(function ExploreList({ tiles, rectangular }: ExploreListProps) {
   const { width, height } = useScreenSize();
   const pictureWidth = width * (rectangular ? 0.35 : 0.19);
   const pictureHeight = width * 0.19;
   const tileWidth = width * (rectangular ? 0.4 : 0.22);
   const { revealed, onScroll } = useRevealedTiles(tileWidth + (rectangular ? 0 : 10), width);
+  // the strip keeps its height from the start; its tiles come in deferred parts, a strip's width each
+  const built = useDeferredCount(tiles.length, 0, revealed);
 
   const open = (tile: ExploreModel) => {
     openListTarget(exploreTarget(tile));
@@ -37,7 +43,7 @@ export function ExploreList({ tiles, rectangular }: ExploreListProps) {
       onScroll={onScroll}
       style={{ display: 'flex', height: exploreStripHeight(height), overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', scrollbarWidth: 'none' }}
     >
-      {tiles.map((tile, index) => (
+      {tiles.slice(0, built).map((tile, index) => (
         <div
           key={index}
           style={{
@@ -48,23 +54,21 @@ export function ExploreList({ tiles, rectangular }: ExploreListProps) {
             alignItems: 'center',
           }}
         >
-          <Card elevation={0} sx={{ borderRadius: rectangular ? '10px' : '50%', background: 'transparent' }}>
-            <ButtonBase onClick={() => open(tile)} aria-label={tile.name} sx={{ display: 'block', borderRadius: rectangular ? '10px' : '50%' }}>
-              <CachedNetworkImage
-                url={tile.logo}
-                cache={rectangular ? 'CarouselView' : 'ExploreList'}
-                width={pictureWidth}
-                height={pictureHeight}
-                fit={rectangular ? 'fill' : 'cover'}
-                borderRadius={rectangular ? 10 : '50%'}
-                deferred={index >= revealed}
-              />
-            </ButtonBase>
-          </Card>
+          <button type="button" className={`${tileStyles.tile} ${rectangular ? tileStyles.rounded : tileStyles.round}`} onClick={() => open(tile)} aria-label={tile.name}>
+            <CachedNetworkImage
+              url={tile.logo}
+              cache={rectangular ? 'CarouselView' : 'ExploreList'}
+              width={pictureWidth}
+              height={pictureHeight}
+              fit={rectangular ? 'fill' : 'cover'}
+              borderRadius={rectangular ? 10 : '50%'}
+              deferred={index >= revealed}
+            />
+          </button>
           <div style={{ height: height * 0.01 }} />
           <MyTextView text={tile.name} color="#646464" size={13} weight={600} align="center" maxLines={2} overflow="ellipsis" />
         </div>
       ))}
     </div>
   );
-}
+});

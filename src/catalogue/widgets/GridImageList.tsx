@@ -7,6 +7,7 @@ import { MyTextView } from '../../core/widgets/MyTextView';
 import type { FoodType } from '../model/FoodType';
 import { MyImageWidget } from './MyImageWidget';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { useDeferredCount } from '../../kit/lifecycle/DeferredMount';
 
 export interface GridImageListProps {
   section: FoodType;
@@ -34,21 +35,29 @@ export function gridImageListHeight(imageCount: number, screenWidth: number, scr
   return 2 * 5 + cellInset + titleLine + screenHeight * 0.005 + rows * gridCellSize(screenWidth) + seeMoreBox;
 }
 
-/** A section block: its name, a two-column grid of square graphic tiles, and "See More". */
+/**
+ * A section block: its name, a two-column grid of square graphic tiles, and "See More". Its first
+ * two rows come at once, the others a screenful per deferred part, in rows whose space is kept
+ * from the start, so nothing moves when they arrive.
+ */
 export function GridImageList({ section, onSeeMore, imageUrl, listType }: GridImageListProps) {
   useListenable(section);
   const { width, height } = useScreenSize();
   const cell = gridCellSize(width);
   const tile = cell - 2 * cellInset;
   const sourceScreen = listType ? imageListPageName(listType) : undefined;
+  const images = section.images ?? [];
+  // a section rarely starts at the top of the screen: two rows first, then a screenful at a time
+  const screenful = 2 * Math.max(1, Math.ceil(height / cell));
+  const built = useDeferredCount(images.length, 4, screenful);
   return (
     <div data-section={section.id} style={{ background: '#FFFFFF', padding: `5px ${sidePadding}px` }}>
       <div style={{ padding: `${cellInset}px 0 0 ${cellInset}px` }}>
         <MyTextView text={section.name} color="#000000" size={17} weight={600} align="center" />
       </div>
       <div style={{ height: height * 0.005 }} />
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${cell}px)`, gridAutoRows: cell }}>
-        {(section.images ?? []).map((image, index) => (
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${cell}px)`, gridTemplateRows: images.length > 0 ? `repeat(${Math.ceil(images.length / 2)}, ${cell}px)` : undefined }}>
+        {images.slice(0, built).map((image, index) => (
           <div key={`${image.id}-${index}`} style={{ padding: cellInset }}>
             <MyImageWidget
               width={tile}

@@ -1,9 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { MyUtils } from '../../core/utils/MyUtils';
 import type { MyImage } from '../model/MyImage';
 import { CachedNetworkImage } from './CachedNetworkImage';
+import tileStyles from './pressableTile.module.css';
 
 export interface MyImageWidgetProps {
   width: number;
@@ -55,17 +54,15 @@ export function tapMyImage(props: MyImageWidgetProps): void {
   void firebaseEventImage(props.categoryName, props.categoryId, myImage.uniqueId);
 }
 
-/** The thumbnail tile of one graphic. */
+/** The thumbnail tile of one graphic: one button, styled by a static class (lists of them cost no style work per tile). */
 export function MyImageWidget(props: MyImageWidgetProps) {
   const { width, height, myImage } = props;
   return (
     // a long press does nothing: no image menu
     <div style={{ width, height, WebkitTouchCallout: 'none' }} onContextMenu={(event) => event.preventDefault()}>
-      <Card elevation={10} sx={{ width: '100%', height: '100%', borderRadius: '15px', overflow: 'hidden' }}>
-        <ButtonBase onClick={() => tapMyImage(props)} aria-label="Graphic" sx={{ display: 'block', width: '100%', height: '100%' }}>
-          <CachedNetworkImage url={myImage.finalThumbnail} cache="MyImageWidget" width="100%" height="100%" fit="cover" borderRadius={15} />
-        </ButtonBase>
-      </Card>
+      <button type="button" className={`${tileStyles.tile} ${tileStyles.graphic}`} onClick={() => tapMyImage(props)} aria-label="Graphic">
+        <CachedNetworkImage url={myImage.finalThumbnail} cache="MyImageWidget" width="100%" height="100%" fit="cover" borderRadius={15} />
+      </button>
     </div>
   );
 }

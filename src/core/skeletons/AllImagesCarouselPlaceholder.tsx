@@ -20,7 +20,7 @@ export function AllImagesCarouselPlaceholder() {
           style={{ flex: '0 0 45vw', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <ShimmerLoading
-            sx={{
+            style={{
               width: `calc((45vw - 8px) * ${scale})`,
               height: `calc((20vh - 8px) * ${scale})`,
               borderRadius: tileRadius,

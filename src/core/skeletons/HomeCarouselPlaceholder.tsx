@@ -21,7 +21,7 @@ export function HomeCarouselPlaceholder() {
     >
       {[0, 1, 2, 3].map((page) => (
         <div key={page} style={{ flex: '0 0 100%', scrollSnapAlign: 'center', display: 'flex', alignItems: 'center' }}>
-          <ShimmerLoading sx={{ flex: 1, height: 'min(20vh, 100%)', margin: '0 4px', borderRadius: tileRadius }} />
+          <ShimmerLoading style={{ flex: 1, height: 'min(20vh, 100%)', margin: '0 4px', borderRadius: tileRadius }} />
         </div>
       ))}
     </div>

@@ -39,8 +39,8 @@ describe('Shimmer', () => {
   function twoPlaceholders() {
     const { container } = render(
       <Shimmer kind="test">
-        <ShimmerLoading sx={{ width: 50, height: 50 }} />
-        <ShimmerLoading sx={{ width: 50, height: 50 }} />
+        <ShimmerLoading style={{ width: 50, height: 50 }} />
+        <ShimmerLoading style={{ width: 50, height: 50 }} />
       </Shimmer>,
     );
     return {

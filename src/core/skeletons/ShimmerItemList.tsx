@@ -9,7 +9,7 @@ export function ShimmerItemList() {
       <div style={{ paddingBottom: '6vh' }}>
         {Array.from({ length: 10 }, (_, index) => (
           <div key={index} data-skeleton-part="row" style={{ padding: 10 }}>
-            <ShimmerLoading sx={{ height: '14vh', borderRadius: tileRadius }} />
+            <ShimmerLoading style={{ height: '14vh', borderRadius: tileRadius }} />
           </div>
         ))}
       </div>

@@ -5,7 +5,7 @@ import { tileRadius } from './tileRadius';
 
 /** A bar that, unlike the plain ones elsewhere, carries the band. */
 function ShimmerBar({ width, height }: { width: number | string; height: number }) {
-  return <ShimmerLoading sx={{ width, maxWidth: '100%', height: `${height}px` }} />;
+  return <ShimmerLoading style={{ width, maxWidth: '100%', height: `${height}px` }} />;
 }
 
 /** Skeleton of the editor's image download sheet; everything in it shimmers. */
@@ -17,7 +17,7 @@ export function ShimmerMenuItemDetail() {
           <ShimmerBar width="100px" height={20} />
           <ShimmerBar width="20px" height={20} />
         </div>
-        <ShimmerLoading sx={{ height: '20vh', borderRadius: tileRadius }} />
+        <ShimmerLoading style={{ height: '20vh', borderRadius: tileRadius }} />
         <ScreenHeightGap percent={2} />
         <ShimmerBar width="250px" height={20} />
         <ScreenHeightGap percent={2} />

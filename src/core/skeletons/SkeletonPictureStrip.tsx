@@ -1,4 +1,4 @@
-import type { CSSObject } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { ScreenHeightGap } from './ScreenHeightGap';
 import { ShimmerLoading } from './ShimmerLoading';
 import { SkeletonBar } from './SkeletonBar';
@@ -7,7 +7,7 @@ import { tileRadius } from './tileRadius';
 /** circle: a round picture; card: a wide picture card; foodCard: a small square picture card. */
 export type PictureStripItem = 'circle' | 'card' | 'foodCard';
 
-const items: Record<PictureStripItem, { width: string; rightPadding: number; picture: CSSObject }> = {
+const items: Record<PictureStripItem, { width: string; rightPadding: number; picture: CSSProperties }> = {
   circle: { width: '22vw', rightPadding: 10, picture: { width: '16vw', aspectRatio: 1, borderRadius: '50%' } },
   card: { width: '35vw', rightPadding: 0, picture: { width: '30vw', height: '20vw', borderRadius: tileRadius } },
   foodCard: { width: '21vw', rightPadding: 10, picture: { width: '16vw', aspectRatio: 1, borderRadius: '4px' } },
@@ -44,7 +44,7 @@ export function SkeletonPictureStrip({ item, withTitle }: SkeletonPictureStripPr
               alignItems: 'center',
             }}
           >
-            <ShimmerLoading sx={picture} />
+            <ShimmerLoading style={picture} />
             <ScreenHeightGap percent={1} />
             <SkeletonBar width={100} height={20} />
           </div>

@@ -17,7 +17,7 @@ export function SkeletonTileStrip({ height, insetTiles = false }: SkeletonTileSt
     >
       {[0, 1].map((column) => (
         <div key={column} style={{ aspectRatio: 1, padding: insetTiles ? `0 7px 0 ${column === 0 ? 0 : 7}px` : 0 }}>
-          <ShimmerLoading sx={{ borderRadius: tileRadius, height: '100%' }} />
+          <ShimmerLoading style={{ borderRadius: tileRadius, height: '100%' }} />
         </div>
       ))}
     </div>

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { expect, it } from 'vitest';
-import { DeferredMount } from './DeferredMount';
+import { DeferredMount, useDeferredCount } from './DeferredMount';
 
 function Part({ name, log }: { name: string; log: string[] }) {
   log.push(`render ${name}`);
@@ -48,4 +48,28 @@ it('goes on with the parts after one that went away before its turn or before it
   act(() => rerender(view(false)));
   await waitFor(() => expect(screen.queryByText('second')).not.toBeNull());
   expect(log).toEqual(['render second', 'commit second']);
+});
+
+function Slices({ count, log }: { count: number; log: string[] }) {
+  const shown = useDeferredCount(count, 2, 3);
+  log.push(`render ${shown}`);
+  return <p>{`${shown} of ${count}`}</p>;
+}
+
+it('builds a list in slices, its first at once, each next one queued behind the parts set up before it', async () => {
+  const log: string[] = [];
+  const view = (count: number) => (
+    <>
+      <Slices count={count} log={log} />
+      <DeferredMount>
+        <Part name="part" log={log} />
+      </DeferredMount>
+    </>
+  );
+  const { rerender } = render(view(7));
+  expect(screen.getByText('2 of 7')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('7 of 7')).not.toBeNull());
+  expect(log).toEqual(['render 2', 'render 5', 'render part', 'commit part', 'render 7']);
+  act(() => rerender(view(4)));
+  expect(screen.getByText('4 of 4')).toBeTruthy();
 });

@@ -5,6 +5,17 @@ const waiting: (() => void)[] = [];
 let releasing: (() => void) | null = null;
 let scheduled = false;
 
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/** Runs `next` after yielding the main thread: a continuation of `scheduler.yield` where there is one, else a task of its own. */
+function afterYield(next: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') void scheduler.yield().then(next);
+  else setTimeout(next, 0);
+}
+
 /**
  * Releases the next waiting mount: the first after the frame that is being drawn, so what is on
  * screen now paints first; each next one once the previous part is on the page, after a plain
@@ -24,11 +35,11 @@ function scheduleRelease(): void {
   else setTimeout(release, 0);
 }
 
-/** The released part is on the page (or gone): the next one follows in a task of its own. */
+/** The released part is on the page (or gone): the next one follows after a yield. */
 function partDone(mount: () => void): void {
   if (releasing !== mount) return;
   releasing = null;
-  setTimeout(release, 0);
+  afterYield(release);
 }
 
 /** Queues `mount` behind those queued before it; returns a function that takes it out again. */
@@ -43,16 +54,24 @@ function queueMount(mount: () => void): () => void {
 }
 
 /**
+ * How many of `count` items to render: `first` at once, then `step` more in each deferred part
+ * (queued like a `DeferredMount`), so that a long list's first screenful paints before the rest
+ * is built. The count only grows; it follows `count` when that shrinks.
+ */
+export function useDeferredCount(count: number, first: number, step: number): number {
+  const [shown, setShown] = useState(first);
+  const [mount] = useState(() => () => setShown((current) => current + Math.max(1, step)));
+  const pending = shown < count;
+  // each release adds one step; the part counts as done when its render is committed (the cleanup)
+  useEffect(() => (pending ? queueMount(mount) : undefined), [pending, shown, mount]);
+  return Math.min(shown, count);
+}
+
+/**
  * Mounts its children only after what is on screen has been drawn, one deferred part per task in
  * the order they were set up, so that a large first mount never blocks the main thread for long:
  * the first screenful comes first, the parts it does not show follow, each after a yield.
  */
 export function DeferredMount({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
-  const [mounted, setMounted] = useState(false);
-  const [mount] = useState(() => () => setMounted(true));
-  useEffect(() => queueMount(mount), [mount]);
-  useEffect(() => {
-    if (mounted) partDone(mount);
-  }, [mounted, mount]);
-  return mounted ? children : fallback;
+  return useDeferredCount(1, 0, 1) > 0 ? children : fallback;
 }
