@@ -37,9 +37,9 @@ function deferred(name: EventName) {
       calls.run(
         name,
         (events) => {
-          const method = events[name] as (...given: unknown[]) => unknown;
+          const method = Reflect.get(events, name) as (...given: unknown[]) => unknown;
           try {
-            resolve(method.apply(events, args));
+            resolve(Reflect.apply(method, events, args));
           } catch (error) {
             resolve(undefined);
             throw error;
@@ -57,7 +57,7 @@ function deferred(name: EventName) {
 export const MixpanelManager = new Proxy({} as DeferredEvents, {
   get(target, name) {
     // what is set on it (a test's spy) comes first
-    if (Reflect.has(target, name)) return Reflect.get(target, name);
+    if (Reflect.has(target, name)) return Reflect.get(target, name) as unknown;
     return isEventName(name) ? deferred(name) : undefined;
   },
   has: (target, name) => Reflect.has(target, name) || isEventName(name),

@@ -18,9 +18,9 @@ describe('DeferredCalls', () => {
     const calls = new DeferredCalls<string[]>('test');
     const dropped = vi.fn();
     const ran = vi.fn();
-    calls.run('held', ran, () => dropped('held'));
+    calls.run('held', ran, () => void dropped('held'));
     calls.abandon(new Error('offline'));
-    calls.run('later', ran, () => dropped('later'));
+    calls.run('later', ran, () => void dropped('later'));
     expect(dropped.mock.calls).toEqual([['held'], ['later']]);
     expect(ran).not.toHaveBeenCalled();
   });
