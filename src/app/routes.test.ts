@@ -4,7 +4,8 @@ import { SearchProvider } from '../catalogue/provider/SearchProvider';
 import { UserCategoryListProvider } from '../catalogue/provider/UserCategoryListProvider';
 import { OtpProvider } from '../account/provider/OtpProvider';
 import { ProfileProvider } from '../account/provider/ProfileProvider';
-import { LazyNotifier, ProviderRegistry, type ScopeEntry } from '../kit/provider/ProviderRegistry';
+import type { ChangeNotifier } from '../kit/provider/ChangeNotifier';
+import { LazyNotifier, ProviderRegistry, type NotifierType, type ScopeEntry } from '../kit/provider/ProviderRegistry';
 import { createRouteTable } from './routes';
 // loaded with the test file, so that no test waits for a first import of these modules
 import { route as homeTabRoute } from './routes/homeTabScreenRoute';
@@ -43,7 +44,8 @@ it('creates the home shell state objects in order, new for every push, those the
   expect(first[0]).toBeInstanceOf(UserCategoryListProvider);
   const scope = new ProviderRegistry(first);
   const other = new ProviderRegistry(second);
-  for (const type of [SearchProvider, ProfileProvider, CollectionProvider, OtpProvider]) {
+  const lazilyMade: NotifierType<ChangeNotifier>[] = [SearchProvider, ProfileProvider, CollectionProvider, OtpProvider];
+  for (const type of lazilyMade) {
     const made = scope.get(type);
     expect(made).toBeInstanceOf(type);
     expect(scope.get(type)).toBe(made);
