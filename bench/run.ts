@@ -22,15 +22,15 @@ const figures: Figure[] = [];
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const kb = (bytes: number) => bytes / 1024;
 
-/** Compressed bytes of every script the page has loaded. */
-function scriptBytes(page: Page): Promise<{ file: string; bytes: number }[]> {
-  return page.evaluate(() => {
+/** Compressed bytes of every script the page had loaded by `until` (its clock), or by now. */
+function scriptBytes(page: Page, until = Infinity): Promise<{ file: string; bytes: number }[]> {
+  return page.evaluate((end) => {
     return performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
-      .filter((entry) => entry.name.endsWith('.js'))
+      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= end)
       .map((entry) => ({ file: entry.name.split('/').pop() ?? '', bytes: entry.encodedBodySize }));
-  });
+  }, until);
 }
 
 async function seeded(server: StandinServer, path = '/') {
@@ -45,17 +45,27 @@ async function seeded(server: StandinServer, path = '/') {
   return { context, page };
 }
 
-/** Waits until the home tab's first section shows real thumbnails, painted. */
-async function firstThumbnailsPainted(page: Page): Promise<void> {
+/**
+ * Waits until the home tab's first section shows real thumbnails, painted. Resolves with the page's
+ * time of the frame after the one that first had them, which this tool's own latency does not move.
+ */
+async function firstThumbnailsPainted(page: Page): Promise<number> {
   await page.waitForFunction(
     (selector) => {
       const images = [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)];
-      return images.some((image) => image.complete && image.naturalWidth > 0 && !image.src.includes('ic_loading') && image.closest('[data-section]'));
+      const shown = images.some((image) => image.complete && image.naturalWidth > 0 && !image.src.includes('ic_loading') && image.closest('[data-section]'));
+      const marks = window as unknown as { thumbnailsPaintedAt?: number; thumbnailsSeen?: boolean };
+      if (shown && !marks.thumbnailsSeen) {
+        marks.thumbnailsSeen = true;
+        requestAnimationFrame(() => (marks.thumbnailsPaintedAt = performance.now()));
+      }
+      return shown;
     },
     homeRoute,
-    { timeout: 30_000 },
+    { timeout: 30_000, polling: 'raf' },
   );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return page.evaluate(() => (window as unknown as { thumbnailsPaintedAt: number }).thumbnailsPaintedAt);
 }
 
 async function bundleFigures(server: StandinServer): Promise<void> {
@@ -64,8 +74,7 @@ async function bundleFigures(server: StandinServer): Promise<void> {
   await browser.close();
 
   const { context: home, page: homePage } = await seeded(server);
-  await firstThumbnailsPainted(homePage);
-  const loaded = await scriptBytes(homePage);
+  const loaded = await scriptBytes(homePage, await firstThumbnailsPainted(homePage));
   const counted = loaded.filter((entry) => !isAnalyticsChunk(entry.file)).sort((a, b) => b.bytes - a.bytes);
   const withoutAnalytics = counted.reduce((sum, entry) => sum + entry.bytes, 0);
   console.log(`   loaded by the first home section (${counted.length} scripts): ${counted.map((entry) => `${entry.file} ${kb(entry.bytes).toFixed(1)}`).join(', ')}`);
