@@ -64,8 +64,12 @@ async function firstThumbnailsPainted(page: Page): Promise<number> {
     homeRoute,
     { timeout: 30_000, polling: 'raf' },
   );
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  return page.evaluate(() => (window as unknown as { thumbnailsPaintedAt: number }).thumbnailsPaintedAt);
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve((window as unknown as { thumbnailsPaintedAt: number }).thumbnailsPaintedAt))),
+      ),
+  );
 }
 
 async function bundleFigures(server: StandinServer): Promise<void> {
