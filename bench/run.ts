@@ -23,15 +23,15 @@ const figures: Figure[] = [];
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const kb = (bytes: number) => bytes / 1024;
 
-/** Compressed bytes of every script the page has loaded. */
-function scriptBytes(page: Page): Promise<{ file: string; bytes: number }[]> {
-  return page.evaluate(() => {
+/** Compressed bytes of every script the page had loaded by `until` (its clock), or by now. */
+function scriptBytes(page: Page, until = Infinity): Promise<{ file: string; bytes: number }[]> {
+  return page.evaluate((end) => {
     return performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
-      .filter((entry) => entry.name.endsWith('.js'))
+      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= end)
       .map((entry) => ({ file: entry.name.split('/').pop() ?? '', bytes: entry.encodedBodySize }));
-  });
+  }, until);
 }
 
 async function seeded(server: StandinServer, path = '/') {
@@ -52,8 +52,7 @@ async function bundleFigures(server: StandinServer): Promise<void> {
   await browser.close();
 
   const { context: home, page: homePage } = await seeded(server);
-  await firstThumbnailsPainted(homePage);
-  const loaded = await scriptBytes(homePage);
+  const loaded = await scriptBytes(homePage, await firstThumbnailsPainted(homePage));
   const counted = loaded.filter((entry) => !isAnalyticsChunk(entry.file)).sort((a, b) => b.bytes - a.bytes);
   const withoutAnalytics = counted.reduce((sum, entry) => sum + entry.bytes, 0);
   console.log(`   loaded by the first home section (${counted.length} scripts): ${counted.map((entry) => `${entry.file} ${kb(entry.bytes).toFixed(1)}`).join(', ')}`);

@@ -9,7 +9,7 @@ import { deploymentSettings } from './platform/DeploymentSettings';
 import { FbEventLogUtils } from './core/utils/FbEventLogUtils';
 import { installUserMissingHandler } from './core/utils/installUserMissingHandler';
 import { setWebViewOpener } from './core/utils/webViewOpener';
-import { afterFirstContentfulPaint } from './kit/lifecycle/afterFirstContentfulPaint';
+import { afterFirstScreenShown } from './kit/lifecycle/firstScreenShown';
 import { createBrowserPlatform } from './platform/browserPlatform';
 
 void main({
@@ -31,6 +31,7 @@ void main({
       </StrictMode>,
     );
     void loadAnalyticsAfterFirstPaint();
-    afterFirstContentfulPaint(() => void import('./core/update/serviceWorkerUpdate').then((module) => module.startServiceWorkerUpdates()));
+    // the worker's registration and its precache downloads wait until the start's first screen shows its content
+    afterFirstScreenShown(() => void import('./core/update/serviceWorkerUpdate').then((module) => module.startServiceWorkerUpdates()));
   },
 });

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { platform } from '../platform/Platform';
 import { crashReportSetup } from './crashReportSetup';
 import { afterFirstContentfulPaint } from '../kit/lifecycle/afterFirstContentfulPaint';
+import { afterFirstScreenShown } from '../kit/lifecycle/firstScreenShown';
 import { appNavigator, setAppNavigator } from '../core/navigation/appNavigator';
 import { BrowserHistorySync } from '../kit/navigation/BrowserHistorySync';
 import { exitApp } from '../kit/navigation/exitApp';
@@ -53,11 +54,14 @@ export function MyApp() {
   useEffect(() => {
     void crashReportSetup(platform().crash);
     // this start's next screens load while the splash shows, once the first screen has painted; the
-    // editor's tour targets are built then too (the editor opens after that at the earliest)
-    return afterFirstContentfulPaint(() => {
-      void startRoadRoutes().then((names) => navigator.preloadRoutes(names));
-      void import('../core/tour/AppTourGuide').then(({ AppTourGuide }) => AppTourGuide.initTargets());
-    });
+    // editor's tour targets are built once the start's first screen has shown its content (the editor
+    // opens after that at the earliest)
+    const cancelPreload = afterFirstContentfulPaint(() => void startRoadRoutes().then((names) => navigator.preloadRoutes(names)));
+    const cancelTour = afterFirstScreenShown(() => void import('../core/tour/AppTourGuide').then(({ AppTourGuide }) => AppTourGuide.initTargets()));
+    return () => {
+      cancelPreload();
+      cancelTour();
+    };
   }, [navigator]);
   useEffect(() => {
     const history = new BrowserHistorySync(appNavigator(), () => exitApp());

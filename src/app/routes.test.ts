@@ -3,6 +3,9 @@ import { CollectionProvider } from '../catalogue/provider/CollectionProvider';
 import { SearchProvider } from '../catalogue/provider/SearchProvider';
 import { UserCategoryListProvider } from '../catalogue/provider/UserCategoryListProvider';
 import { OtpProvider } from '../account/provider/OtpProvider';
+import { ProfileProvider } from '../account/provider/ProfileProvider';
+import type { ChangeNotifier } from '../kit/provider/ChangeNotifier';
+import { LazyNotifier, ProviderRegistry, type NotifierType, type ScopeEntry } from '../kit/provider/ProviderRegistry';
 import { createRouteTable } from './routes';
 // loaded with the test file, so that no test waits for a first import of these modules
 import { route as homeTabRoute } from './routes/homeTabScreenRoute';
@@ -27,25 +30,34 @@ it('fixes the text scale everywhere but on the routes that follow the user setti
   expect(following).toEqual(['/splashScreen', '/homeScreen', '/collectionScreen', '/accountScreen', '/accesscodeGuidePage', '/imageSecondStage']);
 });
 
-it('creates the home shell state objects in order, new for every push', async () => {
+/** A scope's entries by name: a state object's class, or the key of one made on its first read. */
+const entryNames = (entries: ScopeEntry[]) => entries.map((entry) => (entry instanceof LazyNotifier ? entry.key : entry.constructor.name));
+
+it('creates the home shell state objects in order, new for every push, those the first screen does not read on their first read', async () => {
   const route = await createRouteTable().get('/homeTabScreen')!.load();
   expect(route).toBe(homeTabRoute);
   const first = route.providers();
   const second = route.providers();
-  expect(first.map((provider) => provider.constructor.name)).toEqual([
+  expect(entryNames(first)).toEqual([
     'UserCategoryListProvider', 'NotificationCountProvider', 'SearchProvider', 'CarousalProvider', 'ProfileProvider', 'CollectionProvider', 'OtpProvider',
   ]);
   expect(first[0]).toBeInstanceOf(UserCategoryListProvider);
-  expect(first[2]).toBeInstanceOf(SearchProvider);
-  expect(first[5]).toBeInstanceOf(CollectionProvider);
-  expect(first[6]).toBeInstanceOf(OtpProvider);
-  first.forEach((provider, index) => expect(provider).not.toBe(second[index]));
+  const scope = new ProviderRegistry(first);
+  const other = new ProviderRegistry(second);
+  const lazilyMade: NotifierType<ChangeNotifier>[] = [SearchProvider, ProfileProvider, CollectionProvider, OtpProvider];
+  for (const type of lazilyMade) {
+    const made = scope.get(type);
+    expect(made).toBeInstanceOf(type);
+    expect(scope.get(type)).toBe(made);
+    expect(other.get(type)).not.toBe(made);
+  }
+  expect(first[0]).not.toBe(second[0]);
 });
 
 it('"/homeScreen" shows the home page with its own state object around those of the home shell', async () => {
   const route = await createRouteTable().get('/homeScreen')!.load();
   expect(route).toBe(homeRoute);
-  expect(route.providers().map((provider) => provider.constructor.name)).toEqual([
+  expect(entryNames(route.providers())).toEqual([
     'HomePageProvider', 'UserCategoryListProvider', 'NotificationCountProvider', 'SearchProvider', 'CarousalProvider', 'ProfileProvider', 'CollectionProvider', 'OtpProvider',
   ]);
 });

@@ -1,4 +1,8 @@
 import { afterEach } from 'vitest';
+import { markFirstScreenShown } from '../kit/lifecycle/firstScreenShown';
+
+// tests run as in an app whose start has shown its first screen; a test of a start resets it
+markFirstScreenShown();
 
 if (typeof document !== 'undefined') {
   // screens load their modules on first use, and on a busy machine a first import can take seconds

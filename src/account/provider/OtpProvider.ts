@@ -10,6 +10,9 @@ import { runOtpCall } from './runOtpCall';
  * (the later finisher wins). The server's answer is shown as a toast; what comes next is the caller's.
  */
 export class OtpProvider extends ChangeNotifier {
+  /** Its name in a scope that makes it on first read (`LazyNotifier`). */
+  static readonly scopeKey = 'OtpProvider';
+
   private _getOtpRes = ApiResponse.idle<OtpRes>('static widget');
 
   constructor(private readonly _otpRepo: OtpRepo = new OtpRepo()) {

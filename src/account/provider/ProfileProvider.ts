@@ -28,6 +28,9 @@ const saveFailedText = 'Something went wrong, please try again!';
  * wins; a save is refused while another runs.
  */
 export class ProfileProvider extends ChangeNotifier {
+  /** Its name in a scope that makes it on first read (`LazyNotifier`). */
+  static readonly scopeKey = 'ProfileProvider';
+
   companyName?: string;
   address?: string;
   phone?: string;

@@ -1,24 +1,23 @@
-import { OtpProvider } from '../../account/provider/OtpProvider';
-import { ProfileProvider } from '../../account/provider/ProfileProvider';
 import { NewHomeTab } from '../../catalogue/home/NewHomeTab';
 import { CarousalProvider } from '../../catalogue/provider/CarousalProvider';
-import { CollectionProvider } from '../../catalogue/provider/CollectionProvider';
 import { NotificationCountProvider } from '../../catalogue/provider/NotificationCountProvider';
-import { SearchProvider } from '../../catalogue/provider/SearchProvider';
 import { UserCategoryListProvider } from '../../catalogue/provider/UserCategoryListProvider';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
-import type { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
+import { LazyNotifier, type ScopeEntry } from '../../kit/provider/ProviderRegistry';
 
-/** The state objects of the home shell, new for each push. */
-export function homeTabProviders(): ChangeNotifier[] {
+/**
+ * The state objects of the home shell, new for each push. Those that the home tab's first screen
+ * does not read are made when first read, by screens that bring their code.
+ */
+export function homeTabProviders(): ScopeEntry[] {
   return [
     new UserCategoryListProvider(),
     new NotificationCountProvider(),
-    new SearchProvider(),
+    new LazyNotifier('SearchProvider'),
     new CarousalProvider(),
-    new ProfileProvider(),
-    new CollectionProvider(),
-    new OtpProvider(),
+    new LazyNotifier('ProfileProvider'),
+    new LazyNotifier('CollectionProvider'),
+    new LazyNotifier('OtpProvider'),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useWatch } from '../../kit/provider/useWatch';
 import { afterFirstContentfulPaint } from '../../kit/lifecycle/afterFirstContentfulPaint';
+import { markFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
 import { CarousalProvider } from '../../catalogue/provider/CarousalProvider';
 import { IntroPageController } from './IntroPageController';
 import { introPages } from './introPages';
@@ -16,7 +17,15 @@ export function IntroPage() {
   const provider = useWatch(CarousalProvider);
   const [pager] = useState(() => new PagerController(introPages.length));
   const [controller] = useState(() => new IntroPageController(provider, pager));
-  useEffect(() => afterFirstContentfulPaint(() => void loadCarousel()), []);
+  // the question is the start's first screen
+  useEffect(
+    () =>
+      afterFirstContentfulPaint(() => {
+        markFirstScreenShown();
+        void loadCarousel();
+      }),
+    [],
+  );
   if (!controller.isAnswered) return <IntroQuestion onAnswer={(answer) => void controller.introPageOneAnswer(answer)} />;
   return (
     <Suspense fallback={null}>

@@ -17,6 +17,8 @@ import type { UpdateOffer } from '../../core/update/updateOffer';
 import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { installTestNavigator } from '../../core/utils/installTestNavigator';
 import { SplashScreenController, type SplashScreenDependencies } from './SplashScreenController';
+// the events' code loaded with the test file, so that fake time does not run past its first import
+import '../../core/analytics/MixpanelEvents';
 
 /** A version check and referral server whose answers a test sets. */
 class FakeVersionRepo extends VersionRepo {

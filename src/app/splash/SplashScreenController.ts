@@ -12,6 +12,7 @@ import { checkForUpdate } from '../../core/update/checkForUpdate';
 import type { UpdateOffer } from '../../core/update/updateOffer';
 import { VersionRepo } from '../../core/update/VersionRepo';
 import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { markFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { notificationPath } from '../../core/utils/notificationPath';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
@@ -101,7 +102,11 @@ export class SplashScreenController {
       this.goToNextScreen();
       return;
     }
-    if (offer) await this.generalDialog(offer);
+    if (offer) {
+      // the offer is the start's first screen
+      afterNextFrame(markFirstScreenShown);
+      await this.generalDialog(offer);
+    }
     else this.goToNextScreen();
   }
 
@@ -150,6 +155,7 @@ export class SplashScreenController {
     // screen may still be loading.
     if (route !== null) await this.navigator.preloadRoutes([route.name]);
     if (route === null || !this.navigator.isRouteLoaded(route.name)) this.replaceWith(RouteNames.homeTabScreen);
+    else this.shownInsteadOfHome(route.name);
   }
 
   loginScreen(): void {
@@ -191,6 +197,13 @@ export class SplashScreenController {
   }
 
   private replaceWith(name: string): void {
-    if (!this.disposed) void this.navigator.pushReplacementNamed(name);
+    if (this.disposed) return;
+    void this.navigator.pushReplacementNamed(name);
+    this.shownInsteadOfHome(name);
+  }
+
+  /** The home tab tells when its first screen has been shown; any other screen is shown as it comes. */
+  private shownInsteadOfHome(name: string): void {
+    if (name !== RouteNames.homeTabScreen) afterNextFrame(markFirstScreenShown);
   }
 }

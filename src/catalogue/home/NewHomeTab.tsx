@@ -18,6 +18,7 @@ import { Page1 } from './Page1';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { homeContentShown } from './homeContentShown';
+import { markFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
 
 /** The drawer uncovers all but this much of the shell. */
 const shellPeek = 50;
@@ -56,20 +57,26 @@ export function NewHomeTab() {
   const controller = useScreenController(() => new NewHomeTabController(countProvider, appNavigator()));
   const shell = useRef<HTMLDivElement>(null);
   // the start-up work (links, push, version check, location) loads off the home road, once the
-  // home tab's first screen is on the page; a tapped notification's target does not wait for it
+  // home tab's first screen is on the page (the start's first screen: what waits for that starts
+  // too); a tapped notification's target does not wait for it
   const opensTarget = routeArgument instanceof ScreenDetailsModel && routeArgument.isFromNotification;
   useLoadedController(() =>
-    (opensTarget ? Promise.resolve() : homeContentShown(shell.current!, categoryList)).then(() => import('./NewHomeTabStartUp')).then(
-      ({ NewHomeTabStartUp }) =>
-        new NewHomeTabStartUp({
-          navigator: appNavigator(),
-          categoryList,
-          routeArgument,
-          notificationCountApi: () => controller.notificationCountApi(),
-          openNotificationScreen: () => controller.openNotificationScreen(),
-          rebuild: () => controller.notifyListeners(),
-        }),
-    ),
+    (opensTarget ? Promise.resolve() : homeContentShown(shell.current!, categoryList))
+      .then(() => {
+        markFirstScreenShown();
+        return import('./NewHomeTabStartUp');
+      })
+      .then(
+        ({ NewHomeTabStartUp }) =>
+          new NewHomeTabStartUp({
+            navigator: appNavigator(),
+            categoryList,
+            routeArgument,
+            notificationCountApi: () => controller.notificationCountApi(),
+            openNotificationScreen: () => controller.openNotificationScreen(),
+            rebuild: () => controller.notifyListeners(),
+          }),
+      ),
   );
   useListenable(controller);
   const [callbacks] = useState(() => ({

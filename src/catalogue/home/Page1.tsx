@@ -1,10 +1,10 @@
-import { OtpProvider } from '../../account/provider/OtpProvider';
-import { ProfileProvider } from '../../account/provider/ProfileProvider';
 import { memo } from 'react';
+import { LazyNotifier } from '../../kit/provider/ProviderRegistry';
 import { ProviderScope } from '../../kit/provider/ProviderScope';
 import { TabHomePage } from './TabHomePage';
 
-const createPageState = () => [new OtpProvider(), new ProfileProvider()];
+/** Phone and profile state of the page's own, made when first read. */
+const createPageState = () => [new LazyNotifier('OtpProvider'), new LazyNotifier('ProfileProvider')];
 
 /**
  * The shell's first page: the home tab, with phone and profile state of its own. It takes no

@@ -9,6 +9,9 @@ import { GetCollectionRepo } from '../repo/GetCollectionRepo';
 
 /** State of the user's collection: the last page any caller received, the base URL and the two tabs' counts. */
 export class CollectionProvider extends ChangeNotifier {
+  /** Its name in a scope that makes it on first read (`LazyNotifier`). */
+  static readonly scopeKey = 'CollectionProvider';
+
   private readonly _collectionRepo = new GetCollectionRepo();
   private _apiResponse = ApiResponse.loading<CollectionRes>('loading...');
   collectionList: CollectionModel[] = [];

@@ -24,6 +24,9 @@ interface SearchLane {
  * so the hits on screen always belong to the newest query.
  */
 export class SearchProvider extends ChangeNotifier {
+  /** Its name in a scope that makes it on first read (`LazyNotifier`). */
+  static readonly scopeKey = 'SearchProvider';
+
   private readonly _searchRepo = new SearchRepo();
   private _apiResponse = ApiResponse.loading<SearchRes>('loading...');
   private _searchSuggestionRes = ApiResponse.loading<RegisterRes>('loading...');

@@ -9,6 +9,8 @@ import { BannersModel } from '../model/BannersModel';
 import { CarousalProvider } from '../provider/CarousalProvider';
 import { CachedNetworkImage } from './CachedNetworkImage';
 import { CarouselView } from './CarouselView';
+import { markFirstScreenShown, resetFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
+import { slidePlacement } from './slidePlacement';
 
 const pushNamed = vi.fn((_name: string, _options: { arguments?: unknown }) => Promise.resolve(undefined));
 
@@ -56,6 +58,33 @@ describe('CarouselView', () => {
     expect(current()).toEqual(['true', 'false', 'false']);
     carousal.setIndex(2);
     return vi.waitFor(() => expect(current()).toEqual(['false', 'false', 'true']));
+  });
+});
+
+describe('CarouselView before it slides', () => {
+  it.each([
+    [1, 0, null, []],
+    [2, 0, null, []],
+    [3, 2, 'translateX(-150%)', [[0, 'translateX(300%)']]],
+    [6, 2, 'translateX(-150%)', []],
+    [4, 0, 'translateX(10%)', [[3, 'translateX(-400%)']]],
+  ])('places %i slides at %i as Embla does', (count, start, track, slides) => {
+    expect(slidePlacement(count, start)).toEqual({ track, slides: new Map(slides as [number, string][]) });
+  });
+
+  it("stays still until the start's first screen has been shown, then Embla takes the slides over", async () => {
+    resetFirstScreenShown();
+    const banners = ['a', 'b', 'c', 'd'].map((name) => BannersModel.fromJson({ banner_url: `${name}.png` }));
+    const { container } = render(
+      <ProviderScope create={() => [new CarousalProvider()]}>
+        <CarouselView banners={banners} listType="recommended" />
+      </ProviderScope>,
+    );
+    const track = () => (container.querySelector('[aria-label="Banner"]')!.closest('div')!.parentElement!.parentElement as HTMLElement).style.transform;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(track()).toBe('translateX(-150%)');
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(track()).toMatch(/^translate3d\(/));
   });
 });
 

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
 import { useListenable } from '../../kit/provider/useWatch';
 import { useRead } from '../../kit/provider/useRead';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
@@ -13,6 +13,7 @@ import { CarousalProvider } from '../provider/CarousalProvider';
 import { CachedNetworkImage } from './CachedNetworkImage';
 import { bannerEventParameters, bannerTarget, openListTarget } from './ListTarget';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { slidePlacement, slideWidthPercent } from './slidePlacement';
 
 export interface CarouselViewProps {
   /** At least one: hosts show no carousel for an empty list. */
@@ -25,6 +26,11 @@ export function slidesNear(index: number, count: number): number[] {
   return [index - 1, index, index + 1].map((slide) => (slide + count) % count);
 }
 
+type SlidingModules = [typeof import('embla-carousel'), typeof import('embla-carousel-autoplay')];
+
+/** The sliding machinery: not needed to show the banners, so it comes after the start's first screen. */
+const loadSliding = (): Promise<SlidingModules> => Promise.all([import('embla-carousel'), import('embla-carousel-autoplay')]);
+
 function BannerDots({ count, provider }: { count: number; provider: CarousalProvider }) {
   useListenable(provider);
   return <PageDots count={count} current={provider.currentIndex} dotSize={8} currentWidth={35} gap={4} bottom={12} idleColor="#CACACA" />;
@@ -34,43 +40,83 @@ function BannerDots({ count, provider }: { count: number; provider: CarousalProv
  * The banners of a list page as an endless, self-playing carousel (a page every 4 s, paused while
  * touched) with page dots. Embla has no choice of easing curve, so its own slow glide stands in for
  * an 800 ms ease-out-back move.
+ *
+ * The banners show at once where Embla will put them; Embla takes them over once the start's first
+ * screen has been shown, and only then do they slide.
  */
 export function CarouselView({ banners, listType }: CarouselViewProps) {
   const provider = useRead(CarousalProvider);
   const { height } = useScreenSize();
-  const [plugins] = useState(() => [Autoplay({ delay: 4000, stopOnInteraction: false })]);
-  const startIndex = 2 % banners.length;
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, startIndex, align: 'center', duration: 40 }, plugins);
+  const count = banners.length;
+  const startIndex = 2 % count;
+  const viewport = useRef<HTMLDivElement>(null);
+  const [sliding, setSliding] = useState<SlidingModules | null>(null);
   // only the current slide and the two beside it ask for their pictures; the next one as the current changes
-  const [revealed, setRevealed] = useState(() => new Set(slidesNear(startIndex, banners.length)));
+  const [revealed, setRevealed] = useState(() => new Set(slidesNear(startIndex, count)));
+  const [selected, setSelected] = useState<number | null>(null);
 
   useEffect(() => {
-    if (!emblaApi) return;
-    const onSelect = () => {
-      const index = emblaApi.selectedScrollSnap();
-      provider.setIndex(index);
-      setRevealed((shown) => {
-        const near = slidesNear(index, banners.length);
-        return near.every((slide) => shown.has(slide)) ? shown : new Set([...shown, ...near]);
-      });
-    };
-    emblaApi.on('select', onSelect);
+    let ended = false;
+    const cancel = afterFirstScreenShown(
+      () =>
+        void loadSliding().then(
+          (modules) => {
+            if (!ended) setSliding(modules);
+          },
+          // without its code the carousel stays where it is, its banners still open their lists
+          () => undefined,
+        ),
+    );
     return () => {
-      emblaApi.off('select', onSelect);
+      ended = true;
+      cancel();
     };
-  }, [emblaApi, provider, banners.length]);
+  }, []);
+
+  // Embla places the slides in the same commit that drops their still placement, before a paint
+  useLayoutEffect(() => {
+    if (!sliding || !viewport.current) return;
+    const [{ default: EmblaCarousel }, { default: Autoplay }] = sliding;
+    const carousel = EmblaCarousel(viewport.current, { loop: true, startIndex, align: 'center', duration: 40 }, [
+      Autoplay({ delay: 4000, stopOnInteraction: false }),
+    ]);
+    carousel.on('select', () => setSelected(carousel.selectedScrollSnap()));
+    return () => carousel.destroy();
+  }, [sliding, startIndex]);
+
+  useEffect(() => {
+    if (selected === null) return;
+    provider.setIndex(selected);
+    setRevealed((shown) => {
+      const near = slidesNear(selected, count);
+      return near.every((slide) => shown.has(slide)) ? shown : new Set([...shown, ...near]);
+    });
+  }, [selected, provider, count]);
 
   const open = (banner: BannersModel) => {
     openListTarget(bannerTarget(banner));
     void MyFirebaseAnalytics.createAnalyticEvent('click_home_banner', bannerEventParameters(banner, imageListPageName(listType)));
   };
+  const still = sliding ? null : slidePlacement(count, startIndex);
+  const trackStyle: CSSProperties = { display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' };
+  if (still?.track) trackStyle.transform = still.track;
 
   return (
     <div style={{ position: 'relative', height: height * 0.15 }}>
-      <div ref={emblaRef} style={{ overflow: 'hidden', height: '100%' }}>
-        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <div ref={viewport} style={{ overflow: 'hidden', height: '100%' }}>
+        <div style={trackStyle}>
           {banners.map((banner, index) => (
-            <div key={index} style={{ flex: '0 0 80%', minWidth: 0, height: '100%', padding: '4px 5px', boxSizing: 'border-box' }}>
+            <div
+              key={index}
+              style={{
+                flex: `0 0 ${slideWidthPercent}%`,
+                minWidth: 0,
+                height: '100%',
+                padding: '4px 5px',
+                boxSizing: 'border-box',
+                ...(still?.slides.has(index) && { transform: still.slides.get(index) }),
+              }}
+            >
               <Card elevation={3} sx={{ height: '100%', borderRadius: '10px', background: '#FFFFFF' }}>
                 <ButtonBase onClick={() => open(banner)} aria-label="Banner" sx={{ display: 'block', width: '100%', height: '100%' }}>
                   <CachedNetworkImage
@@ -88,7 +134,7 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
           ))}
         </div>
       </div>
-      <BannerDots count={banners.length} provider={provider} />
+      <BannerDots count={count} provider={provider} />
     </div>
   );
 }

@@ -349,3 +349,25 @@ describe('failures', () => {
     expect(consoleText()).not.toContain(analyticsToken);
   });
 });
+
+describe('before the start has shown its first screen', () => {
+  it("holds the calls without loading the events' code, then sends them in the order they were made", async () => {
+    vi.resetModules();
+    const signal = await import('../../kit/lifecycle/firstScreenShown');
+    signal.resetFirstScreenShown();
+    (await import('../utils/AppEnvironment')).AppEnvironment.assign(AppEnvironment.values);
+    (await import('../../platform/testPlatform')).installTestPlatform();
+    const recording = (await import('./installRecordingAnalytics')).installRecordingAnalytics().mixpanel;
+    const { MixpanelManager: manager } = await import('./MixpanelManager');
+
+    const calls = [manager.init(), manager.trackAppOpenEvent(), manager.trackServerErrorEvent('Error: boom', 'Splash screen')];
+    await settle();
+    expect(recording.invocations).toEqual([]);
+
+    signal.markFirstScreenShown();
+    await Promise.all(calls);
+    await settle();
+    expect(recording.invocations[0].name).toBe('init');
+    expect(recording.argsOf('track').map(([name]) => name)).toEqual(['App open', 'Server Error', 'View Page']);
+  });
+});

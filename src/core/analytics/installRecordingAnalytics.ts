@@ -10,6 +10,6 @@ import { MixpanelManager } from './MixpanelManager';
 export function installRecordingAnalytics() {
   const clients = { mixpanel: new RecordingMixpanelClient(), firebaseAnalytics: new RecordingFirebaseAnalyticsClient() };
   installAnalyticsClients(clients);
-  MixpanelManager.forgetInstance();
+  void MixpanelManager.forgetInstance();
   return clients;
 }

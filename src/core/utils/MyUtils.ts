@@ -10,7 +10,6 @@ import { getVersionCode } from './appVersion';
 import { dateTimeText, relativeTimeText } from './dateTexts';
 import { hasNetwork } from './hasNetwork';
 import { launchUrl } from './launchUrl';
-import { logOut } from './logOut';
 import { notificationPath, type RouteTarget } from './notificationPath';
 import { openWebViewWithOpener, type OpenWebViewOptions } from './webViewOpener';
 
@@ -64,8 +63,9 @@ export const MyUtils = {
     return notificationPath(model, source);
   },
 
+  /** The log-out's code comes with its first use. */
   logOut(options: { toLoginScreen?: boolean } = {}): Promise<void> {
-    return logOut(options);
+    return import('./logOut').then(({ logOut }) => logOut(options));
   },
 
   openWebView(uniqueId: string, mode: InAppWebViewEnum, imageId: string, source: string, options: OpenWebViewOptions = {}): Promise<void> {

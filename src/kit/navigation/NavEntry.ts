@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ChangeNotifier } from '../provider/ChangeNotifier';
-import { ProviderRegistry } from '../provider/ProviderRegistry';
+import { ProviderRegistry, type ScopeEntry } from '../provider/ProviderRegistry';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
@@ -14,7 +13,7 @@ export interface EntryOptions {
   kind: EntryKind;
   settings: RouteSettings;
   render: () => ReactNode;
-  providers?: () => ChangeNotifier[];
+  providers?: () => ScopeEntry[];
   fixedTextScale?: boolean;
   /** Dialogs and sheets: a tap on the dimmed barrier closes it. */
   barrierDismissible?: boolean;

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import type { ChangeNotifier } from '../provider/ChangeNotifier';
+import type { ScopeEntry } from '../provider/ProviderRegistry';
 
 /** What a route builds when pushed: its screen and its state objects (outermost first), new for each push. */
 export interface RouteModule {
   screen: ComponentType;
-  providers: () => ChangeNotifier[];
+  providers: () => ScopeEntry[];
 }
 
 /** One named route; its module is loaded on demand. */

@@ -3,21 +3,47 @@ import type { ChangeNotifier } from './ChangeNotifier';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any arity are looked up by identity
 export type NotifierType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
 
+/** A state-object type that a scope can create on its first read: made without arguments, named by `scopeKey`. */
+export interface LazyNotifierType<T extends ChangeNotifier = ChangeNotifier> {
+  new (): T;
+  readonly scopeKey: string;
+}
+
+/**
+ * A scope's place for a state object that is made only when first read, so that the scope does not
+ * need the object's code until then. The reader's type makes it: the type whose `scopeKey` is `key`.
+ */
+export class LazyNotifier {
+  instance: ChangeNotifier | null = null;
+
+  constructor(readonly key: string) {}
+
+  /** The object, made now if this is its first read by the type it stands for; null for any other type. */
+  read<T extends ChangeNotifier>(type: NotifierType<T>): T | null {
+    if (!this.instance && 'scopeKey' in type && type.scopeKey === this.key) this.instance = new (type as unknown as LazyNotifierType<T>)();
+    return this.instance instanceof type ? this.instance : null;
+  }
+}
+
+/** One entry of a scope: a state object, or the place of one made on its first read. */
+export type ScopeEntry = ChangeNotifier | LazyNotifier;
+
 /** The state objects of one scope, looked up by type, falling back to the enclosing scope. */
 export class ProviderRegistry {
-  private readonly instances: ChangeNotifier[];
+  private readonly entries: ScopeEntry[];
 
   constructor(
-    instances: ChangeNotifier[],
+    entries: ScopeEntry[],
     private readonly parent: ProviderRegistry | null = null,
   ) {
-    this.instances = [...instances];
+    this.entries = [...entries];
   }
 
   find<T extends ChangeNotifier>(type: NotifierType<T>): T | null {
     // innermost first: the last listed instance of a scope is the closest to the screen
-    for (let i = this.instances.length - 1; i >= 0; i -= 1) {
-      const instance = this.instances[i];
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      const entry = this.entries[i];
+      const instance = entry instanceof LazyNotifier ? entry.read(type) : entry;
       if (instance instanceof type) return instance;
     }
     return this.parent ? this.parent.find(type) : null;
@@ -29,8 +55,11 @@ export class ProviderRegistry {
     return found;
   }
 
-  /** Disposes the scope's own instances, innermost first. */
+  /** Disposes the scope's own instances (those made so far), innermost first. */
   disposeAll(): void {
-    for (const instance of [...this.instances].reverse()) instance.dispose();
+    for (const entry of [...this.entries].reverse()) {
+      const instance = entry instanceof LazyNotifier ? entry.instance : entry;
+      instance?.dispose();
+    }
   }
 }

@@ -1,13 +1,12 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useMountLifetime } from '../lifecycle/useMountLifetime';
-import type { ChangeNotifier } from './ChangeNotifier';
-import { ProviderRegistry } from './ProviderRegistry';
+import { ProviderRegistry, type ScopeEntry } from './ProviderRegistry';
 
 export const ProviderContext = createContext<ProviderRegistry | null>(null);
 
 interface OwnedScopeProps {
   /** Created once, when the scope mounts; disposed when it unmounts. */
-  create: () => ChangeNotifier[];
+  create: () => ScopeEntry[];
   children: ReactNode;
 }
 

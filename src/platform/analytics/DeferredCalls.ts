@@ -5,12 +5,13 @@ type Call<T> = (target: T) => void;
 interface PendingCall<T> {
   name: string;
   call: Call<T>;
+  dropped?: () => void;
 }
 
 /**
  * Holds the calls made to an SDK before it has loaded and hands them over, in order, once it has.
- * If loading fails, the held calls and every later one are dropped. A call that throws is printed
- * and goes no further.
+ * If loading fails, the held calls and every later one are dropped (each told so through its
+ * `dropped`, if it has one). A call that throws is printed and goes no further.
  */
 export class DeferredCalls<T> {
   private pending: PendingCall<T>[] | null = [];
@@ -18,9 +19,10 @@ export class DeferredCalls<T> {
 
   constructor(private readonly facilityName: string) {}
 
-  run(name: string, call: Call<T>): void {
+  run(name: string, call: Call<T>, dropped?: () => void): void {
     if (this.target) this.invoke(this.target, name, call);
-    else this.pending?.push({ name, call });
+    else if (this.pending) this.pending.push({ name, call, dropped });
+    else dropped?.();
   }
 
   attach(target: T): void {
@@ -31,8 +33,10 @@ export class DeferredCalls<T> {
   }
 
   abandon(error: unknown): void {
+    const held = this.pending ?? [];
     this.pending = null;
     printAnalyticsFailure(`load ${this.facilityName}`, error);
+    for (const { dropped } of held) dropped?.();
   }
 
   private invoke(target: T, name: string, call: Call<T>): void {
