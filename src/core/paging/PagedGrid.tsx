@@ -2,6 +2,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { memo, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 import { useListenable } from '../../kit/provider/useWatch';
 import { useWindowedList } from '../../kit/virtual/useWindowedList';
 import { somethingWentWrong } from '../provider/handleReplyStatus';
@@ -60,6 +61,10 @@ export function PagedGrid<T>({
   const status = controller.status;
   const list = useWindowedList({ count: rows, scrollRef, estimateSize: () => cell + gap, overscan: 3, initialViewHeight: height });
   const lastBuilt = list.items.at(-1)?.index ?? -1;
+  // the first screenful of rows is built at once; any row after it builds its tiles after a yield
+  const [firstScreenBuilt, setFirstScreenBuilt] = useState(false);
+  const hasRows = lastBuilt >= 0;
+  useEffect(() => setFirstScreenBuilt(hasRows), [hasRows]);
 
   useEffect(() => {
     if (status === PagingStatus.loadingFirstPage || (status === PagingStatus.ongoing && lastBuilt >= rows - 1)) controller.requestNextPage();
@@ -99,6 +104,7 @@ export function PagedGrid<T>({
               firstIndex={row.index * columns}
               columns={columns}
               start={row.start}
+              atOnce={!firstScreenBuilt && row.inView}
               cell={cell}
               gap={gap}
               renderTile={renderTile}
@@ -128,13 +134,28 @@ interface GridRowProps<T> {
   firstIndex: number;
   columns: number;
   start: number;
+  /** Whether the row builds its tiles in the same task as the grid (else after a yield); read when the row is built. */
+  atOnce: boolean;
   cell: number;
   gap: number;
   renderTile: PagedGridProps<T>['renderTile'];
 }
 
-/** One row of tiles, placed at its start inside the grid. */
-function GridRowView<T>({ items, firstIndex, columns, start, cell, gap, renderTile }: GridRowProps<T>) {
+/**
+ * One row of tiles, placed at its start inside the grid. Unless it is built at once, it builds its
+ * tiles after a yield, one row per task, so that neither a new page nor a long scroll builds many
+ * tiles in one task.
+ */
+function GridRowView<T>({ items, firstIndex, columns, start, atOnce, cell, gap, renderTile }: GridRowProps<T>) {
+  const [deferred] = useState(!atOnce);
+  const tiles = items.slice(firstIndex, firstIndex + columns).map((item, column) => {
+    const index = firstIndex + column;
+    return (
+      <div key={index} role="listitem" data-index={index} style={{ width: cell, height: cell, overflow: 'hidden' }}>
+        {renderTile(item, index, cell)}
+      </div>
+    );
+  });
   return (
     <div
       style={{
@@ -149,19 +170,12 @@ function GridRowView<T>({ items, firstIndex, columns, start, cell, gap, renderTi
         columnGap: gap,
       }}
     >
-      {items.slice(firstIndex, firstIndex + columns).map((item, column) => {
-        const index = firstIndex + column;
-        return (
-          <div key={index} role="listitem" data-index={index} style={{ width: cell, height: cell, overflow: 'hidden' }}>
-            {renderTile(item, index, cell)}
-          </div>
-        );
-      })}
+      {deferred ? <DeferredMount>{tiles}</DeferredMount> : tiles}
     </div>
   );
 }
 
-/** The same row's own items (a new page leaves the rows already built alone). */
+/** The same row's own items (a new page leaves the rows already built alone; `atOnce` counts only when the row is built). */
 function sameRow<T>(before: GridRowProps<T>, after: GridRowProps<T>): boolean {
   if (before.items !== after.items) {
     for (let column = 0; column < after.columns; column += 1) {

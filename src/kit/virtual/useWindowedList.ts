@@ -48,8 +48,8 @@ function sameRange(a: Latest<unknown>['range'], b: Latest<unknown>['range']): bo
   return a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
 }
 
-/** The range of `latest`'s list that a view shows. */
-function rangeIn<K>(latest: Latest<K>, view: View) {
+/** The range of a list to render for a view. */
+function rangeIn(latest: Pick<Latest<unknown>, 'layout' | 'scrollMargin' | 'overscan'>, view: View) {
   return windowRange(latest.layout, view.top - latest.scrollMargin, view.height, latest.overscan);
 }
 
@@ -76,7 +76,7 @@ export function useWindowedList<K = number>({
   const pendingShift = useRef(0);
 
   const layout = layoutList(count, keyOf, measured, estimateSize);
-  const range = windowRange(layout, view.current.top - scrollMargin, view.current.height, overscan);
+  const range = rangeIn({ layout, scrollMargin, overscan }, view.current);
   const latest = useRef<Latest<K>>({ layout, keyOf, scrollMargin, overscan, range });
 
   useLayoutEffect(() => {
@@ -145,9 +145,13 @@ export function useWindowedList<K = number>({
   );
 
   const items: WindowItem<K>[] = [];
+  const viewTop = view.current.top - scrollMargin;
+  const viewBottom = viewTop + view.current.height;
   if (range) {
     for (let index = range.first; index <= range.last; index += 1) {
-      items.push({ index, key: keyOf(index), start: layout.starts[index], size: layout.sizes[index] });
+      const start = layout.starts[index];
+      const size = layout.sizes[index];
+      items.push({ index, key: keyOf(index), start, size, inView: start < viewBottom && start + size > viewTop });
     }
   }
   return { items, totalSize: layout.totalSize, measureElement };

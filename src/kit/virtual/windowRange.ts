@@ -4,6 +4,8 @@ export interface WindowItem<K> {
   key: K;
   start: number;
   size: number;
+  /** Whether some of it shows in the view (else it is only rendered ahead, beyond the view's edge). */
+  inView: boolean;
 }
 
 /** The rows of a list laid out one after another: each start, and where the last one ends. */
