@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
+import { useWindowedList } from '../../kit/virtual/useWindowedList';
 import type { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import type { FoodType } from '../model/FoodType';
 import { GridImageList, gridImageListHeight } from '../widgets/GridImageList';
@@ -23,28 +23,31 @@ export interface HomeSectionListProps {
  */
 export function HomeSectionList({ sections, scrollRef, offsetTop, imageUrl, listType, onSeeMore }: HomeSectionListProps) {
   const { width, height } = useScreenSize();
-  const virtualizer = useVirtualizer({
+  const list = useWindowedList({
     count: sections.length,
-    getScrollElement: () => scrollRef.current,
+    scrollRef,
     estimateSize: (index) => gridImageListHeight(sections[index].images?.length ?? 0, width, height),
-    getItemKey: (index) => `${index}:${sections[index].id}`,
+    keyOf: (index) => `${index}:${sections[index].id}`,
     scrollMargin: offsetTop,
     overscan: 2,
     // the screen stands in for the scroll view until it is measured, so the first sections render at once
-    initialRect: { width, height },
+    initialViewHeight: height,
   });
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+    <div style={{ position: 'relative', height: list.totalSize }}>
+      {list.items.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - offsetTop}px)` }}
+          ref={list.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
         >
-          <GridImageList section={sections[item.index]} onSeeMore={onSeeMore} imageUrl={imageUrl} listType={listType} />
+          <SectionBlock section={sections[item.index]} onSeeMore={onSeeMore} imageUrl={imageUrl} listType={listType} />
         </div>
       ))}
     </div>
   );
 }
+
+/** A block is built again only when its own section or props change, not when the view moves. */
+const SectionBlock = memo(GridImageList);

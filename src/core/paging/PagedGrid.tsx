@@ -1,9 +1,10 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 import { useListenable } from '../../kit/provider/useWatch';
+import { useWindowedList } from '../../kit/virtual/useWindowedList';
 import { somethingWentWrong } from '../provider/handleReplyStatus';
 import { MyCircularProgress } from '../widgets/MyCircularProgress';
 import { MyErrorWidget } from '../widgets/MyErrorWidget';
@@ -53,19 +54,17 @@ export function PagedGrid<T>({
   testId,
 }: PagedGridProps<T>) {
   useListenable(controller);
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   const cell = (width - 2 * sidePadding - (columns - 1) * gap) / columns;
   const items = controller.items;
   const rows = Math.ceil(items.length / columns);
   const status = controller.status;
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => cell + gap,
-    overscan: 3,
-  });
-  const virtualRows = virtualizer.getVirtualItems();
-  const lastBuilt = virtualRows.at(-1)?.index ?? -1;
+  const list = useWindowedList({ count: rows, scrollRef, estimateSize: () => cell + gap, overscan: 3, initialViewHeight: height });
+  const lastBuilt = list.items.at(-1)?.index ?? -1;
+  // the first screenful of rows is built at once; any row after it builds its tiles after a yield
+  const [firstScreenBuilt, setFirstScreenBuilt] = useState(false);
+  const hasRows = lastBuilt >= 0;
+  useEffect(() => setFirstScreenBuilt(hasRows), [hasRows]);
 
   useEffect(() => {
     if (status === PagingStatus.loadingFirstPage || (status === PagingStatus.ongoing && lastBuilt >= rows - 1)) controller.requestNextPage();
@@ -97,31 +96,19 @@ export function PagedGrid<T>({
   } else {
     body = (
       <>
-        <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize(), margin: `0 ${sidePadding}px` }}>
-          {virtualRows.map((row) => (
-            <div
-              key={row.key}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                height: cell,
-                transform: `translateY(${row.start}px)`,
-                display: 'grid',
-                gridTemplateColumns: `repeat(${columns}, ${cell}px)`,
-                columnGap: gap,
-              }}
-            >
-              {items.slice(row.index * columns, row.index * columns + columns).map((item, column) => {
-                const index = row.index * columns + column;
-                return (
-                  <div key={index} role="listitem" data-index={index} style={{ width: cell, height: cell, overflow: 'hidden' }}>
-                    {renderTile(item, index, cell)}
-                  </div>
-                );
-              })}
-            </div>
+        <div role="list" style={{ position: 'relative', height: list.totalSize, margin: `0 ${sidePadding}px` }}>
+          {list.items.map((row) => (
+            <GridRow
+              key={row.index}
+              items={items}
+              firstIndex={row.index * columns}
+              columns={columns}
+              start={row.start}
+              atOnce={!firstScreenBuilt && row.inView}
+              cell={cell}
+              gap={gap}
+              renderTile={renderTile}
+            />
           ))}
         </div>
         <PageEndRow controller={controller} />
@@ -140,6 +127,74 @@ export function PagedGrid<T>({
     </div>
   );
 }
+
+interface GridRowProps<T> {
+  /** All the grid's items; the row shows `columns` of them from `firstIndex`. */
+  items: readonly T[];
+  firstIndex: number;
+  columns: number;
+  start: number;
+  /** Whether the row builds its tiles in the same task as the grid (else after a yield); read when the row is built. */
+  atOnce: boolean;
+  cell: number;
+  gap: number;
+  renderTile: PagedGridProps<T>['renderTile'];
+}
+
+/**
+ * One row of tiles, placed at its start inside the grid. Unless it is built at once, it builds its
+ * tiles after a yield, one row per task, so that neither a new page nor a long scroll builds many
+ * tiles in one task.
+ */
+function GridRowView<T>({ items, firstIndex, columns, start, atOnce, cell, gap, renderTile }: GridRowProps<T>) {
+  const [deferred] = useState(!atOnce);
+  const tiles = items.slice(firstIndex, firstIndex + columns).map((item, column) => {
+    const index = firstIndex + column;
+    return (
+      <div key={index} role="listitem" data-index={index} style={{ width: cell, height: cell, overflow: 'hidden' }}>
+        {renderTile(item, index, cell)}
+      </div>
+    );
+  });
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: cell,
+        transform: `translateY(${start}px)`,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, ${cell}px)`,
+        columnGap: gap,
+      }}
+    >
+      {deferred ? <DeferredMount>{tiles}</DeferredMount> : tiles}
+    </div>
+  );
+}
+
+/** The same row's own items (a new page leaves the rows already built alone; `atOnce` counts only when the row is built). */
+function sameRow<T>(before: GridRowProps<T>, after: GridRowProps<T>): boolean {
+  if (before.items !== after.items) {
+    for (let column = 0; column < after.columns; column += 1) {
+      const index = after.firstIndex + column;
+      if (before.items[index] !== after.items[index]) return false;
+    }
+  }
+  return (
+    before.firstIndex === after.firstIndex &&
+    before.columns === after.columns &&
+    before.start === after.start &&
+    before.cell === after.cell &&
+    before.gap === after.gap &&
+    before.renderTile === after.renderTile
+  );
+}
+
+/** A row is built again only when its own tiles or their size change, not when a page arrives. */
+const GridRow = memo(GridRowView, sameRow) as typeof GridRowView;
 
 /** Under the last row: a spinner while a page loads, or the tap-to-retry row after a failed page. */
 function PageEndRow<T>({ controller }: { controller: PagingController<T> }) {
