@@ -6,6 +6,8 @@ import { firstThumbnailsPainted, homeRoute } from './homeRoad';
 const runs = 3;
 /** How long the page is watched after the first section's thumbnails have been painted. */
 const settleMs = 2000;
+/** Tasks that end this long before the home route appears count too: a transition builds the route before it commits it. */
+const buildLeadMs = 1000;
 
 interface Opened {
   context: BrowserContext;
@@ -19,8 +21,8 @@ interface LongestTask {
   atMs: number;
   /** The scripts of the long animation frame it fell in, longest first, and its own style and layout. */
   causes: string[];
-  /** Every task over 50 ms in the window: its length and start, from the home route's appearance. */
-  over: { ms: number; atMs: number }[];
+  /** Every task over 50 ms in the window: its length, start (from the home route's appearance) and what ran in it. */
+  over: { ms: number; atMs: number; causes: string[] }[];
 }
 
 interface Watched {
@@ -50,8 +52,8 @@ function watchMainThread(route: string): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** The longest task that ended after the home route appeared, with the scripts that ran in it. */
-function longestHomeTask(): LongestTask {
+/** The longest task that ended after the home route appeared or in the second before, with the scripts that ran in it. */
+function longestHomeTask(buildLeadMs: number): LongestTask {
   interface FrameScript {
     startTime: number;
     duration: number;
@@ -66,33 +68,39 @@ function longestHomeTask(): LongestTask {
   }
   const watched = (window as unknown as { __homeMount: Watched }).__homeMount;
   const from = watched.homeAt ?? 0;
-  const tasks = watched.tasks.filter((task) => task.start + task.duration >= from);
-  const over = tasks.filter((task) => task.duration > 50).map((task) => ({ ms: task.duration, atMs: task.start - from }));
+  const tasks = watched.tasks.filter((task) => task.start + task.duration >= from - buildLeadMs);
   const longest = [...tasks].sort((a, b) => b.duration - a.duration)[0];
-  if (!longest) return { ms: 0, atMs: 0, causes: [], over };
-  const end = longest.start + longest.duration;
+  if (!longest) return { ms: 0, atMs: 0, causes: [], over: [] };
   // (no named helpers in here: the page gets this function's text alone)
-  const frames = (watched.frames as Frame[]).filter((frame) => frame.startTime < end && frame.startTime + frame.duration > longest.start);
-  const scripts = frames
-    .flatMap((frame) => frame.scripts)
-    .filter((script) => script.startTime < end && script.startTime + script.duration > longest.start)
-    .sort((a, b) => b.duration - a.duration)
-    .slice(0, 3)
-    .map((script) => {
-      const file = script.sourceURL.split('/').pop() || '?';
-      const forced = script.forcedStyleAndLayoutDuration > 1 ? `, ${Math.round(script.forcedStyleAndLayoutDuration)} ms forced layout` : '';
-      return `${script.invoker} in ${file}${script.sourceFunctionName ? ` ${script.sourceFunctionName}` : ''} ${Math.round(script.duration)} ms${forced}`;
+  const described = tasks
+    .filter((task) => task.duration > 50 || task === longest)
+    .map((task) => {
+      const end = task.start + task.duration;
+      const frames = (watched.frames as Frame[]).filter((frame) => frame.startTime < end && frame.startTime + frame.duration > task.start);
+      const scripts = frames
+        .flatMap((frame) => frame.scripts)
+        .filter((script) => script.startTime < end && script.startTime + script.duration > task.start)
+        .sort((a, b) => b.duration - a.duration)
+        .slice(0, 3)
+        .map((script) => {
+          const file = script.sourceURL.split('/').pop() || '?';
+          const forced = script.forcedStyleAndLayoutDuration > 1 ? `, ${Math.round(script.forcedStyleAndLayoutDuration)} ms forced layout` : '';
+          return `${script.invoker} in ${file}${script.sourceFunctionName ? ` ${script.sourceFunctionName}` : ''} ${Math.round(script.duration)} ms${forced}`;
+        });
+      const rendering = frames
+        .map((frame) => frame.startTime + frame.duration - Math.max(frame.styleAndLayoutStart, task.start))
+        .filter((ms) => ms > 1)
+        .map((ms) => `style and layout ${Math.round(Math.min(ms, task.duration))} ms`);
+      return { task, ms: task.duration, atMs: task.start - from, causes: [...scripts, ...rendering] };
     });
-  const rendering = frames
-    .map((frame) => frame.startTime + frame.duration - Math.max(frame.styleAndLayoutStart, longest.start))
-    .filter((ms) => ms > 1)
-    .map((ms) => `style and layout ${Math.round(Math.min(ms, longest.duration))} ms`);
-  return { ms: longest.duration, atMs: longest.start - from, causes: [...scripts, ...rendering], over };
+  const over = described.filter((each) => each.ms > 50).map(({ ms, atMs, causes }) => ({ ms, atMs, causes }));
+  const { ms, atMs, causes } = described.find((each) => each.task === longest)!;
+  return { ms, atMs, causes, over };
 }
 
 /**
  * The signed-in start (splash, then the home tab) at 4× CPU throttling, three runs: the longest
- * main-thread task from the home route's appearance until its first section's thumbnails are
+ * main-thread task from a second before the home route appears until its first section's thumbnails are
  * painted and two seconds more have passed.
  */
 export async function homeMountFigures(server: StandinServer, open: (server: StandinServer) => Promise<Opened>, figures: Figure[]): Promise<void> {
@@ -106,9 +114,10 @@ export async function homeMountFigures(server: StandinServer, open: (server: Sta
     await page.waitForFunction(() => (window as unknown as { __homeMount: Watched }).__homeMount.homeAt !== null, null, { timeout: 30_000, polling: 100 });
     await firstThumbnailsPainted(page);
     await page.waitForTimeout(settleMs);
-    const task = await page.evaluate(longestHomeTask);
+    const task = await page.evaluate(longestHomeTask, buildLeadMs);
     console.log(`   run ${run + 1}: longest task ${Math.round(task.ms)} ms, ${Math.round(task.atMs)} ms after the home route appeared${task.causes.length ? `: ${task.causes.join('; ')}` : ''}`);
-    console.log(`     tasks over 50 ms: ${task.over.map((each) => `${Math.round(each.ms)} ms at ${Math.round(each.atMs)}`).join(', ') || 'none'}`);
+    console.log(`     tasks over 50 ms: ${task.over.length ? '' : 'none'}`);
+    for (const each of task.over) console.log(`       ${Math.round(each.ms)} ms at ${Math.round(each.atMs)}${each.causes.length ? `: ${each.causes.join('; ')}` : ''}`);
     longest.push(task);
     await context.close();
   }

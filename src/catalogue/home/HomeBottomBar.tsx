@@ -1,8 +1,7 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
+import styles from './homeBars.module.css';
 import { homePages } from './homePages';
 
 /** Total height of the bar, notch and raised button included; the pages leave this much free below. */
@@ -86,41 +85,21 @@ export function HomeBottomBar({ selectedIndex, onSelect }: HomeBottomBarProps) {
       >
         <img key={selectedIndex} src={assetUrl(selected.selectedIcon)} alt="" width={26} height={26} />
       </div>
-      <BottomNavigation
-        value={selectedIndex}
-        onChange={(_event, index: number) => onSelect(index)}
-        showLabels
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: bottomBarHeight - bodyTop, background: 'transparent', pointerEvents: 'auto' }}
-      >
-        {homePages.map((page, index) => {
-          const isSelected = index === selectedIndex;
-          return (
-            <BottomNavigationAction
-              key={page.title}
-              aria-label={page.title}
-              icon={<img src={assetUrl(page.icon)} alt="" width={24} height={24} style={{ visibility: isSelected ? 'hidden' : 'visible' }} />}
-              label={page.label}
-              sx={{
-                minWidth: 0,
-                padding: '4px 0 0',
-                // top-aligned, so that every icon and the first line of every label share one line
-                justifyContent: 'flex-start',
-                color: '#000000',
-                '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-                  fontFamily: 'quicksand, sans-serif',
-                  fontSize: '10px',
-                  lineHeight: 1.15,
-                  whiteSpace: 'pre-line',
-                  textAlign: 'center',
-                  color: '#000000',
-                  visibility: isSelected ? 'hidden' : 'visible',
-                  marginTop: '2px',
-                },
-              }}
-            />
-          );
-        })}
-      </BottomNavigation>
+      <div className={styles.bottomItems}>
+        {homePages.map((page, index) => (
+          <button
+            type="button"
+            key={page.title}
+            className={styles.bottomItem}
+            aria-label={page.title}
+            aria-current={index === selectedIndex ? 'page' : undefined}
+            onClick={() => onSelect(index)}
+          >
+            <img src={assetUrl(page.icon)} alt="" width={24} height={24} />
+            <span className={styles.bottomLabel}>{page.label}</span>
+          </button>
+        ))}
+      </div>
     </nav>
   );
 }

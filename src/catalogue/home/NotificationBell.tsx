@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useSyncExternalStore } from 'react';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import type { NotificationCountProvider } from '../provider/NotificationCountProvider';
+import styles from './homeBars.module.css';
 import { NewHomeTabController } from './NewHomeTabController';
 
 /** The count text alone: the bell redraws when it changes, not on every notification of its provider. */
@@ -23,12 +23,7 @@ export function NotificationBell({ provider, onPressed }: { provider: Notificati
   const count = useCountText(provider);
   const visible = NewHomeTabController.isCounterVisible(count);
   return (
-    <ButtonBase
-      onClick={onPressed}
-      aria-label={visible ? `Notifications, ${count} unread` : 'Notifications'}
-      centerRipple
-      sx={{ width: 48, height: 48, borderRadius: '50%' }}
-    >
+    <button type="button" className={styles.roundButton} onClick={onPressed} aria-label={visible ? `Notifications, ${count} unread` : 'Notifications'}>
       <span style={{ position: 'relative', width: 28, height: 28, display: 'block' }}>
         <img src={assetUrl('assets/ic_home_notification.svg')} alt="" width={28} height={28} style={{ display: 'block' }} />
         {visible && (
@@ -54,6 +49,6 @@ export function NotificationBell({ provider, onPressed }: { provider: Notificati
           </span>
         )}
       </span>
-    </ButtonBase>
+    </button>
   );
 }

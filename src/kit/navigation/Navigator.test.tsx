@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { useRead } from '../provider/useRead';
@@ -154,6 +154,18 @@ describe('NavigatorView', () => {
     expect(covered.className).toContain('nav-page--covered');
     act(() => void navigator.pop());
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('shows a page pushed by the first page as it mounts, before the view has subscribed', async () => {
+    const navigator = new Navigator(table());
+    function Redirect() {
+      useEffect(() => void navigator.pushNamed('/b'), []);
+      return <p>root</p>;
+    }
+    navigator.setRoot({ kind: 'page', settings: { name: null }, render: () => <Redirect /> });
+    render(<NavigatorView navigator={navigator} />);
+    expect(await screen.findByText('page b')).toBeTruthy();
+    expect(document.querySelector('[data-route=""]')!.getAttribute('aria-hidden')).toBe('true');
   });
 });
 

@@ -1,6 +1,6 @@
 import { Suspense, useRef, type ComponentType, type ReactNode } from 'react';
 import { ProvidedScope } from '../provider/ProviderScope';
-import { useListenable } from '../provider/useWatch';
+import { useListenableInTransition } from '../provider/useWatch';
 import { EntryContext } from './EntryContext';
 import { EntryPresence } from './EntryPresence';
 import type { NavEntry } from './NavEntry';
@@ -30,9 +30,12 @@ function EntryView({ entry, open, Frame }: { entry: NavEntry; open: boolean; Fra
   );
 }
 
-/** Renders the whole stack: every page stays mounted; only the top one is visible and interactive. */
+/**
+ * Renders the whole stack: every page stays mounted; only the top one is visible and interactive.
+ * A change of the stack renders as a transition: the screen shown stays until the next one is built.
+ */
 export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Navigator; frame?: EntryFrame }) {
-  useListenable(navigator);
+  useListenableInTransition(navigator);
   const firstShown = useRef(new Map<number, number>());
   const live = navigator.entries;
   const topPage = navigator.topPage;

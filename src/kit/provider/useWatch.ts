@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { NotifierType } from './ProviderRegistry';
 import { useRead } from './useRead';
@@ -13,6 +13,23 @@ export function useListenable<T extends ChangeNotifier>(notifier: T): T {
     [notifier],
   );
   useSyncExternalStore(subscribe, () => notifier.version, () => notifier.version);
+  return notifier;
+}
+
+/**
+ * Subscribes the view to a notifier and rebuilds it on each notification as a transition: React
+ * renders the new tree in slices, yielding between them, and keeps what is on screen until the
+ * new tree is ready, so a large rebuild never holds the main thread in one long task.
+ */
+export function useListenableInTransition<T extends ChangeNotifier>(notifier: T): T {
+  const [, setVersion] = useState(notifier.version);
+  useEffect(() => {
+    const onChange = () => startTransition(() => setVersion(notifier.version));
+    notifier.addListener(onChange);
+    // a notification between the render and this subscription
+    onChange();
+    return () => notifier.removeListener(onChange);
+  }, [notifier]);
   return notifier;
 }
 
