@@ -4,6 +4,7 @@ import type { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import type { FoodType } from '../model/FoodType';
 import { GridImageList, gridImageListHeight } from '../widgets/GridImageList';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
+import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 
 export interface HomeSectionListProps {
   sections: FoodType[];
@@ -19,7 +20,7 @@ export interface HomeSectionListProps {
 /**
  * The home sections inside the page's own scrolling: only the blocks near the view are in the
  * DOM, each placed from its estimated height until it has been measured, so the DOM stays small
- * however many pages are loaded.
+ * however many pages are loaded. A block that comes outside the view is built in a deferred part.
  */
 export function HomeSectionList({ sections, scrollRef, offsetTop, imageUrl, listType, onSeeMore }: HomeSectionListProps) {
   const { width, height } = useScreenSize();
@@ -42,7 +43,10 @@ export function HomeSectionList({ sections, scrollRef, offsetTop, imageUrl, list
           ref={list.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
         >
-          <SectionBlock section={sections[item.index]} onSeeMore={onSeeMore} imageUrl={imageUrl} listType={listType} />
+          {/* blocks in view first; those above or below it each in a deferred part of its own, holding their space */}
+          <DeferredMount immediate={item.inView} fallback={<div style={{ height: item.size }} />}>
+            <SectionBlock section={sections[item.index]} onSeeMore={onSeeMore} imageUrl={imageUrl} listType={listType} />
+          </DeferredMount>
         </div>
       ))}
     </div>

@@ -71,7 +71,8 @@ export function useDeferredCount(count: number, first: number, step: number): nu
  * Mounts its children only after what is on screen has been drawn, one deferred part per task in
  * the order they were set up, so that a large first mount never blocks the main thread for long:
  * the first screenful comes first, the parts it does not show follow, each after a yield.
+ * `immediate` (read at the first render) mounts them at once instead: a part already in view.
  */
-export function DeferredMount({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
-  return useDeferredCount(1, 0, 1) > 0 ? children : fallback;
+export function DeferredMount({ children, fallback = null, immediate = false }: { children: ReactNode; fallback?: ReactNode; immediate?: boolean }) {
+  return useDeferredCount(1, immediate ? 1 : 0, 1) > 0 ? children : fallback;
 }
