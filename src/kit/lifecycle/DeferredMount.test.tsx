@@ -50,6 +50,25 @@ it('goes on with the parts after one that went away before its turn or before it
   expect(log).toEqual(['render second', 'commit second']);
 });
 
+it('mounts an immediate part in the first render, ahead of the deferred ones', async () => {
+  const log: string[] = [];
+  render(
+    <>
+      <DeferredMount fallback={<p>waiting</p>}>
+        <Part name="below" log={log} />
+      </DeferredMount>
+      <DeferredMount immediate fallback={<p>waiting too</p>}>
+        <Part name="in view" log={log} />
+      </DeferredMount>
+    </>,
+  );
+  expect(screen.getByText('in view')).toBeTruthy();
+  expect(screen.queryByText('waiting too')).toBeNull();
+  expect(screen.getByText('waiting')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('below')).not.toBeNull());
+  expect(log).toEqual(['render in view', 'commit in view', 'render below', 'commit below']);
+});
+
 function Slices({ count, log }: { count: number; log: string[] }) {
   const shown = useDeferredCount(count, 2, 3);
   log.push(`render ${shown}`);
