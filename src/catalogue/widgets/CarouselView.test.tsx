@@ -80,7 +80,7 @@ describe('CarouselView before it slides', () => {
         <CarouselView banners={banners} listType="recommended" />
       </ProviderScope>,
     );
-    const track = () => (container.querySelector('[aria-label="Banner"]')!.closest('div')!.parentElement!.parentElement as HTMLElement).style.transform;
+    const track = () => (container.querySelector('[aria-label="Banner"]')!.closest('div')!.parentElement as HTMLElement).style.transform;
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(track()).toBe('translateX(-150%)');
     markFirstScreenShown();

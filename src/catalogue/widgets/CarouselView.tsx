@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
 import type { CSSProperties } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
@@ -14,6 +12,7 @@ import { CachedNetworkImage } from './CachedNetworkImage';
 import { bannerEventParameters, bannerTarget, openListTarget } from './ListTarget';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { slidePlacement, slideWidthPercent } from './slidePlacement';
+import tileStyles from './pressableTile.module.css';
 
 export interface CarouselViewProps {
   /** At least one: hosts show no carousel for an empty list. */
@@ -117,19 +116,17 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
                 ...(still?.slides.has(index) && { transform: still.slides.get(index) }),
               }}
             >
-              <Card elevation={3} sx={{ height: '100%', borderRadius: '10px', background: '#FFFFFF' }}>
-                <ButtonBase onClick={() => open(banner)} aria-label="Banner" sx={{ display: 'block', width: '100%', height: '100%' }}>
-                  <CachedNetworkImage
-                    url={banner.bannerUrl}
-                    cache="CarouselView"
-                    width="100%"
-                    height="100%"
-                    fit="cover"
-                    borderRadius={10}
-                    deferred={!revealed.has(index)}
-                  />
-                </ButtonBase>
-              </Card>
+              <button type="button" className={`${tileStyles.tile} ${tileStyles.banner}`} onClick={() => open(banner)} aria-label="Banner">
+                <CachedNetworkImage
+                  url={banner.bannerUrl}
+                  cache="CarouselView"
+                  width="100%"
+                  height="100%"
+                  fit="cover"
+                  borderRadius={10}
+                  deferred={!revealed.has(index)}
+                />
+              </button>
             </div>
           ))}
         </div>
