@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { expectAccessible } from './axe';
 import { expect, seedSettings, test } from './fixtures';
+import { screenshot } from './screenshots';
 
 const registeredOwner = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1' };
 const menuScreen = '[data-route="/menuListImagesScreen"]';
 const searchScreen = '[data-route="/imagesScreen"]';
 const gridScreen = '[data-route="/allFoodImageScreen"]';
 const foodPage = '[data-home-page="2"]';
-
-/** With SHOTS_DIR set, a picture of what the page shows, to compare with the design. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SHOTS_DIR;
-  if (!dir) return;
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
-}
 
 async function openFoodImagesPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Food\s+Images/ }).click({ timeout: 15_000 });

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test } from './harnessFixtures';
+import { screenshot } from './screenshots';
 
 const viewportHeight = 844;
 /** A point on the dimmed barrier, above a centred dialog and above a bottom sheet. */
@@ -40,13 +39,6 @@ async function pressBack(page: Page): Promise<void> {
 async function tapBarrier(page: Page): Promise<void> {
   await page.touchscreen.tap(barrierPoint.x, barrierPoint.y);
   await nextFrame(page);
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SHOTS_DIR;
-  if (!dir) return;
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
 interface MotionSample {

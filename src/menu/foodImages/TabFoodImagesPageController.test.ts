@@ -1,39 +1,29 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configuredToken } from '../../../standin/config';
-import { startStandinServer, type StandinServer } from '../../../standin/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
 import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { setUserMissingHandler } from '../../core/provider/userMissingHook';
-import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import { MemoryStorage } from '../../test/MemoryStorage';
+import { useSharedStandinServer } from '../../test/standinForTests';
 import { FoodImagesListProvider } from '../provider/FoodImagesListProvider';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import { TabFoodImagesPageController } from './TabFoodImagesPageController';
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startStandinServer({ port: 0, distDir: null });
-  AppEnvironment.assign({ webHostBaseUrl: `${server.url}/`, apiBaseUrl: `${server.url}/api/`, apiToken: configuredToken(), analyticsToken: '', isLive: false });
-});
-
-afterAll(() => server.close());
+const server = useSharedStandinServer();
 
 beforeEach(() => {
   vi.stubGlobal('localStorage', new MemoryStorage());
   localStorage.setItem('user_id', '101');
   installRecordingAnalytics();
-  server.faults.clear();
-  server.requests.length = 0;
+  server().requests.length = 0;
 });
 
 const path = 'get_online_menu_cat_list';
 
 function bodies() {
-  return server.requests.filter((request) => request.path === path).map((request) => request.body);
+  return server().requests.filter((request) => request.path === path).map((request) => request.body);
 }
 
 function setUp() {
@@ -86,16 +76,16 @@ describe('the food-image tab', () => {
     await scrollToEnd(tab);
     const shown = sectionIds(provider);
 
-    server.faults.set(path, { status: 500, body: 'down' });
+    server().faults.set(path, { status: 500, body: 'down' });
     await scrollToEnd(tab);
     expect(controller.content().kind).toBe('error');
-    server.faults.set(path, { delayMs: 300 });
+    server().faults.set(path, { delayMs: 300 });
 
     controller.retry();
     // while the first page comes again, the sections held make it a small spinner, not the skeleton
     await vi.waitFor(() => expect(controller.content()).toEqual({ kind: 'spinner' }));
     await vi.waitFor(() => expect(controller.content()).toEqual({ kind: 'sections' }));
-    server.faults.delete(path);
+    server().faults.delete(path);
     expect(bodies().at(-1)).toEqual({ id: '101', t: '1' });
     expect(sectionIds(provider)).toEqual(shown.slice(0, 3));
     await scrollToEnd(tab);
@@ -118,7 +108,7 @@ describe('the food-image tab', () => {
   ])('%s', async (_case, reply, message, logOuts) => {
     const logOut = vi.fn();
     setUserMissingHandler(logOut);
-    server.faults.set(path, { status: 200, body: JSON.stringify(reply) });
+    server().faults.set(path, { status: 200, body: JSON.stringify(reply) });
     const { controller } = setUp();
     await controller.getMenuItemList(true);
     expect(controller.content()).toEqual({ kind: 'error', message });
@@ -137,7 +127,7 @@ describe('the food-image tab', () => {
     navigator.pushNamed.mockResolvedValueOnce(returned);
     await controller.openAddMenuOptionScreen('');
     expect(navigator.pushNamed).toHaveBeenCalledWith(RouteNames.menuListImagesScreen, { arguments: '' });
-    expect(server.requests.filter((request) => request.path === 'get_menu_master_list')).toHaveLength(loads);
+    expect(server().requests.filter((request) => request.path === 'get_menu_master_list')).toHaveLength(loads);
   });
 
   it('"See More" opens the grid of the section, not from search', async () => {

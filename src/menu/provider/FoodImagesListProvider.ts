@@ -100,10 +100,6 @@ export class FoodImagesListProvider extends ChangeNotifier {
     this.pages.take(page, isFirstPage);
   }
 
-  clearListOfRandomImagesId(): void {
-    this.pages.imageIds = [];
-  }
-
   /** Empties the sections and both id lists (pull-to-refresh). */
   clearSections(): void {
     this.pages.clearSections();
