@@ -1,9 +1,8 @@
-import { SaveFeedBackReq } from '../../account/model/SaveFeedBackReq';
+import { imagesRequestFeedBack } from '../../account/provider/imagesRequestFeedBack';
 import type { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { imageListTypeFromFlag } from '../../core/enum/ImageListTypeEnum';
-import { DeviceInfoModel } from '../../core/model/common/DeviceInfoModel';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
@@ -23,7 +22,6 @@ import { SpeechSearch } from './SpeechSearch';
 /** Typing waits this long after the last keystroke before it searches. */
 export const searchDebounceMs = 300;
 const openDelayMs = 300;
-const requestDelayMs = 200;
 
 /** The "Search By" choices: 1 cuisines, 2 trending (fillers), 3 festivals (celebrations). */
 export const searchByTabs = [
@@ -185,10 +183,7 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   /** "Request": the typed text goes as a request for the missing images; the field empties once it is taken. */
   async sendFeedback(): Promise<void> {
     this.closeKeyboard();
-    const [id, device] = await Promise.all([MySharedPref.getString(SettingsKeys.userId), DeviceInfoModel.ofThisDevice()]);
-    await wait(requestDelayMs);
-    const request = new SaveFeedBackReq({ id, likeDravo: '1', comments: this.text, deviceDetails: device });
-    if (await this.feedBackProvider.submitFeedBack(request, false)) this.clearEditingController();
+    if (await this.feedBackProvider.submitFeedBack(await imagesRequestFeedBack(this.text), false)) this.clearEditingController();
   }
 
   /** Opens a hit, a recent or trending search, or a suggestion, after recording it as a recent search. */

@@ -1,17 +1,13 @@
-import { SaveFeedBackReq } from '../../account/model/SaveFeedBackReq';
+import { imagesRequestFeedBack } from '../../account/provider/imagesRequestFeedBack';
 import type { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { Status } from '../../core/api/Status';
-import { DeviceInfoModel } from '../../core/model/common/DeviceInfoModel';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
-import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
-import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { TextEditingController } from '../../core/widgets/TextEditingController';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
-const requestDelayMs = 200;
 const errorLook = 0;
 
 /** What the sheet does around itself; the view gives the real ones. */
@@ -84,16 +80,8 @@ export class FoodImagesFeedBackDialogController extends ChangeNotifier implement
   }
 
   private async callFeedbackAPI(): Promise<void> {
-    const [id, device] = await Promise.all([
-      MySharedPref.getString(SettingsKeys.userId),
-      DeviceInfoModel.ofThisDevice().catch((error: unknown) => {
-        console.debug('No device details', error);
-        return new DeviceInfoModel('', '', '');
-      }),
-    ]);
-    await new Promise((resolve) => setTimeout(resolve, requestDelayMs));
+    const request = await imagesRequestFeedBack(this.foodName);
     if (this.isDisposed) return;
-    const request = new SaveFeedBackReq({ id, likeDravo: '1', comments: this.foodName, deviceDetails: device });
     await this.feedBackProvider.submitFeedBack(request, false, { source: this.source });
   }
 

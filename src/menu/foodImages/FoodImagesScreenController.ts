@@ -1,8 +1,7 @@
-import { SaveFeedBackReq } from '../../account/model/SaveFeedBackReq';
+import { imagesRequestFeedBack } from '../../account/provider/imagesRequestFeedBack';
 import type { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { Status } from '../../core/api/Status';
-import { DeviceInfoModel } from '../../core/model/common/DeviceInfoModel';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { handleReplyStatus, somethingWentWrong } from '../../core/provider/handleReplyStatus';
@@ -21,7 +20,6 @@ import { SpeechSearch } from '../../catalogue/search/SpeechSearch';
 /** Typing waits this long after the last keystroke before it searches. */
 export const foodSearchDebounceMs = 500;
 const openDelayMs = 300;
-const requestDelayMs = 200;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -169,9 +167,7 @@ export class FoodImagesScreenController extends ChangeNotifier implements Screen
     if (this.isRequesting) return;
     this.isRequesting = true;
     try {
-      const [id, device] = await Promise.all([MySharedPref.getString(SettingsKeys.userId), DeviceInfoModel.ofThisDevice()]);
-      await wait(requestDelayMs);
-      await this.feedBackProvider.submitFeedBack(new SaveFeedBackReq({ id, likeDravo: '1', comments: this.text, deviceDetails: device }), false);
+      await this.feedBackProvider.submitFeedBack(await imagesRequestFeedBack(this.text), false);
     } finally {
       this.isRequesting = false;
       if (!this.isDisposed) this.clearEditingController();
