@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useListenable } from '../../kit/provider/useWatch';
 import { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
@@ -16,6 +16,7 @@ import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 export function TabHomeSections({ controller, provider }: { controller: TabHomePageController; provider: UserCategoryListProvider }) {
   useListenable(provider);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const openImageList = useCallback((id: string, name: string) => controller.openImageList(id, name), [controller]);
   const { ref: headerRef, height: headerHeight } = useElementHeight();
   const banners = provider.listOfHomeBanners;
   const onScroll = () => {
@@ -53,7 +54,7 @@ export function TabHomeSections({ controller, provider }: { controller: TabHomeP
               offsetTop={headerHeight}
               imageUrl={provider.imageUrl}
               listType={provider.selectedType}
-              onSeeMore={(id, name) => controller.openImageList(id, name)}
+              onSeeMore={openImageList}
             />
           )}
         </DeferredMount>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 const waiting: (() => void)[] = [];
 /** The part released last, until it has been committed. */
@@ -60,7 +60,10 @@ function queueMount(mount: () => void): () => void {
  */
 export function useDeferredCount(count: number, first: number, step: number): number {
   const [shown, setShown] = useState(first);
-  const [mount] = useState(() => () => setShown((current) => current + Math.max(1, step)));
+  // the step of the latest render: a screenful can change with the screen, a strip's view as it scrolls
+  const latestStep = useRef(step);
+  latestStep.current = step;
+  const [mount] = useState(() => () => setShown((current) => current + Math.max(1, latestStep.current)));
   const pending = shown < count;
   // each release adds one step; the part counts as done when its render is committed (the cleanup)
   useEffect(() => (pending ? queueMount(mount) : undefined), [pending, shown, mount]);

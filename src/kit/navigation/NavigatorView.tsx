@@ -1,4 +1,4 @@
-import { Suspense, useRef, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { ProvidedScope } from '../provider/ProviderScope';
 import { useListenableInTransition } from '../provider/useWatch';
 import { EntryContext } from './EntryContext';
@@ -42,6 +42,11 @@ export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Nav
   const top = navigator.top;
   const all = [...live, ...navigator.exiting].sort((a, b) => a.id - b.id);
   const now = performance.now();
+  // a page's slide starts when it is first committed: a render that is thrown away and started
+  // again (the stack renders as a transition) must not count as its start
+  useLayoutEffect(() => {
+    if (topPage && !firstShown.current.has(topPage.id)) firstShown.current.set(topPage.id, topPage === live[0] ? -Infinity : performance.now());
+  });
   return (
     <>
       {all.map((entry) => {
@@ -51,8 +56,8 @@ export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Nav
         if (!isLive) {
           if (entry.removedBy === 'pop') classes.push('nav-page--exiting');
         } else if (entry === topPage) {
-          if (!firstShown.current.has(entry.id)) firstShown.current.set(entry.id, entry === live[0] ? -Infinity : now);
-          if (now - firstShown.current.get(entry.id)! < slideMs) classes.push('nav-page--entering');
+          const shownAt = firstShown.current.get(entry.id);
+          if (shownAt === undefined ? entry !== live[0] : now - shownAt < slideMs) classes.push('nav-page--entering');
         } else {
           classes.push('nav-page--covered');
         }
