@@ -42,3 +42,22 @@ describe('the launch address', () => {
     expect(await new LocalPushNotifications(takeLaunchAddress(window)).getInitialMessage()).toBeNull();
   });
 });
+
+it('hands a worker message that came before anyone listened to the first listener, once', async () => {
+  const listeners: ((event: MessageEvent) => void)[] = [];
+  const container = { addEventListener: (_type: 'message', listener: (event: MessageEvent) => void) => void listeners.push(listener), ready: new Promise<never>(() => undefined) };
+  const push = new LocalPushNotifications(base, container, () => new Promise<void>(() => undefined));
+  await push.setupInteractedMessage();
+  const post = (kind: string) => listeners.forEach((listener) => listener(new MessageEvent('message', { data: { type: 'flyerva-push', kind, message: { data: { result: kind } } } })));
+  post('received');
+  post('opened');
+  const received: unknown[] = [];
+  const opened: unknown[] = [];
+  push.onMessage((message) => received.push(message));
+  push.onMessageOpenedApp((message) => opened.push(message));
+  push.onMessage((message) => received.push(message));
+  expect(received).toEqual([{ data: { result: 'received' } }]);
+  expect(opened).toEqual([{ data: { result: 'opened' } }]);
+  post('received');
+  expect(received).toHaveLength(3);
+});

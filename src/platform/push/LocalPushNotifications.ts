@@ -74,6 +74,9 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
   private launchMessage: LaunchMessage | null;
   private readonly received = new Set<(message: PushMessage) => void>();
   private readonly opened = new Set<(message: LaunchMessage) => void>();
+  /** Worker messages that came before anyone listened for them (the app listens once its first screen is up). */
+  private readonly heldReceived: PushMessage[] = [];
+  private readonly heldOpened: LaunchMessage[] = [];
 
   constructor(
     launchUrl: string = globalThis.location?.href ?? '',
@@ -100,13 +103,11 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    this.received.add(listener);
-    return () => this.received.delete(listener);
+    return listen(this.received, this.heldReceived, listener);
   }
 
   onMessageOpenedApp(listener: (message: LaunchMessage) => void): () => void {
-    this.opened.add(listener);
-    return () => this.opened.delete(listener);
+    return listen(this.opened, this.heldOpened, listener);
   }
 
   async showLocalNotification(notification: LocalNotification): Promise<void> {
@@ -127,7 +128,20 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
   /** Hands a worker message to its listeners; anything else posted to the page is left alone. */
   private take(value: unknown): void {
     const message = readPushChannelMessage(value);
-    if (message?.kind === 'received') for (const listener of this.received) listener(message.message);
-    if (message?.kind === 'opened') for (const listener of this.opened) listener(message.message);
+    if (message?.kind === 'received') hand(this.received, this.heldReceived, message.message);
+    if (message?.kind === 'opened') hand(this.opened, this.heldOpened, message.message);
   }
+}
+
+/** Gives `message` to the listeners, or holds it for the first one when there is none yet. */
+function hand<M>(listeners: Set<(message: M) => void>, held: M[], message: M): void {
+  if (listeners.size === 0) held.push(message);
+  for (const listener of listeners) listener(message);
+}
+
+/** Adds `listener`, handing it what was held for want of one. */
+function listen<M>(listeners: Set<(message: M) => void>, held: M[], listener: (message: M) => void): () => void {
+  listeners.add(listener);
+  for (const message of held.splice(0)) listener(message);
+  return () => listeners.delete(listener);
 }
