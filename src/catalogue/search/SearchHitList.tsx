@@ -1,8 +1,4 @@
-import CancelIcon from '@mui/icons-material/Cancel';
-import MicIcon from '@mui/icons-material/Mic';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import { brandColor } from '../../core/utils/brandColor';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import type { SearchResult } from '../model/SearchResult';
 import { HighlightedText } from './HighlightedText';
@@ -34,29 +30,5 @@ export function SearchHitList({ hits, query, onOpen, listPadding, rowPadding, di
         </li>
       ))}
     </ul>
-  );
-}
-
-export interface SearchFieldButtonProps {
-  hasText: boolean;
-  canListen: boolean;
-  /** The voice's loudness: the button's glow spreads with it. */
-  soundLevel: number;
-  background: string;
-  onClear: () => void;
-  onListen: () => void;
-}
-
-/** The button at the end of a search field: clears the text, or with an empty field starts listening (none without a recogniser). */
-export function SearchFieldButton({ hasText, canListen, soundLevel, background, onClear, onListen }: SearchFieldButtonProps) {
-  if (!hasText && !canListen) return null;
-  return (
-    <IconButton
-      aria-label={hasText ? 'Clear' : 'Speak'}
-      onClick={() => (hasText ? onClear() : onListen())}
-      sx={{ width: 40, height: 40, borderRadius: '10px', background, color: brandColor, boxShadow: `0 0 0.26px ${1.5 * soundLevel}px rgba(0, 0, 0, 0.05)` }}
-    >
-      {hasText ? <CancelIcon /> : <MicIcon />}
-    </IconButton>
   );
 }

@@ -7,13 +7,13 @@ import { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { Status } from '../../core/api/Status';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
-import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
 import { FoodSearchImagesErrorWidget } from '../../core/widgets/FoodSearchImagesErrorWidget';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import { quicksand } from '../../core/widgets/quicksandFont';
+import { SearchField } from '../../core/widgets/SearchField';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useRouteArguments } from '../../kit/navigation/EntryContext';
@@ -25,7 +25,7 @@ import { appSpeechRecognizer } from '../../platform/speech/appSpeechRecognizer';
 import type { SearchResult } from '../model/SearchResult';
 import { SearchProvider } from '../provider/SearchProvider';
 import { TrendingChipWidget } from '../widgets/TrendingChipWidget';
-import { SearchFieldButton, SearchHitList } from './SearchHitList';
+import { SearchHitList } from './SearchHitList';
 import { SearchPageController, searchByTabs } from './SearchPageController';
 import { SuggestionList } from './SuggestionList';
 
@@ -165,53 +165,17 @@ function SearchBody({ controller, provider }: { controller: SearchPageController
 }
 
 function SearchBar({ controller, inputRef }: { controller: SearchPageController; inputRef: React.RefObject<HTMLInputElement | null> }) {
-  useListenable(controller);
   const { height } = useScreenSize();
-  const hasText = controller.text !== '';
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: height * 0.055,
-        left: 15,
-        right: 15,
-        height: 40,
-        zIndex: 2,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 0 0 12px',
-        borderRadius: 10,
-        background: '#FFFFFF',
-        boxShadow: `0 0 6px ${brandColor}55`,
-      }}
-    >
-      <img src={assetUrl('assets/ic_home_search.svg')} alt="" width={18} height={18} />
-      <input
-        ref={inputRef}
-        autoFocus
-        type="text"
-        aria-label="Search"
-        autoComplete="off"
-        autoCorrect="off"
-        spellCheck={false}
-        value={controller.text}
-        placeholder={controller.isListening ? "I'm listening..." : 'Search Food Image'}
-        onChange={(event) => controller.onChanged(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') controller.onSubmitted();
-        }}
-        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontFamily: quicksand, fontSize: 14, fontWeight: 400, maxHeight: height * 0.05 }}
-      />
-      <SearchFieldButton
-        hasText={hasText}
-        canListen={controller.canListen}
-        soundLevel={controller.soundLevel}
-        background="#FFE7E7"
-        onClear={() => controller.clearEditingController()}
-        onListen={() => controller.startListening()}
-      />
-    </div>
+    <SearchField
+      model={controller}
+      inputRef={inputRef}
+      label="Search"
+      type="text"
+      buttonBackground="#FFE7E7"
+      placement={{ position: 'absolute', top: height * 0.055, left: 15, right: 15, zIndex: 2 }}
+      inputStyle={{ maxHeight: height * 0.05 }}
+    />
   );
 }
 

@@ -43,7 +43,7 @@ describe('SearchPageController', () => {
     controller.initState();
     await vi.advanceTimersByTimeAsync(10);
     controller.startListening();
-    expect(controller.isListening).toBe(true);
+    expect(controller.speech.isListening).toBe(true);
     speech.hear('veg');
     speech.hear('veg momos', { isFinal: true });
     await vi.advanceTimersByTimeAsync(50);
@@ -56,7 +56,7 @@ describe('SearchPageController', () => {
     controller.initState();
     await vi.advanceTimersByTimeAsync(10);
     controller.startListening();
-    expect([controller.canListen, controller.isListening]).toEqual([false, false]);
+    expect([controller.speech.canListen, controller.speech.isListening]).toEqual([false, false]);
   });
 
   it.each([

@@ -10,6 +10,8 @@ import { nextFrame } from '../../core/utils/afterNextFrame';
 import { getVersionCode } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import type { SearchFieldModel } from '../../core/widgets/SearchField';
+import { SpeechSearch } from '../../core/widgets/SpeechSearch';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
@@ -17,7 +19,6 @@ import type { SpeechRecognizer } from '../../platform/speech/SpeechRecognizer';
 import { SearchInRecentReq } from '../model/SearchInRecentReq';
 import { SearchReq } from '../model/SearchReq';
 import type { SearchProvider } from '../provider/SearchProvider';
-import { SpeechSearch } from './SpeechSearch';
 
 /** Typing waits this long after the last keystroke before it searches. */
 export const searchDebounceMs = 300;
@@ -36,12 +37,13 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * "/searchScreen": the typed or spoken text, its searches (debounced; the provider keeps the newest
  * query's hits), the "Search By" choice, opening a hit, and the request for missing images.
  */
-export class SearchPageController extends ChangeNotifier implements ScreenController {
+export class SearchPageController extends ChangeNotifier implements ScreenController, SearchFieldModel {
   text = '';
   tabChoice = 1;
   searchByTab = 'cuisines';
   private userChoseTab = false;
-  private readonly speechSearch: SpeechSearch;
+  /** The field's spoken input. */
+  readonly speech: SpeechSearch;
   private buildNumber = '';
   private debounce: ReturnType<typeof setTimeout> | undefined;
 
@@ -49,13 +51,13 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
     private readonly searchProvider: SearchProvider,
     private readonly feedBackProvider: FeedBackProvider,
     private readonly navigator: Pick<Navigator, 'pushNamed'>,
-    speech: SpeechRecognizer,
+    recognizer: SpeechRecognizer,
     /** [the opening list's image base URL, the last promo tab index]. */
     private readonly argument: unknown,
     private readonly closeKeyboard: () => void = () => undefined,
   ) {
     super();
-    this.speechSearch = new SpeechSearch(speech, () => this.notifyListeners());
+    this.speech = new SpeechSearch(recognizer, () => this.notifyListeners());
     this.takeArgument();
   }
 
@@ -74,25 +76,13 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
     return typeof value === 'string' ? value : '';
   }
 
-  get isListening(): boolean {
-    return this.speechSearch.isListening;
-  }
-
-  get canListen(): boolean {
-    return this.speechSearch.canListen;
-  }
-
-  get soundLevel(): number {
-    return this.speechSearch.soundLevel;
-  }
-
   initState(): void {
     void MyFirebaseAnalytics.setScreen('Search screen');
     void this.searchSuggestionApi();
     void getVersionCode()
       .then((code) => (this.buildNumber = code))
       .catch((error: unknown) => console.debug('No build number', error));
-    void this.speechSearch.initialize();
+    void this.speech.initialize();
     void MixpanelManager.trackViewPageEvent(new PageDetails('Search', 'Search_ViewAll'));
   }
 
@@ -164,7 +154,7 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   }
 
   startListening(): void {
-    this.speechSearch.listen((words) => {
+    this.speech.listen((words) => {
       this.text = words;
       clearTimeout(this.debounce);
       this.searchApi(words.trim());
@@ -172,7 +162,7 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   }
 
   stopListening(): void {
-    this.speechSearch.stop();
+    this.speech.stop();
   }
 
   /** Whether the no-hit box shows: no hits and at least two typed characters. */

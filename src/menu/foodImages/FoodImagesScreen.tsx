@@ -3,15 +3,14 @@ import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { SearchProvider } from '../../catalogue/provider/SearchProvider';
-import { SearchFieldButton, SearchHitList } from '../../catalogue/search/SearchHitList';
+import { SearchHitList } from '../../catalogue/search/SearchHitList';
 import { appNavigator } from '../../core/navigation/appNavigator';
-import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
 import { FoodSearchImagesErrorWidget } from '../../core/widgets/FoodSearchImagesErrorWidget';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorSearchWidget } from '../../core/widgets/MyErrorSearchWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
-import { quicksand } from '../../core/widgets/quicksandFont';
+import { SearchField } from '../../core/widgets/SearchField';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useRouteArguments } from '../../kit/navigation/EntryContext';
@@ -38,39 +37,6 @@ function ResultList({ controller, provider }: { controller: FoodImagesScreenCont
   );
 }
 
-function SearchBar({ controller, inputRef }: { controller: FoodImagesScreenController; inputRef: React.RefObject<HTMLInputElement | null> }) {
-  const hasText = controller.text !== '';
-  return (
-    <div style={{ position: 'relative', margin: '10px 20px 0', height: 40, display: 'flex', alignItems: 'center', gap: 8, paddingLeft: 12, borderRadius: 10, background: '#FFFFFF', boxShadow: `0 0 6px ${brandColor}55`, zIndex: 1 }}>
-      <img src={assetUrl('assets/ic_home_search.svg')} alt="" width={18} height={18} />
-      <input
-        ref={inputRef}
-        autoFocus
-        type="email"
-        aria-label="Search Food Image"
-        autoComplete="off"
-        autoCorrect="off"
-        spellCheck={false}
-        value={controller.text}
-        placeholder={controller.isListening ? "I'm listening..." : 'Search Food Image'}
-        onChange={(event) => controller.onChanged(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') controller.onSubmitted();
-        }}
-        style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontFamily: quicksand, fontSize: 14, fontWeight: 400, background: 'transparent' }}
-      />
-      <SearchFieldButton
-        hasText={hasText}
-        canListen={controller.canListen}
-        soundLevel={controller.soundLevel}
-        background="#FFB1B1"
-        onClear={() => controller.clearEditingController()}
-        onListen={() => controller.startListening()}
-      />
-    </div>
-  );
-}
-
 function SearchArea({ controller, provider, inputRef }: { controller: FoodImagesScreenController; provider: SearchProvider; inputRef: React.RefObject<HTMLInputElement | null> }) {
   useListenable(controller);
   useListenable(provider);
@@ -78,7 +44,15 @@ function SearchArea({ controller, provider, inputRef }: { controller: FoodImages
   const hasText = controller.text.trim() !== '';
   return (
     <>
-      <SearchBar controller={controller} inputRef={inputRef} />
+      <SearchField
+        model={controller}
+        inputRef={inputRef}
+        label="Search Food Image"
+        type="email"
+        buttonBackground="#FFB1B1"
+        placement={{ position: 'relative', margin: '10px 20px 0', zIndex: 1 }}
+        inputStyle={{ background: 'transparent' }}
+      />
       {hasText && (
         <div style={{ margin: '0 20px', background: '#FFE7E7', borderRadius: '0 0 16px 16px', maxHeight: Math.max(120, height / 2 - 150), overflowY: 'auto', paddingTop: 6 }}>
           <ResultList controller={controller} provider={provider} />

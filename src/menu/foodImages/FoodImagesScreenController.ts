@@ -9,13 +9,14 @@ import { nextFrame } from '../../core/utils/afterNextFrame';
 import { getVersionCode } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import type { SearchFieldModel } from '../../core/widgets/SearchField';
+import { SpeechSearch } from '../../core/widgets/SpeechSearch';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { SpeechRecognizer } from '../../platform/speech/SpeechRecognizer';
 import { SearchReq } from '../../catalogue/model/SearchReq';
 import type { SearchProvider } from '../../catalogue/provider/SearchProvider';
-import { SpeechSearch } from '../../catalogue/search/SpeechSearch';
 
 /** Typing waits this long after the last keystroke before it searches. */
 export const foodSearchDebounceMs = 500;
@@ -29,9 +30,10 @@ export type FoodSearchResults = { kind: 'loading' } | { kind: 'error'; message: 
  * "/imagesScreen": category search by typing (after a pause) or speaking, opening a hit's food-image
  * grid, and the request for missing images. In pick mode the image chosen in the grid is this screen's result.
  */
-export class FoodImagesScreenController extends ChangeNotifier implements ScreenController {
+export class FoodImagesScreenController extends ChangeNotifier implements ScreenController, SearchFieldModel {
   text = '';
-  private readonly speechSearch: SpeechSearch;
+  /** The field's spoken input. */
+  readonly speech: SpeechSearch;
   private buildNumber = '';
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private isRequesting = false;
@@ -41,32 +43,20 @@ export class FoodImagesScreenController extends ChangeNotifier implements Screen
     private readonly searchProvider: SearchProvider,
     private readonly feedBackProvider: FeedBackProvider,
     private readonly navigator: Pick<Navigator, 'pushNamed' | 'pop'>,
-    speech: SpeechRecognizer,
+    recognizer: SpeechRecognizer,
     /** True: opened from a dish to pick its image. */
     readonly isPickImage: boolean,
     private readonly closeKeyboard: () => void = () => undefined,
   ) {
     super();
-    this.speechSearch = new SpeechSearch(speech, () => this.notifyListeners());
-  }
-
-  get isListening(): boolean {
-    return this.speechSearch.isListening;
-  }
-
-  get canListen(): boolean {
-    return this.speechSearch.canListen;
-  }
-
-  get soundLevel(): number {
-    return this.speechSearch.soundLevel;
+    this.speech = new SpeechSearch(recognizer, () => this.notifyListeners());
   }
 
   initState(): void {
     void getVersionCode()
       .then((code) => (this.buildNumber = code))
       .catch((error: unknown) => console.debug('No build number', error));
-    void this.speechSearch.initialize();
+    void this.speech.initialize();
   }
 
   override dispose(): void {
@@ -134,7 +124,7 @@ export class FoodImagesScreenController extends ChangeNotifier implements Screen
 
   startListening(): void {
     this.closeKeyboard();
-    this.speechSearch.listen((words) => {
+    this.speech.listen((words) => {
       this.text = words;
       clearTimeout(this.debounce);
       this.searchApi(words.trim());
@@ -142,7 +132,7 @@ export class FoodImagesScreenController extends ChangeNotifier implements Screen
   }
 
   stopListening(): void {
-    this.speechSearch.stop();
+    this.speech.stop();
   }
 
   /** Opens a hit's grid; in pick mode a chosen image closes this screen with it. */
