@@ -17,7 +17,7 @@ import { RowOfLogoList } from './RowOfLogoList';
 
 function LogoListBody({ controller, provider }: { controller: LogoListScreenController; provider: GetUserLogoProvider }) {
   const content = controller.content();
-  if (content.kind === 'spinner') return <MyCircularProgress />;
+  if (content.kind === 'skeleton') return <MyCircularProgress />;
   if (content.kind === 'error') {
     return <MyErrorWidget message={content.message} pageName="Logo list screen" onRetry={() => void controller.getUserLogoFile()} retryVisible pictureLayout />;
   }

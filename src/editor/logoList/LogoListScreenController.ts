@@ -1,8 +1,7 @@
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { ApiProvider } from '../../core/api/ApiProvider';
-import { Status } from '../../core/api/Status';
 import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
-import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
+import { replyContent, type ReplyContent } from '../../core/provider/replyContent';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
@@ -14,9 +13,6 @@ import type { UploadLogoReq } from '../model/UploadLogoReq';
 import type { GetUserLogoProvider } from '../provider/GetUserLogoProvider';
 import { UploadLogoProcess, type UploadLogoProcessOptions } from '../upload/UploadLogoProcess';
 import { pictureType } from './pictureType';
-
-/** What the list screen's body shows. */
-export type LogoListContent = { kind: 'spinner' } | { kind: 'logos' } | { kind: 'error'; message: string };
 
 export type StartUpload = (callBack: (request: UploadLogoReq) => void, options?: UploadLogoProcessOptions) => void;
 
@@ -44,17 +40,8 @@ export class LogoListScreenController implements ScreenController {
     await this.provider.getUserLogoApi(new GetUserLogoReq(id));
   }
 
-  content(): LogoListContent {
-    const response = this.provider.getUserLogoRes;
-    switch (response.status) {
-      case Status.COMPLETED:
-        if (response.data?.status === '1') return { kind: 'logos' };
-        return { kind: 'error', message: response.data?.result?.message || somethingWentWrong };
-      case Status.ERROR:
-        return { kind: 'error', message: response.message || somethingWentWrong };
-      default:
-        return { kind: 'spinner' };
-    }
+  content(): ReplyContent<unknown> {
+    return replyContent(this.provider.getUserLogoRes);
   }
 
   /** The add button: a new logo, not the default. Call it straight from the tap (the picker opens at once). */

@@ -1,4 +1,5 @@
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
+import { replyContent, type ReplyContent } from '../../core/provider/replyContent';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
@@ -7,7 +8,6 @@ import type { LogoModel } from '../model/LogoModel';
 import type { UploadLogoReq } from '../model/UploadLogoReq';
 import { addTileId, type GetUserLogoProvider } from '../provider/GetUserLogoProvider';
 import { UploadLogoProcess } from '../upload/UploadLogoProcess';
-import { sheetContent, type SheetContent } from './sheetContent';
 
 /** Receives the chosen logo's address and whether it is an additional logo. */
 export type LogoCallback = (fileLink: string, isAdditionalLogo: boolean) => void;
@@ -34,8 +34,8 @@ export class BottomSheetLogoController implements ScreenController {
     await this.provider.getUserLogoApi(new GetUserLogoReq(id), { isAddImage: true });
   }
 
-  content(): SheetContent {
-    return sheetContent(this.provider.getUserLogoRes);
+  content(): ReplyContent<unknown> {
+    return replyContent(this.provider.getUserLogoRes);
   }
 
   /** The add tile starts an upload and the sheet stays; any other tile hands its address over and closes the sheet. */

@@ -16,9 +16,9 @@ describe('BottomSheetStickerController', () => {
     const provider = new GetStickerProvider(repo);
     await new BottomSheetStickerController(provider, '2', vi.fn(), vi.fn()).getUserLogoFile();
     const next = new BottomSheetStickerController(provider, '5', vi.fn(), vi.fn());
-    expect(next.content()).toEqual({ kind: 'spinner' });
+    expect(next.content()).toEqual({ kind: 'skeleton' });
     await next.getUserLogoFile();
-    expect(next.content()).toEqual({ kind: 'list' });
+    expect(next.content().kind).toBe('reply');
     expect(asked).toEqual(['2', '5']);
   });
 

@@ -1,11 +1,11 @@
 import { GroupImageReqModel } from '../../catalogue/model/GroupImageReqModel';
+import { replyContent, type ReplyContent } from '../../core/provider/replyContent';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import type { GetStickerProvider } from '../provider/GetStickerProvider';
 import type { StickerCallback } from './BottomSheetStickerGroupController';
-import { sheetContent, type SheetContent } from './sheetContent';
 
 /** The sheet of one group's stickers. */
 export class BottomSheetStickerController implements ScreenController {
@@ -32,8 +32,8 @@ export class BottomSheetStickerController implements ScreenController {
     await this.provider.getStickerApi(new GroupImageReqModel(id, this.groupId));
   }
 
-  content(): SheetContent {
-    return this.waitingForRequest ? { kind: 'spinner' } : sheetContent(this.provider.stickerRes);
+  content(): ReplyContent<unknown> {
+    return this.waitingForRequest ? { kind: 'skeleton' } : replyContent(this.provider.stickerRes);
   }
 
   choose(address: string): void {

@@ -79,9 +79,9 @@ describe('BottomSheetStickerGroupController search', () => {
     controller.dispose();
     expect(provider.stickerGroupList).toEqual([]);
     const reopened = new BottomSheetStickerGroupController(provider, vi.fn(), vi.fn(), vi.fn());
-    expect(reopened.content()).toEqual({ kind: 'spinner' });
+    expect(reopened.content()).toEqual({ kind: 'skeleton' });
     await settle(reopened.getUserLogoFile());
-    expect(reopened.content()).toEqual({ kind: 'list' });
+    expect(reopened.content().kind).toBe('reply');
   });
 
   it('closes the sheet before handing the choice over', () => {

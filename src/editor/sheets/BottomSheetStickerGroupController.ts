@@ -1,11 +1,11 @@
 import { SearchReq } from '../../catalogue/model/SearchReq';
+import { replyContent, type ReplyContent } from '../../core/provider/replyContent';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { getVersionCode } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import type { StickerGroupListProvider } from '../provider/StickerGroupListProvider';
-import { sheetContent, type SheetContent } from './sheetContent';
 
 /** Receives the choice: [sticker address] to place it, or [group id, group name] to open that group. */
 export type StickerCallback = (choice: string[]) => void;
@@ -44,8 +44,8 @@ export class BottomSheetStickerGroupController implements ScreenController {
     this.provider.clearSearch();
   }
 
-  content(): SheetContent {
-    return this.waitingForFirstRequest ? { kind: 'spinner' } : sheetContent(this.provider.apiResponse);
+  content(): ReplyContent<unknown> {
+    return this.waitingForFirstRequest ? { kind: 'skeleton' } : replyContent(this.provider.apiResponse);
   }
 
   /** The full group list. */

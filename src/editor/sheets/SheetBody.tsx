@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
+import type { ReplyContent } from '../../core/provider/replyContent';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
-import type { SheetContent } from './sheetContent';
 
 export interface SheetBodyProps {
-  content: SheetContent;
+  content: ReplyContent<unknown>;
   /** Analytics page of the error view. */
   pageName: string;
   isEmpty: boolean;
   children: ReactNode;
 }
 
-/** A sheet's scrolling content: spinner, the plain error view (no retry), "No data found!", or the list. */
+/** A sheet's scrolling content: a spinner until its reply is in, the plain error view (no retry), "No data found!", or the list. */
 export function SheetBody({ content, pageName, isEmpty, children }: SheetBodyProps) {
   let body: ReactNode;
-  if (content.kind === 'spinner') body = <MyCircularProgress />;
+  if (content.kind === 'skeleton') body = <MyCircularProgress />;
   else if (content.kind === 'error') body = <MyErrorWidget message={content.message} pageName={pageName} onRetry={() => undefined} retryVisible={false} pictureLayout={false} />;
   else if (isEmpty) {
     body = (
