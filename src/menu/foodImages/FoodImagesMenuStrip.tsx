@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import { useListenable } from '../../kit/provider/useWatch';
-import { MenuListData } from '../model/MenuListData';
+import type { MenuListData } from '../model/MenuListData';
 import type { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 
 const stripHeight = 90;
@@ -15,20 +15,10 @@ function tileIcon(menu: MenuListData): { path: string; size: number } {
   return { path, size: 50 };
 }
 
-/**
- * The tiles the strip shows: the user's menus after one "Add Menu" tile. A user without menus
- * still gets the add tile, so that a first menu can be made from here; failed reloads, which each
- * append an add tile, show it once.
- */
-export function stripTiles(menus: readonly MenuListData[]): readonly MenuListData[] {
-  const added = menus.filter((menu) => menu.id !== '');
-  return [new MenuListData(), ...added];
-}
-
 /** The strip of the user's menus; a tap opens a menu, the add tile makes a new one. */
 export function FoodImagesMenuStrip({ provider, onOpen }: { provider: MenuListImagesProvider; onOpen: (menuId: string) => void }) {
   useListenable(provider);
-  const tiles = stripTiles(provider.menuList);
+  const tiles = provider.menuList;
   const divided = tiles.length >= 2;
   return (
     <nav aria-label="Menus" style={{ height: stripHeight, display: 'flex', overflowX: 'auto', overflowY: 'hidden', padding: '0 6px' }}>

@@ -59,8 +59,8 @@ describe('MenuListImagesProvider', () => {
 
   it.each([
     ['status "1" with menus replaces the list, add tile first', true, { status: '1', result: { menu_master_list: [{ id: '1' }, { id: '2' }, { id: '3' }] } }, ['', '1', '2', '3']],
-    ['status "1" with no menus keeps the list', true, { status: '1', result: { menu_master_list: [] } }, ['old']],
-    ['status "0" without a list appends an add tile', true, { status: '0' }, ['old', '']],
+    ['status "1" with no menus keeps the list, under the add tile', true, { status: '1', result: { menu_master_list: [] } }, ['', 'old']],
+    ['status "0" keeps the list, under the add tile', true, { status: '0' }, ['', 'old']],
     ['status "0" without the tile flag keeps the list', false, { status: '0' }, ['old']],
   ])('menu list: %s', async (_name, withAddTile, reply, ids) => {
     const { repo, pending } = deferredRepo();
@@ -72,6 +72,25 @@ describe('MenuListImagesProvider', () => {
     pending.shift()!.resolve(reply);
     await call;
     expect(provider.menuList.map((menu) => menu.id)).toEqual(ids);
+  });
+
+  it('the add tile heads the list from the call on, once however many reloads fail', async () => {
+    const { repo, pending } = deferredRepo();
+    const provider = new MenuListImagesProvider(repo);
+    const first = provider.getAllMenuListApi(new GetAllMenuReq(user), true);
+    expect(provider.menuList.map((menu) => menu.name)).toEqual(['Add Menu']);
+    pending.shift()!.reject(new Error('offline'));
+    await first;
+    for (const reply of [{ status: '0' }, { status: '-1' }]) {
+      const reload = provider.getAllMenuListApi(new GetAllMenuReq(user), true);
+      pending.shift()!.resolve(reply);
+      await reload;
+    }
+    expect(provider.menuList.map((menu) => menu.id)).toEqual(['']);
+    const found = provider.getAllMenuListApi(new GetAllMenuReq(user), true);
+    pending.shift()!.resolve({ status: '1', result: { menu_master_list: [{ id: '4' }] } });
+    await found;
+    expect(provider.menuList.map((menu) => menu.id)).toEqual(['', '4']);
   });
 
   it.each([

@@ -176,19 +176,20 @@ export class MenuListImagesProvider extends ChangeNotifier {
     });
   }
 
+  /**
+   * The user's menus into `menuList`, replaced only by a reply that lists some. With `withAddTile`
+   * the list is headed by one "Add Menu" tile from the call on, whatever the reply: a user without
+   * menus can make a first one, and failed reloads add no further tiles.
+   */
   getAllMenuListApi(request: GetAllMenuReq, withAddTile: boolean): Promise<ApiResponse<MenuListResponse>> {
+    if (withAddTile && this.menuList[0]?.id !== '') this.menuList.unshift(new MenuListData());
     return runRequest({
       owner: this,
       setSlot: (response) => (this._getAllMenuRes = response),
       call: () => this._repo.getAllMenuListApi(request),
       onCompleted: (reply) => {
         const menus = reply.result?.menuMasterList;
-        if (reply.status === '1') {
-          if (!menus?.length) return;
-          this.menuList.splice(0, this.menuList.length, ...(withAddTile ? [new MenuListData()] : []), ...menus);
-        } else if (menus === undefined && withAddTile) {
-          this.menuList.push(new MenuListData());
-        }
+        if (reply.status === '1' && menus?.length) this.menuList.splice(0, this.menuList.length, ...(withAddTile ? [new MenuListData()] : []), ...menus);
       },
     });
   }
