@@ -1,6 +1,10 @@
+import type { OtpProvider } from '../../account/provider/OtpProvider';
+import type { ProfileProvider } from '../../account/provider/ProfileProvider';
 import { NewHomeTab } from '../../catalogue/home/NewHomeTab';
 import { CarousalProvider } from '../../catalogue/provider/CarousalProvider';
+import type { CollectionProvider } from '../../catalogue/provider/CollectionProvider';
 import { NotificationCountProvider } from '../../catalogue/provider/NotificationCountProvider';
+import type { SearchProvider } from '../../catalogue/provider/SearchProvider';
 import { UserCategoryListProvider } from '../../catalogue/provider/UserCategoryListProvider';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 import { LazyNotifier, type ScopeEntry } from '../../kit/provider/ProviderRegistry';
@@ -13,11 +17,11 @@ export function homeTabProviders(): ScopeEntry[] {
   return [
     new UserCategoryListProvider(),
     new NotificationCountProvider(),
-    new LazyNotifier('SearchProvider'),
+    LazyNotifier.of<typeof SearchProvider>('SearchProvider'),
     new CarousalProvider(),
-    new LazyNotifier('ProfileProvider'),
-    new LazyNotifier('CollectionProvider'),
-    new LazyNotifier('OtpProvider'),
+    LazyNotifier.of<typeof ProfileProvider>('ProfileProvider'),
+    LazyNotifier.of<typeof CollectionProvider>('CollectionProvider'),
+    LazyNotifier.of<typeof OtpProvider>('OtpProvider'),
   ];
 }
 

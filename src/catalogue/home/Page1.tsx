@@ -1,10 +1,12 @@
 import { memo } from 'react';
+import type { OtpProvider } from '../../account/provider/OtpProvider';
+import type { ProfileProvider } from '../../account/provider/ProfileProvider';
 import { LazyNotifier } from '../../kit/provider/ProviderRegistry';
 import { ProviderScope } from '../../kit/provider/ProviderScope';
 import { TabHomePage } from './TabHomePage';
 
 /** Phone and profile state of the page's own, made when first read. */
-const createPageState = () => [new LazyNotifier('OtpProvider'), new LazyNotifier('ProfileProvider')];
+const createPageState = () => [LazyNotifier.of<typeof OtpProvider>('OtpProvider'), LazyNotifier.of<typeof ProfileProvider>('ProfileProvider')];
 
 /**
  * The shell's first page: the home tab, with phone and profile state of its own. It takes no

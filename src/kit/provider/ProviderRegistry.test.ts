@@ -17,7 +17,7 @@ class Other extends ChangeNotifier {
 describe('a state object made on its first read', () => {
   it('is made once, by the type it stands for, and disposed with the scope only if it was made', () => {
     Made.count = 0;
-    const scope = new ProviderRegistry([new LazyNotifier('Made'), new LazyNotifier('Other')]);
+    const scope = new ProviderRegistry([LazyNotifier.of<typeof Made>('Made'), LazyNotifier.of<typeof Other>('Other')]);
     expect(Made.count).toBe(0);
     const made = scope.get(Made);
     expect(scope.get(Made)).toBe(made);
@@ -29,9 +29,17 @@ describe('a state object made on its first read', () => {
 
   it('is found from an inner scope, and a type it does not stand for is looked for further out', () => {
     const outer = new ProviderRegistry([new Other()]);
-    const inner = new ProviderRegistry([new LazyNotifier('Made')], outer);
+    const inner = new ProviderRegistry([LazyNotifier.of<typeof Made>('Made')], outer);
     expect(inner.get(Other)).toBe(outer.get(Other));
     expect(new ProviderRegistry([], inner).get(Made)).toBe(inner.get(Made));
-    expect(() => new ProviderRegistry([new LazyNotifier('Made')]).get(Other)).toThrow('No Other above this view');
+    expect(() => new ProviderRegistry([LazyNotifier.of<typeof Made>('Made')]).get(Other)).toThrow('No Other above this view');
+  });
+
+  it('takes only the key of the type it is made for', () => {
+    // @ts-expect-error -- the key of another type
+    LazyNotifier.of<typeof Made>('Other');
+    // @ts-expect-error -- a key without its type
+    LazyNotifier.of('Made');
+    expect(LazyNotifier.of<typeof Other>('Other').key).toBe('Other');
   });
 });

@@ -16,7 +16,16 @@ export interface LazyNotifierType<T extends ChangeNotifier = ChangeNotifier> {
 export class LazyNotifier {
   instance: ChangeNotifier | null = null;
 
-  constructor(readonly key: string) {}
+  private constructor(readonly key: string) {}
+
+  /**
+   * The place of a `Type`, named as the type argument from a type-only import that loads no code:
+   * `LazyNotifier.of<typeof SearchProvider>('SearchProvider')`. A key other than that type's own
+   * `scopeKey`, or a key without a type, does not compile.
+   */
+  static of<Type extends LazyNotifierType = never>(key: NoInfer<Type['scopeKey']>): LazyNotifier {
+    return new LazyNotifier(key);
+  }
 
   /** The object, made now if this is its first read by the type it stands for; null for any other type. */
   read<T extends ChangeNotifier>(type: NotifierType<T>): T | null {
