@@ -39,8 +39,9 @@ export class FoodImagesFeedBackDialogController extends ChangeNotifier implement
     void MixpanelManager.trackViewPageEvent(new PageDetails(this.source || 'zomatoSwiggyImages', 'Feedback'));
   }
 
+  /** A request is on its way, from the tap on: the provider is the sheet's own, so it loads only while this sheet sends. */
   get isLoading(): boolean {
-    return this.sending || this.feedBackProvider.apiResponse.status === Status.LOADING;
+    return this.sending;
   }
 
   /** The server took the request: the sheet thanks the user. */
