@@ -26,6 +26,7 @@ void main({
     installUserMissingHandler();
     setWebViewOpener((...args) => import('./editor/openWebView').then(({ openWebView }) => openWebView(...args)));
     const root = createRoot(document.getElementById('root')!);
+    // built in slices while the page's static first frame shows, not in one long task
     startTransition(() =>
       root.render(
         <StrictMode>
