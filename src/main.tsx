@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { setCurrentScreenReporter } from './app/reportCurrentScreen';
@@ -25,10 +25,14 @@ void main({
     setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
     installUserMissingHandler();
     setWebViewOpener((...args) => import('./editor/openWebView').then(({ openWebView }) => openWebView(...args)));
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
+    const root = createRoot(document.getElementById('root')!);
+    // built in slices while the page's static first frame shows, not in one long task
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      ),
     );
     void loadAnalyticsAfterFirstPaint();
     // the worker's registration and its precache downloads wait until the start's first screen shows its content
