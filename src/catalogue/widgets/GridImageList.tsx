@@ -1,11 +1,9 @@
 import { useListenable } from '../../kit/provider/useWatch';
-import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { imageListPageName, type ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
-import { brandColor } from '../../core/utils/brandColor';
-import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import type { FoodType } from '../model/FoodType';
 import { MyImageWidget } from './MyImageWidget';
+import { SeeMoreButton } from './SeeMoreButton';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useDeferredCount } from '../../kit/lifecycle/DeferredMount';
 
@@ -72,18 +70,7 @@ export function GridImageList({ section, onSeeMore, imageUrl, listType }: GridIm
         ))}
       </div>
       <div style={{ display: 'grid', padding: '0 40px 7px' }}>
-        <MyElevatedBtn
-          colorChoice={BgColorOfButtonEnum.viewAllBtnColor}
-          label="See More"
-          onPressed={() => onSeeMore(section.id, section.name)}
-          labelColor={brandColor}
-          labelSize={13}
-          labelWeight={600}
-          cornerRadius={7}
-          elevation={2}
-          outlined={false}
-          borderWidth={1}
-        />
+        <SeeMoreButton onPressed={() => onSeeMore(section.id, section.name)} />
       </div>
     </div>
   );
