@@ -90,21 +90,23 @@ describe('CarouselView before it slides', () => {
 
 describe('CachedNetworkImage', () => {
   it.each([
-    ['while it loads', null, true, true],
-    ['once loaded', 'load', false, true],
-    ['when it cannot be loaded', 'error', true, false],
-  ])('%s', (_case, event, showsLoadingPicture, showsPicture) => {
+    ['while it loads', null, 'loading', true],
+    ['once loaded', 'load', 'loaded', true],
+    ['when it cannot be loaded', 'error', 'failed', false],
+  ])('%s', (_case, event, shown, showsPicture) => {
     const { container } = render(<CachedNetworkImage url="https://img.example/t.png" cache="MyImageWidget" width={100} height={100} fit="cover" />);
     const picture = () => container.querySelector('img[loading="lazy"]');
     if (event === 'load') fireEvent.load(picture()!);
     if (event === 'error') fireEvent.error(picture()!);
-    expect(container.querySelector('img[src$="ic_loading.png"]') !== null).toBe(showsLoadingPicture);
+    const box = container.firstChild as HTMLElement;
+    // the box draws the loading picture until the picture itself has loaded
+    expect(box.dataset.picture).toBe(shown);
     expect(picture() !== null).toBe(showsPicture);
-    expect((container.firstChild as HTMLElement).style.width).toBe('100px');
+    expect(box.style.width).toBe('100px');
   });
 
   it('asks for nothing without an address', () => {
     const { container } = render(<CachedNetworkImage url="" cache="ExploreList" width={50} height={50} fit="cover" />);
-    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(container.querySelectorAll('img')).toHaveLength(0);
   });
 });
