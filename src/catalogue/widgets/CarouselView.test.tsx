@@ -62,6 +62,19 @@ describe('CarouselView', () => {
 });
 
 describe('CarouselView before it slides', () => {
+  it('builds the three slides in view at once and the others in a deferred part, each in its place', async () => {
+    const banners = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => BannersModel.fromJson({ banner_url: `${name}.png` }));
+    const { container } = render(
+      <ProviderScope create={() => [new CarousalProvider()]}>
+        <CarouselView banners={banners} listType="recommended" />
+      </ProviderScope>,
+    );
+    const built = () => [...container.querySelectorAll('[aria-label="Banner"]')].map((button) => [...button.parentElement!.parentElement!.children].indexOf(button.parentElement!));
+    // the carousel starts at the third slide, between the second and the fourth
+    expect(built()).toEqual([1, 2, 3]);
+    await vi.waitFor(() => expect(built()).toEqual([0, 1, 2, 3, 4, 5]));
+  });
+
   it.each([
     [1, 0, null, []],
     [2, 0, null, []],

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
+import { useDeferredCount } from '../../kit/lifecycle/DeferredMount';
 import { useListenable } from '../../kit/provider/useWatch';
 import { useRead } from '../../kit/provider/useRead';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
@@ -53,6 +54,9 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
   // only the current slide and the two beside it ask for their pictures; the next one as the current changes
   const [revealed, setRevealed] = useState(() => new Set(slidesNear(startIndex, count)));
   const [selected, setSelected] = useState<number | null>(null);
+  // the slides away from the three in view are built in a deferred part, after the first page's render
+  const allBuilt = useDeferredCount(1, 0, 1) > 0;
+  const inView = slidesNear(startIndex, count);
 
   useEffect(() => {
     let ended = false;
@@ -116,17 +120,19 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
                 ...(still?.slides.has(index) && { transform: still.slides.get(index) }),
               }}
             >
-              <button type="button" className={`${tileStyles.tile} ${tileStyles.banner}`} onClick={() => open(banner)} aria-label="Banner">
-                <CachedNetworkImage
-                  url={banner.bannerUrl}
-                  cache="CarouselView"
-                  width="100%"
-                  height="100%"
-                  fit="cover"
-                  borderRadius={10}
-                  deferred={!revealed.has(index)}
-                />
-              </button>
+              {(allBuilt || inView.includes(index)) && (
+                <button type="button" className={`${tileStyles.tile} ${tileStyles.banner}`} onClick={() => open(banner)} aria-label="Banner">
+                  <CachedNetworkImage
+                    url={banner.bannerUrl}
+                    cache="CarouselView"
+                    width="100%"
+                    height="100%"
+                    fit="cover"
+                    borderRadius={10}
+                    deferred={!revealed.has(index)}
+                  />
+                </button>
+              )}
             </div>
           ))}
         </div>
