@@ -35,8 +35,8 @@ export function gridImageListHeight(imageCount: number, screenWidth: number, scr
 
 /**
  * A section block: its name, a two-column grid of square graphic tiles, and "See More". Its first
- * two rows come at once, the others a screenful per deferred part, in rows whose space is kept
- * from the start, so nothing moves when they arrive.
+ * two rows come at once, the others two rows per deferred part, in rows whose space is kept from
+ * the start, so nothing moves when they arrive.
  */
 export function GridImageList({ section, onSeeMore, imageUrl, listType }: GridImageListProps) {
   useListenable(section);
@@ -45,9 +45,9 @@ export function GridImageList({ section, onSeeMore, imageUrl, listType }: GridIm
   const tile = cell - 2 * cellInset;
   const sourceScreen = listType ? imageListPageName(listType) : undefined;
   const images = section.images ?? [];
-  // a section rarely starts at the top of the screen: two rows first, then a screenful at a time
-  const screenful = 2 * Math.max(1, Math.ceil(height / cell));
-  const built = useDeferredCount(images.length, 4, screenful);
+  // two rows first (a section rarely starts at the top of the screen), then two rows a part: a
+  // screenful of tiles in one part would block for long on a slow phone
+  const built = useDeferredCount(images.length, 4, 4);
   return (
     <div data-section={section.id} style={{ background: '#FFFFFF', padding: `5px ${sidePadding}px` }}>
       <div style={{ padding: `${cellInset}px 0 0 ${cellInset}px` }}>
