@@ -78,9 +78,9 @@ describe('CarouselView before it slides', () => {
   it.each([
     [1, 0, null, []],
     [2, 0, null, []],
-    [3, 2, 'translateX(-150%)', [[0, 'translateX(300%)']]],
-    [6, 2, 'translateX(-150%)', []],
-    [4, 0, 'translateX(10%)', [[3, 'translateX(-400%)']]],
+    [3, 2, '-150%', [[0, '300%']]],
+    [6, 2, '-150%', []],
+    [4, 0, '10%', [[3, '-400%']]],
   ])('places %i slides at %i as Embla does', (count, start, track, slides) => {
     expect(slidePlacement(count, start)).toEqual({ track, slides: new Map(slides as [number, string][]) });
   });
@@ -93,11 +93,13 @@ describe('CarouselView before it slides', () => {
         <CarouselView banners={banners} listType="recommended" />
       </ProviderScope>,
     );
-    const track = () => (container.querySelector('[aria-label="Banner"]')!.closest('div')!.parentElement as HTMLElement).style.transform;
+    const track = () => (container.querySelector('[aria-label="Banner"]')!.closest('div')!.parentElement as HTMLElement).style;
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(track()).toBe('translateX(-150%)');
+    expect([track().translate, track().transform]).toEqual(['-150%', '']);
     markFirstScreenShown();
-    await vi.waitFor(() => expect(track()).toMatch(/^translate3d\(/));
+    // Embla's own shift in place of the still one
+    await vi.waitFor(() => expect(track().transform).toMatch(/^translate3d\(/));
+    expect(track().translate).toBe('');
   });
 });
 
