@@ -96,7 +96,7 @@ async function expectPlaced(layer: Locator, url: string): Promise<void> {
 /** Waits until a sheet shows `count` server pictures, each loaded (a picture loading or failed shows the loading picture). */
 async function expectPicturesLoaded(sheet: Locator, count: number): Promise<void> {
   await expect(sheet.locator('img[src*="/images/logos/"], img[src*="/images/stickers/"]')).toHaveCount(count);
-  await expect(sheet.locator('img[src*="ic_loading"]')).toHaveCount(0);
+  await expect(sheet.locator('[data-picture]:not([data-picture="loaded"])')).toHaveCount(0);
 }
 
 async function openSheet(frame: Frame, page: Page, button: string, sheet: string): Promise<Locator> {

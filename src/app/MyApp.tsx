@@ -19,6 +19,7 @@ import { LauncherPage } from './splash/LauncherPage';
 import { CrashBoundary } from './shell/CrashBoundary';
 import { createAppTheme } from './theme';
 import { ToastHost } from '../core/widgets/ToastHost';
+import { loadQuicksandFaces } from '../core/widgets/quicksandFamily';
 import { reportCurrentScreen } from './reportCurrentScreen';
 
 const theme = createAppTheme();
@@ -53,10 +54,12 @@ export function MyApp() {
   const [navigator] = useState(processNavigator);
   useEffect(() => {
     void crashReportSetup(platform().crash);
-    // this start's next screens load while the splash shows, once the first screen has painted; the
-    // editor's tour targets are built once the start's first screen has shown its content (the editor
-    // opens after that at the earliest)
-    const cancelPreload = afterFirstContentfulPaint(() => void startRoadRoutes().then((names) => navigator.preloadRoutes(names)));
+    // this start's next screens (their code and their text's faces) load while the splash shows, once
+    // the first screen has painted; the editor's tour targets are built once the start's first screen
+    // has shown its content (the editor opens after that at the earliest)
+    const cancelPreload = afterFirstContentfulPaint(
+      () => void startRoadRoutes().then((names) => navigator.preloadRoutes(names)).then(loadQuicksandFaces),
+    );
     const cancelTour = afterFirstScreenShown(() => void import('../core/tour/AppTourGuide').then(({ AppTourGuide }) => AppTourGuide.initTargets()));
     return () => {
       cancelPreload();

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useWillPop } from '../../kit/navigation/EntryContext';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useRead } from '../../kit/provider/useRead';
-import { useListenable } from '../../kit/provider/useWatch';
+import { useListenable, useListenableInOwnTask } from '../../kit/provider/useWatch';
 import { ShimmerItemNewHomePage } from '../../core/skeletons/ShimmerItemNewHomePage';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
@@ -13,8 +13,9 @@ import { TabHomePageController } from './TabHomePageController';
 import { TabHomeSections } from './TabHomeSections';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 
+/** What the content area shows; the switch from the skeleton to the sections renders in a task after the reply's. */
 function TabHomeContent({ controller, provider }: { controller: TabHomePageController; provider: UserCategoryListProvider }) {
-  useListenable(provider);
+  useListenableInOwnTask(provider);
   const content = controller.content();
   switch (content.kind) {
     case 'skeleton':

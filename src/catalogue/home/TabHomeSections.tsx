@@ -12,6 +12,15 @@ import { HomeSectionList } from './HomeSectionList';
 import type { TabHomePageController } from './TabHomePageController';
 import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 
+/** The explore strips that have tiles, in their order on the page. */
+function exploreStrips(provider: UserCategoryListProvider) {
+  return [
+    { title: 'Cuisines', tiles: provider.listOfHomeCuisine, rectangular: false },
+    { title: 'Trending', tiles: provider.listOfTrendingFiller, rectangular: true },
+    { title: 'Festival & Celebration', tiles: provider.listOfTrendingEvents, rectangular: true },
+  ].filter((strip) => strip.tiles.length > 0);
+}
+
 /** The home content (`widgetImageList`): banners, the three explore strips and the tag sections, paged as it scrolls. */
 export function TabHomeSections({ controller, provider }: { controller: TabHomePageController; provider: UserCategoryListProvider }) {
   useListenable(provider);
@@ -33,17 +42,16 @@ export function TabHomeSections({ controller, provider }: { controller: TabHomeP
       >
         <div ref={headerRef}>
           {banners.length > 0 && <CarouselView banners={banners} listType={ImageListTypeEnum.recommended} />}
-          {/* the strips keep their space from the start and build their tiles in tasks of their own, as the
-              sections do after them, so that no one task blocks for long */}
-          {provider.listOfHomeCuisine.length > 0 && (
-            <div style={{ marginTop: 20 }}>
-              <ExploreSection title="Cuisines" tiles={provider.listOfHomeCuisine} rectangular={false} />
-            </div>
-          )}
-          {provider.listOfTrendingFiller.length > 0 && <ExploreSection title="Trending" tiles={provider.listOfTrendingFiller} rectangular />}
-          {provider.listOfTrendingEvents.length > 0 && (
-            <ExploreSection title="Festival & Celebration" tiles={provider.listOfTrendingEvents} rectangular />
-          )}
+          {/* the banners come with the first page; each strip after them in a deferred part of its own,
+              then the sections, so that no one task blocks for long (the strips build their tiles in
+              parts of their own too) */}
+          {exploreStrips(provider).map(({ title, tiles, rectangular }) => (
+            <DeferredMount key={title}>
+              <div style={rectangular ? undefined : { marginTop: 20 }}>
+                <ExploreSection title={title} tiles={tiles} rectangular={rectangular} />
+              </div>
+            </DeferredMount>
+          ))}
           {provider.listOfHomeTags.length > 0 && <div style={{ height: 2 }} />}
         </div>
         <DeferredMount>

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { assetUrl } from '../../core/utils/assetUrl';
 import { namedCacheUrl, type NamedImageCache } from '../../core/utils/imageCaches';
+import styles from './cachedNetworkImage.module.css';
 
 export interface CachedNetworkImageProps {
   url: string;
@@ -17,22 +17,18 @@ export interface CachedNetworkImageProps {
   deferred?: boolean;
 }
 
-const loadingPicture = assetUrl('images/ic_loading.png');
-
 type Shown = 'loading' | 'loaded' | 'failed';
 
 /**
  * A server picture in a box of fixed size (no layout shift), fetched lazily through a named
- * cache. The loading picture shows until it has loaded, and in its place when it cannot be.
- * Server pictures are only ever shown through `<img>`.
+ * cache. The loading picture shows until it has loaded, and in its place when it cannot be; the
+ * box tells which as `data-picture`. Server pictures are only ever shown through `<img>`.
  */
 export function CachedNetworkImage({ url, cache, width, height, fit, borderRadius, alt = '', onLoaded, deferred = false }: CachedNetworkImageProps) {
   const [state, setState] = useState<{ url: string; shown: Shown }>({ url, shown: 'loading' });
   const shown = state.url === url ? state.shown : 'loading';
-  const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit, display: 'block' };
   return (
-    <div style={{ position: 'relative', width, height, borderRadius, overflow: 'hidden', flexShrink: 0 }}>
-      {shown !== 'loaded' && <img src={loadingPicture} alt="" aria-hidden style={{ ...fill, objectFit: 'cover' }} />}
+    <div data-picture={shown} className={shown === 'loaded' ? styles.box : `${styles.box} ${styles.waiting}`} style={{ width, height, borderRadius }}>
       {url && !deferred && shown !== 'failed' && (
         <img
           src={namedCacheUrl(url, cache)}
@@ -45,7 +41,7 @@ export function CachedNetworkImage({ url, cache, width, height, fit, borderRadiu
             onLoaded?.();
           }}
           onError={() => setState({ url, shown: 'failed' })}
-          style={{ ...fill, opacity: shown === 'loaded' ? 1 : 0 }}
+          className={`${styles.picture} ${styles[fit]}${shown === 'loaded' ? '' : ` ${styles.hidden}`}`}
         />
       )}
     </div>

@@ -62,12 +62,25 @@ describe('CarouselView', () => {
 });
 
 describe('CarouselView before it slides', () => {
+  it('builds the three slides in view at once and the others in a deferred part, each in its place', async () => {
+    const banners = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => BannersModel.fromJson({ banner_url: `${name}.png` }));
+    const { container } = render(
+      <ProviderScope create={() => [new CarousalProvider()]}>
+        <CarouselView banners={banners} listType="recommended" />
+      </ProviderScope>,
+    );
+    const built = () => [...container.querySelectorAll('[aria-label="Banner"]')].map((button) => [...button.parentElement!.parentElement!.children].indexOf(button.parentElement!));
+    // the carousel starts at the third slide, between the second and the fourth
+    expect(built()).toEqual([1, 2, 3]);
+    await vi.waitFor(() => expect(built()).toEqual([0, 1, 2, 3, 4, 5]));
+  });
+
   it.each([
     [1, 0, null, []],
     [2, 0, null, []],
-    [3, 2, 'translateX(-150%)', [[0, 'translateX(300%)']]],
-    [6, 2, 'translateX(-150%)', []],
-    [4, 0, 'translateX(10%)', [[3, 'translateX(-400%)']]],
+    [3, 2, '-150%', [[0, '300%']]],
+    [6, 2, '-150%', []],
+    [4, 0, '10%', [[3, '-400%']]],
   ])('places %i slides at %i as Embla does', (count, start, track, slides) => {
     expect(slidePlacement(count, start)).toEqual({ track, slides: new Map(slides as [number, string][]) });
   });
@@ -80,31 +93,35 @@ describe('CarouselView before it slides', () => {
         <CarouselView banners={banners} listType="recommended" />
       </ProviderScope>,
     );
-    const track = () => (container.querySelector('[aria-label="Banner"]')!.closest('div')!.parentElement as HTMLElement).style.transform;
+    const track = () => (container.querySelector('[aria-label="Banner"]')!.closest('div')!.parentElement as HTMLElement).style;
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(track()).toBe('translateX(-150%)');
+    expect([track().translate, track().transform]).toEqual(['-150%', '']);
     markFirstScreenShown();
-    await vi.waitFor(() => expect(track()).toMatch(/^translate3d\(/));
+    // Embla's own shift in place of the still one
+    await vi.waitFor(() => expect(track().transform).toMatch(/^translate3d\(/));
+    expect(track().translate).toBe('');
   });
 });
 
 describe('CachedNetworkImage', () => {
   it.each([
-    ['while it loads', null, true, true],
-    ['once loaded', 'load', false, true],
-    ['when it cannot be loaded', 'error', true, false],
-  ])('%s', (_case, event, showsLoadingPicture, showsPicture) => {
+    ['while it loads', null, 'loading', true],
+    ['once loaded', 'load', 'loaded', true],
+    ['when it cannot be loaded', 'error', 'failed', false],
+  ])('%s', (_case, event, shown, showsPicture) => {
     const { container } = render(<CachedNetworkImage url="https://img.example/t.png" cache="MyImageWidget" width={100} height={100} fit="cover" />);
     const picture = () => container.querySelector('img[loading="lazy"]');
     if (event === 'load') fireEvent.load(picture()!);
     if (event === 'error') fireEvent.error(picture()!);
-    expect(container.querySelector('img[src$="ic_loading.png"]') !== null).toBe(showsLoadingPicture);
+    const box = container.firstChild as HTMLElement;
+    // the box draws the loading picture until the picture itself has loaded
+    expect(box.dataset.picture).toBe(shown);
     expect(picture() !== null).toBe(showsPicture);
-    expect((container.firstChild as HTMLElement).style.width).toBe('100px');
+    expect(box.style.width).toBe('100px');
   });
 
   it('asks for nothing without an address', () => {
     const { container } = render(<CachedNetworkImage url="" cache="ExploreList" width={50} height={50} fit="cover" />);
-    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(container.querySelectorAll('img')).toHaveLength(0);
   });
 });

@@ -1,6 +1,10 @@
 import type { CSSProperties } from 'react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import type { EmblaCarouselType } from 'embla-carousel';
 import { afterFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
+import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { useDeferredCount } from '../../kit/lifecycle/DeferredMount';
 import { useListenable } from '../../kit/provider/useWatch';
 import { useRead } from '../../kit/provider/useRead';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
@@ -49,19 +53,32 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
   const count = banners.length;
   const startIndex = 2 % count;
   const viewport = useRef<HTMLDivElement>(null);
-  const [sliding, setSliding] = useState<SlidingModules | null>(null);
+  const [sliding, setSliding] = useState(false);
   // only the current slide and the two beside it ask for their pictures; the next one as the current changes
   const [revealed, setRevealed] = useState(() => new Set(slidesNear(startIndex, count)));
   const [selected, setSelected] = useState<number | null>(null);
+  // the slides away from the three in view are built in a deferred part, after the first page's render
+  const allBuilt = useDeferredCount(1, 0, 1) > 0;
+  const inView = slidesNear(startIndex, count);
 
   useEffect(() => {
     let ended = false;
+    let carousel: EmblaCarouselType | null = null;
+    // Embla measures the slides once a frame has been drawn, when their layout is at hand (their
+    // still shifts move what is drawn, not their offsets), then the still shifts go in the same task
+    const attach = ([{ default: EmblaCarousel }, { default: Autoplay }]: SlidingModules) => {
+      if (ended || !viewport.current) return;
+      carousel = EmblaCarousel(viewport.current, { loop: true, startIndex, align: 'center', duration: 40 }, [
+        Autoplay({ delay: 4000, stopOnInteraction: false }),
+      ]);
+      const attached = carousel;
+      attached.on('select', () => setSelected(attached.selectedScrollSnap()));
+      flushSync(() => setSliding(true));
+    };
     const cancel = afterFirstScreenShown(
       () =>
         void loadSliding().then(
-          (modules) => {
-            if (!ended) setSliding(modules);
-          },
+          (modules) => afterNextFrame(() => attach(modules)),
           // without its code the carousel stays where it is, its banners still open their lists
           () => undefined,
         ),
@@ -69,19 +86,9 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
     return () => {
       ended = true;
       cancel();
+      carousel?.destroy();
     };
-  }, []);
-
-  // Embla places the slides in the same commit that drops their still placement, before a paint
-  useLayoutEffect(() => {
-    if (!sliding || !viewport.current) return;
-    const [{ default: EmblaCarousel }, { default: Autoplay }] = sliding;
-    const carousel = EmblaCarousel(viewport.current, { loop: true, startIndex, align: 'center', duration: 40 }, [
-      Autoplay({ delay: 4000, stopOnInteraction: false }),
-    ]);
-    carousel.on('select', () => setSelected(carousel.selectedScrollSnap()));
-    return () => carousel.destroy();
-  }, [sliding, startIndex]);
+  }, [startIndex]);
 
   useEffect(() => {
     if (selected === null) return;
@@ -98,7 +105,7 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
   };
   const still = sliding ? null : slidePlacement(count, startIndex);
   const trackStyle: CSSProperties = { display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' };
-  if (still?.track) trackStyle.transform = still.track;
+  if (still?.track) trackStyle.translate = still.track;
 
   return (
     <div style={{ position: 'relative', height: height * 0.15 }}>
@@ -113,20 +120,22 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
                 height: '100%',
                 padding: '4px 5px',
                 boxSizing: 'border-box',
-                ...(still?.slides.has(index) && { transform: still.slides.get(index) }),
+                ...(still?.slides.has(index) && { translate: still.slides.get(index) }),
               }}
             >
-              <button type="button" className={`${tileStyles.tile} ${tileStyles.banner}`} onClick={() => open(banner)} aria-label="Banner">
-                <CachedNetworkImage
-                  url={banner.bannerUrl}
-                  cache="CarouselView"
-                  width="100%"
-                  height="100%"
-                  fit="cover"
-                  borderRadius={10}
-                  deferred={!revealed.has(index)}
-                />
-              </button>
+              {(allBuilt || inView.includes(index)) && (
+                <button type="button" className={`${tileStyles.tile} ${tileStyles.banner}`} onClick={() => open(banner)} aria-label="Banner">
+                  <CachedNetworkImage
+                    url={banner.bannerUrl}
+                    cache="CarouselView"
+                    width="100%"
+                    height="100%"
+                    fit="cover"
+                    borderRadius={10}
+                    deferred={!revealed.has(index)}
+                  />
+                </button>
+              )}
             </div>
           ))}
         </div>

@@ -1,5 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { FoodType } from '../model/FoodType';
 import { MyImage } from '../model/MyImage';
 import { GridImageList } from './GridImageList';
@@ -16,5 +16,12 @@ describe('GridImageList', () => {
     expect(screen.getAllByRole('button', { name: 'Graphic' })).toHaveLength(4);
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Graphic' })).toHaveLength(25));
     expect(grid.style.gridTemplateRows).toBe(rowsAtFirst);
+  });
+
+  it('"See More" opens the section by its id and name', () => {
+    const onSeeMore = vi.fn();
+    render(<GridImageList section={new FoodType('7', 'Best Sellers', 'tag', graphics(2), '')} onSeeMore={onSeeMore} imageUrl="" />);
+    fireEvent.click(screen.getByRole('button', { name: 'See More' }));
+    expect(onSeeMore).toHaveBeenCalledWith('7', 'Best Sellers');
   });
 });

@@ -1,11 +1,9 @@
 import { useListenable } from '../../kit/provider/useWatch';
-import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { imageListPageName, type ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
-import { brandColor } from '../../core/utils/brandColor';
-import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import type { FoodType } from '../model/FoodType';
 import { MyImageWidget } from './MyImageWidget';
+import { SeeMoreButton } from './SeeMoreButton';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useDeferredCount } from '../../kit/lifecycle/DeferredMount';
 
@@ -37,8 +35,8 @@ export function gridImageListHeight(imageCount: number, screenWidth: number, scr
 
 /**
  * A section block: its name, a two-column grid of square graphic tiles, and "See More". Its first
- * two rows come at once, the others a screenful per deferred part, in rows whose space is kept
- * from the start, so nothing moves when they arrive.
+ * two rows come at once, the others two rows per deferred part, in rows whose space is kept from
+ * the start, so nothing moves when they arrive.
  */
 export function GridImageList({ section, onSeeMore, imageUrl, listType }: GridImageListProps) {
   useListenable(section);
@@ -47,9 +45,9 @@ export function GridImageList({ section, onSeeMore, imageUrl, listType }: GridIm
   const tile = cell - 2 * cellInset;
   const sourceScreen = listType ? imageListPageName(listType) : undefined;
   const images = section.images ?? [];
-  // a section rarely starts at the top of the screen: two rows first, then a screenful at a time
-  const screenful = 2 * Math.max(1, Math.ceil(height / cell));
-  const built = useDeferredCount(images.length, 4, screenful);
+  // two rows first (a section rarely starts at the top of the screen), then two rows a part: a
+  // screenful of tiles in one part would block for long on a slow phone
+  const built = useDeferredCount(images.length, 4, 4);
   return (
     <div data-section={section.id} style={{ background: '#FFFFFF', padding: `5px ${sidePadding}px` }}>
       <div style={{ padding: `${cellInset}px 0 0 ${cellInset}px` }}>
@@ -72,18 +70,7 @@ export function GridImageList({ section, onSeeMore, imageUrl, listType }: GridIm
         ))}
       </div>
       <div style={{ display: 'grid', padding: '0 40px 7px' }}>
-        <MyElevatedBtn
-          colorChoice={BgColorOfButtonEnum.viewAllBtnColor}
-          label="See More"
-          onPressed={() => onSeeMore(section.id, section.name)}
-          labelColor={brandColor}
-          labelSize={13}
-          labelWeight={600}
-          cornerRadius={7}
-          elevation={2}
-          outlined={false}
-          borderWidth={1}
-        />
+        <SeeMoreButton onPressed={() => onSeeMore(section.id, section.name)} />
       </div>
     </div>
   );

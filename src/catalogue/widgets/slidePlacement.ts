@@ -1,7 +1,10 @@
 /** A banner slide's width, in percent of the carousel's width. */
 export const slideWidthPercent = 80;
 
-/** CSS transforms that place still slides where Embla places them. */
+/**
+ * CSS `translate` values that place still slides where Embla places them: a property of their own,
+ * apart from the `transform` that Embla sets, so that the two never overwrite each other.
+ */
 export interface SlidePlacement {
   /** The track's shift, if any. */
   track: string | null;
@@ -21,8 +24,8 @@ export function slidePlacement(count: number, startIndex: number): SlidePlacemen
   const shift = (100 - slideWidthPercent) / 2 - startIndex * slideWidthPercent;
   // the neighbours the view shows, wrapped round the end or the start, move by the track's length
   const next = startIndex + 1;
-  if (next >= count) slides.set(next - count, `translateX(${count * 100}%)`);
+  if (next >= count) slides.set(next - count, `${count * 100}%`);
   const previous = startIndex - 1;
-  if (previous < 0) slides.set(previous + count, `translateX(${-count * 100}%)`);
-  return { track: `translateX(${shift}%)`, slides };
+  if (previous < 0) slides.set(previous + count, `${-count * 100}%`);
+  return { track: `${shift}%`, slides };
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './shimmerLoading.module.css';
 
 export interface SkeletonBarProps {
   width: CSSProperties['width'];
@@ -7,10 +8,11 @@ export interface SkeletonBarProps {
   white?: boolean;
 }
 
-/** A plain placeholder bar: grey (black at 12 %), or white. */
+/** A plain placeholder bar that the band does not cross: grey (black at 12 %, drawn above the band), or white. */
 export function SkeletonBar({ width, height, white = false }: SkeletonBarProps) {
   return (
     <div
+      className={white ? undefined : styles.plain}
       style={{
         width,
         maxWidth: '100%',

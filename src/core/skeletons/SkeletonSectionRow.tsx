@@ -2,12 +2,12 @@ import { ScreenHeightGap } from './ScreenHeightGap';
 import { SkeletonTileStrip } from './SkeletonTileStrip';
 import { SkeletonTitleLine } from './SkeletonTitleLine';
 
-/** A section placeholder: with its title, 250 high; without, 210 high. Off screen it is neither laid out nor painted. */
+/** A section placeholder: with its title, 250 high; without, 210 high. */
 export function SkeletonSectionRow({ withTitle }: { withTitle: boolean }) {
   return (
     <div
       data-skeleton-part="row"
-      style={{ height: withTitle ? 250 : 210, padding: '0 10px', display: 'flex', flexDirection: 'column', contentVisibility: 'auto' }}
+      style={{ height: withTitle ? 250 : 210, padding: '0 10px', display: 'flex', flexDirection: 'column' }}
     >
       {withTitle && (
         <>

@@ -5,14 +5,18 @@ const waiting = new Set<Task>();
 
 /**
  * Marks that the start's first screen has shown its content. Work that the first screen does not
- * need waits for it (`afterFirstScreenShown`); later marks change nothing.
+ * need waits for it (`afterFirstScreenShown`), each piece then in a task of its own, so that what
+ * waited does not add up to one long task; later marks change nothing.
  */
 export function markFirstScreenShown(): void {
   if (shown) return;
   shown = true;
-  const tasks = [...waiting];
-  waiting.clear();
-  for (const task of tasks) task();
+  for (const task of waiting) {
+    setTimeout(() => {
+      // cancelled meanwhile
+      if (waiting.delete(task)) task();
+    }, 0);
+  }
 }
 
 /** Runs `task` once the start's first screen has shown its content (at once after that). Returns a function that cancels it. */
