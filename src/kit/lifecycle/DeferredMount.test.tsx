@@ -26,8 +26,8 @@ it('mounts the parts in their order, each committed before the next one renders'
   );
   expect(screen.getByText('waiting')).toBeTruthy();
   expect(log).toEqual([]);
-  await waitFor(() => expect(screen.queryByText('third')).not.toBeNull());
-  expect(log).toEqual(['render first', 'commit first', 'render second', 'commit second', 'render third', 'commit third']);
+  // a part's effects run after its text is on the page: wait for the last commit itself
+  await waitFor(() => expect(log).toEqual(['render first', 'commit first', 'render second', 'commit second', 'render third', 'commit third']));
 });
 
 it('goes on with the parts after one that went away before its turn or before it was committed', async () => {
@@ -46,8 +46,7 @@ it('goes on with the parts after one that went away before its turn or before it
   );
   const { rerender } = render(view(true));
   act(() => rerender(view(false)));
-  await waitFor(() => expect(screen.queryByText('second')).not.toBeNull());
-  expect(log).toEqual(['render second', 'commit second']);
+  await waitFor(() => expect(log).toEqual(['render second', 'commit second']));
 });
 
 it('mounts an immediate part in the first render, ahead of the deferred ones', async () => {
@@ -65,8 +64,7 @@ it('mounts an immediate part in the first render, ahead of the deferred ones', a
   expect(screen.getByText('in view')).toBeTruthy();
   expect(screen.queryByText('waiting too')).toBeNull();
   expect(screen.getByText('waiting')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('below')).not.toBeNull());
-  expect(log).toEqual(['render in view', 'commit in view', 'render below', 'commit below']);
+  await waitFor(() => expect(log).toEqual(['render in view', 'commit in view', 'render below', 'commit below']));
 });
 
 function Slices({ count, log }: { count: number; log: string[] }) {
