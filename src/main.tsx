@@ -1,5 +1,6 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installFeatureOpeners } from './app/installFeatureOpeners';
 import { MyApp } from './app/MyApp';
 import { setCurrentScreenReporter } from './app/reportCurrentScreen';
 import { main } from './app/startup';
@@ -8,7 +9,6 @@ import { loadAnalyticsAfterFirstPaint } from './core/analytics/startAnalytics';
 import { deploymentSettings } from './platform/DeploymentSettings';
 import { FbEventLogUtils } from './core/utils/FbEventLogUtils';
 import { installUserMissingHandler } from './core/utils/installUserMissingHandler';
-import { setWebViewOpener } from './core/utils/webViewOpener';
 import { afterFirstScreenShown } from './kit/lifecycle/firstScreenShown';
 import { createBrowserPlatform } from './platform/browserPlatform';
 
@@ -24,7 +24,7 @@ void main({
   runApp: () => {
     setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
     installUserMissingHandler();
-    setWebViewOpener((...args) => import('./editor/openWebView').then(({ openWebView }) => openWebView(...args)));
+    installFeatureOpeners();
     const root = createRoot(document.getElementById('root')!);
     // built in slices while the page's static first frame shows, not in one long task
     startTransition(() =>

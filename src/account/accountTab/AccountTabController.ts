@@ -11,6 +11,7 @@ import { canLaunchUrl } from '../../core/utils/launchUrl';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import { reportIssueSheetOpener } from '../../core/widgets/reportIssueSheetOpener';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
@@ -178,8 +179,7 @@ export class AccountTabController extends ChangeNotifier implements ScreenContro
     void this.trackViewPageEvent('Help/Report Dialog');
     this.analyticEvent('click_account_help');
     this.oneAtATime(async () => {
-      const { openReportIssueBottomSheet } = await import('../../editor/report/openReportIssueBottomSheet');
-      await openReportIssueBottomSheet({ isImages: false, title: 'Request for help', commentHint: 'Comment', helpType: 'help_account' });
+      await reportIssueSheetOpener.call({ isImages: false, title: 'Request for help', commentHint: 'Comment', helpType: 'help_account' });
     });
   }
 

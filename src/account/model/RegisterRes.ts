@@ -1,7 +1,7 @@
 import { jsonObject, optionalList, optionalObject, optionalText, textForm, type JsonObject } from '../../core/model/base/json';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
-import { SearchResult } from '../../catalogue/model/SearchResult';
+import { SearchResult } from '../../core/model/SearchResult';
 import { categoriesList, type Categories } from './Categories';
 import { FoodTypes } from './FoodTypes';
 

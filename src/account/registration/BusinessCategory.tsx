@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { CachedNetworkImage } from '../../catalogue/widgets/CachedNetworkImage';
+import { CachedNetworkImage } from '../../core/widgets/CachedNetworkImage';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
 import { MyTextView } from '../../core/widgets/MyTextView';

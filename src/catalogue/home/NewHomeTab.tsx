@@ -19,6 +19,7 @@ import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { homeContentShown } from './homeContentShown';
 import { markFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
+import { foodImagesShellPage } from './foodImagesShellPage';
 
 /** The drawer uncovers all but this much of the shell. */
 const shellPeek = 50;
@@ -27,7 +28,7 @@ const drawerSlideMs = 400;
 const CollectionShellPage = lazy(() => import('../collection/CollectionShellPage').then((module) => ({ default: module.CollectionShellPage })));
 const AccountDrawer = lazy(() => import('./AccountDrawer').then((module) => ({ default: module.AccountDrawer })));
 const TabPromoGraphicsPage = lazy(() => import('../promo/TabPromoGraphicsPage').then((module) => ({ default: module.TabPromoGraphicsPage })));
-const FoodImagesShellPage = lazy(() => import('../../menu/foodImages/TabFoodImagesPage').then((module) => ({ default: module.FoodImagesShellPage })));
+const FoodImagesShellPage = lazy(() => foodImagesShellPage.call());
 
 // the shell rebuilds with its controller (drawer, page, count, start-up work): the bars only when what they show changes
 const ShellAppBar = memo(HomeAppBar);

@@ -1,5 +1,5 @@
 import { jsonObject, optionalList, optionalObject, textForm, type JsonObject } from '../../core/model/base/json';
-import { SearchResult } from './SearchResult';
+import { SearchResult } from '../../core/model/SearchResult';
 
 /** The result of a search: its hits and the food type they belong to. */
 export class SearchResultList {

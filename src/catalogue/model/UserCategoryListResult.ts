@@ -3,7 +3,7 @@ import { BannersModel } from './BannersModel';
 import { ExploreModel } from './ExploreModel';
 import { FoodType } from './FoodType';
 import { jsonList, recordList, wholeNumberList } from './jsonLists';
-import { MenuListData } from '../../menu/model/MenuListData';
+import { MenuListData } from '../../core/model/MenuListData';
 
 /** The "result" of a section-list reply (also of the online-menu categories). */
 export class UserCategoryListResult {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../core/api/Status';
 import { SearchReq } from '../model/SearchReq';
 import { SearchRes, SearchResultList } from '../model/SearchRes';
-import { SearchResult } from '../model/SearchResult';
+import { SearchResult } from '../../core/model/SearchResult';
 import { SearchRepo } from '../repo/SearchRepo';
 import { SearchProvider } from './SearchProvider';
 

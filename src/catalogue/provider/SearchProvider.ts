@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { SearchInRecentReq } from '../model/SearchInRecentReq';
 import type { SearchReq } from '../model/SearchReq';
 import type { SearchRes } from '../model/SearchRes';
-import type { SearchResult } from '../model/SearchResult';
+import type { SearchResult } from '../../core/model/SearchResult';
 import { SearchRepo } from '../repo/SearchRepo';
 
 type SearchKind = 'searchApi' | 'searchImageApi';

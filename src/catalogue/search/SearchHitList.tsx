@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { quicksand } from '../../core/widgets/quicksandFont';
-import type { SearchResult } from '../model/SearchResult';
+import type { SearchResult } from '../../core/model/SearchResult';
 import { HighlightedText } from './HighlightedText';
 
 export interface SearchHitListProps {

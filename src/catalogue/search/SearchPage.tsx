@@ -22,7 +22,7 @@ import { ProviderRegistry } from '../../kit/provider/ProviderRegistry';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
 import { appSpeechRecognizer } from '../../platform/speech/appSpeechRecognizer';
-import type { SearchResult } from '../model/SearchResult';
+import type { SearchResult } from '../../core/model/SearchResult';
 import { SearchProvider } from '../provider/SearchProvider';
 import { TrendingChipWidget } from '../widgets/TrendingChipWidget';
 import { SearchHitList } from './SearchHitList';

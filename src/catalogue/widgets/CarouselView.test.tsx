@@ -7,7 +7,7 @@ import { installRecordingAnalytics } from '../../core/analytics/installRecording
 import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { BannersModel } from '../model/BannersModel';
 import { CarousalProvider } from '../provider/CarousalProvider';
-import { CachedNetworkImage } from './CachedNetworkImage';
+import { CachedNetworkImage } from '../../core/widgets/CachedNetworkImage';
 import { CarouselView } from './CarouselView';
 import { markFirstScreenShown, resetFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
 import { slidePlacement } from './slidePlacement';

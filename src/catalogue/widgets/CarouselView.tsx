@@ -12,7 +12,7 @@ import { imageListPageName, type ImageListTypeEnum } from '../../core/enum/Image
 import { PageDots } from '../../core/widgets/PageDots';
 import type { BannersModel } from '../model/BannersModel';
 import { CarousalProvider } from '../provider/CarousalProvider';
-import { CachedNetworkImage } from './CachedNetworkImage';
+import { CachedNetworkImage } from '../../core/widgets/CachedNetworkImage';
 import { bannerEventParameters, bannerTarget, openListTarget } from './ListTarget';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { slidePlacement, slideWidthPercent } from './slidePlacement';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import type { ExploreModel } from '../model/ExploreModel';
-import { CachedNetworkImage } from './CachedNetworkImage';
+import { CachedNetworkImage } from '../../core/widgets/CachedNetworkImage';
 import { exploreEventParameters, exploreTarget, openListTarget } from './ListTarget';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useRevealedTiles } from './useRevealedTiles';

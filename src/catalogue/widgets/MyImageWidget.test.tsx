@@ -5,7 +5,7 @@ import type { Navigator } from '../../kit/navigation/Navigator';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
 import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { installTestNavigator } from '../../core/utils/installTestNavigator';
-import { setWebViewOpener } from '../../core/utils/webViewOpener';
+import { webViewOpener } from '../../core/utils/webViewOpener';
 import { openWebView } from '../../editor/openWebView';
 import { MyImage } from '../model/MyImage';
 import { closesDownloadSheet, MyImageWidget, type MyImageWidgetProps } from './MyImageWidget';
@@ -16,7 +16,7 @@ let analytics: ReturnType<typeof installRecordingAnalytics>;
 beforeEach(() => {
   navigator = installTestNavigator();
   analytics = installRecordingAnalytics();
-  setWebViewOpener(openWebView);
+  webViewOpener.install(openWebView);
   AppEnvironment.assign({ webHostBaseUrl: '/', apiBaseUrl: '/api/', apiToken: '', analyticsToken: '', isLive: false });
   localStorage.setItem('user_id', '101');
 });

@@ -1,7 +1,8 @@
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { MyUtils } from '../../core/utils/MyUtils';
 import type { MyImage } from '../model/MyImage';
-import { CachedNetworkImage } from './CachedNetworkImage';
+import { downloadSheetOpener } from './downloadSheetOpener';
+import { CachedNetworkImage } from '../../core/widgets/CachedNetworkImage';
 import tileStyles from './pressableTile.module.css';
 
 export interface MyImageWidgetProps {
@@ -42,7 +43,7 @@ export function closesDownloadSheet(thumbnailUrl: string, isLinkImage: boolean, 
 export function tapMyImage(props: MyImageWidgetProps): void {
   if (props.isFoodImage) {
     // the sheet and its state objects load with its first opening, off the lists' road
-    void import('./openBottomSheetInAppWebView').then(({ openBottomSheetInAppWebView }) => openBottomSheetInAppWebView(props));
+    void downloadSheetOpener.call(props);
     return;
   }
   const { myImage } = props;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProvidedScope } from '../../kit/provider/ProviderScope';
 import { ProviderRegistry } from '../../kit/provider/ProviderRegistry';
-import { SearchResult } from '../model/SearchResult';
+import { SearchResult } from '../../core/model/SearchResult';
 import { TrendingChipWidget } from './TrendingChipWidget';
 
 describe('TrendingChipWidget', () => {

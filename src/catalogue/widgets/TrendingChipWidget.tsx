@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import type { SyntheticEvent } from 'react';
 import { useWatch } from '../../kit/provider/useWatch';
-import { SearchResult } from '../model/SearchResult';
+import { SearchResult } from '../../core/model/SearchResult';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { MyTextView } from '../../core/widgets/MyTextView';
 

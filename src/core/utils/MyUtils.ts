@@ -11,7 +11,7 @@ import { dateTimeText, relativeTimeText } from './dateTexts';
 import { hasNetwork } from './hasNetwork';
 import { launchUrl } from './launchUrl';
 import { notificationPath, type RouteTarget } from './notificationPath';
-import { openWebViewWithOpener, type OpenWebViewOptions } from './webViewOpener';
+import { webViewOpener, type OpenWebViewOptions } from './webViewOpener';
 
 /** Routines every screen uses. It keeps no state; what it stores goes to the settings. */
 export const MyUtils = {
@@ -68,8 +68,8 @@ export const MyUtils = {
     return import('./logOut').then(({ logOut }) => logOut(options));
   },
 
-  openWebView(uniqueId: string, mode: InAppWebViewEnum, imageId: string, source: string, options: OpenWebViewOptions = {}): Promise<void> {
-    return openWebViewWithOpener(uniqueId, mode, imageId, source, options);
+  async openWebView(uniqueId: string, mode: InAppWebViewEnum, imageId: string, source: string, options: OpenWebViewOptions = {}): Promise<void> {
+    await webViewOpener.call(uniqueId, mode, imageId, source, options);
   },
 
   launchUrl(url: string): Promise<void> {

@@ -1,10 +1,7 @@
 import { version } from '../../../package.json';
 import { versionParts } from './versionParts';
 
-/** The application id of the staging build, which never offers an update. */
-export const stagingApplicationId = 'com.app.dravo.staging';
-
-/** A build made with `vite build --mode staging` is the staging build. */
+/** A build made with `vite build --mode staging` is the staging build ("com.app.dravo.staging"), which never offers an update. */
 export const isStagingBuild = import.meta.env.MODE === 'staging';
 
 /** The version name, defined once in package.json. */

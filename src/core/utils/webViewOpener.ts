@@ -1,3 +1,4 @@
+import { Installable } from '../../kit/wiring/Installable';
 import type { InAppWebViewEnum } from '../enum/enums';
 
 export interface OpenWebViewOptions {
@@ -7,7 +8,7 @@ export interface OpenWebViewOptions {
   imagePosition?: number;
 }
 
-/** Opens the editor page for a graphic; the editor installs it at start-up. */
+/** Opens the editor page for a graphic; the composition root installs the editor's at start-up. */
 export type WebViewOpener = (
   uniqueId: string,
   mode: InAppWebViewEnum,
@@ -16,13 +17,4 @@ export type WebViewOpener = (
   options: OpenWebViewOptions,
 ) => Promise<void>;
 
-let opener: WebViewOpener | null = null;
-
-export function setWebViewOpener(next: WebViewOpener | null): void {
-  opener = next;
-}
-
-export async function openWebViewWithOpener(...args: Parameters<WebViewOpener>): Promise<void> {
-  if (!opener) throw new Error('No editor is installed');
-  await opener(...args);
-}
+export const webViewOpener = new Installable<Parameters<WebViewOpener>, Promise<void>>('editor');

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyEditText, type MyEditTextProps } from './MyEditText';
 import { TextEditingController } from './TextEditingController';
-import { UpperCaseTextFormatter } from './UpperCaseTextFormatter';
 
 function renderField(props: Partial<MyEditTextProps> = {}) {
   const controller = props.controller ?? new TextEditingController();
@@ -27,7 +26,7 @@ function type(field: HTMLInputElement, text: string, cursor = text.length) {
 
 describe('MyEditText', () => {
   it('keeps the controller and the field in step, formatters applied to each edit', () => {
-    const { controller, field } = renderField({ maxLines: 1, inputFormatters: [new UpperCaseTextFormatter()] });
+    const { controller, field } = renderField({ maxLines: 1, inputFormatters: [{ formatEditUpdate: (_old, next) => ({ ...next, text: next.text.toUpperCase() }) }] });
     type(field, 'abc', 2);
     expect(controller.value).toEqual({ text: 'ABC', selectionStart: 2, selectionEnd: 2 });
     expect(field.value).toBe('ABC');

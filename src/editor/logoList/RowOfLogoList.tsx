@@ -1,4 +1,4 @@
-import { CachedNetworkImage } from '../../catalogue/widgets/CachedNetworkImage';
+import { CachedNetworkImage } from '../../core/widgets/CachedNetworkImage';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import type { LogoModel } from '../model/LogoModel';

@@ -17,7 +17,8 @@ import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useRead } from '../../kit/provider/useRead';
 import { useWatch } from '../../kit/provider/useWatch';
 import { ReportIssueProvider } from '../provider/ReportIssueProvider';
-import { ReportIssueBottomSheetController, type ReportIssueOptions } from './ReportIssueBottomSheetController';
+import type { ReportIssueOptions } from '../../core/widgets/reportIssueSheetOpener';
+import { ReportIssueBottomSheetController } from './ReportIssueBottomSheetController';
 import { ReportMessageBottomSheet } from './ReportMessageBottomSheet';
 
 const phoneFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];

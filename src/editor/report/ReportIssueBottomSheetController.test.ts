@@ -7,7 +7,8 @@ import { appToasts } from '../../core/widgets/ToastController';
 import { MemoryStorage } from '../../test/MemoryStorage';
 import { useSharedStandinServer } from '../../test/standinForTests';
 import { ReportIssueProvider } from '../provider/ReportIssueProvider';
-import { isImageFlag, prefilledPhone, ReportIssueBottomSheetController, validationError, type ReportIssueOptions } from './ReportIssueBottomSheetController';
+import type { ReportIssueOptions } from '../../core/widgets/reportIssueSheetOpener';
+import { isImageFlag, prefilledPhone, ReportIssueBottomSheetController, validationError } from './ReportIssueBottomSheetController';
 
 const server = useSharedStandinServer({ isLive: true });
 

@@ -5,24 +5,12 @@ import { afterNextFrame } from '../../core/utils/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import type { ReportIssueOptions } from '../../core/widgets/reportIssueSheetOpener';
 import { TextEditingController } from '../../core/widgets/TextEditingController';
 import { RequestCallBackReq } from '../model/RequestCallBackReq';
 import type { ReportIssueProvider } from '../provider/ReportIssueProvider';
 
 const errorLook = 0;
-
-/** What an opener passes to the help report sheet. */
-export interface ReportIssueOptions {
-  /** Runs after a successful report. */
-  callBack?: () => void;
-  /** The report is about a food image of the images tab. */
-  isImages: boolean;
-  title: string;
-  commentHint: string;
-  helpType: string;
-  /** The graphic or image the report is about. */
-  imageId?: string;
-}
 
 /** How the sheet leaves the screen and shows its outcome. */
 export interface ReportIssueSheetActions {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CachedNetworkImage } from '../../catalogue/widgets/CachedNetworkImage';
+import { CachedNetworkImage } from '../../core/widgets/CachedNetworkImage';
 import type { NamedImageCache } from '../../core/utils/imageCaches';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 

@@ -24,7 +24,7 @@ import type { ImageDetailsRes } from '../model/ImageDetailsRes';
 import type { ImageDetailsResult } from '../model/ImageDetailsResult';
 import type { WebViewArguments } from '../openWebView';
 import type { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
-import type { ReportIssueOptions } from '../report/ReportIssueBottomSheetController';
+import type { ReportIssueOptions } from '../../core/widgets/reportIssueSheetOpener';
 import { callBackAnswer, EditorCalls, EditorHandlers, editedTexts, saysUnsaved, textOf, toBase64 } from './editorBridge';
 import { WebViewPageState } from './WebViewPageState';
 import { WebViewReq } from './WebViewReq';

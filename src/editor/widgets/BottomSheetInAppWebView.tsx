@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { CachedNetworkImage } from '../../catalogue/widgets/CachedNetworkImage';
+import { CachedNetworkImage } from '../../core/widgets/CachedNetworkImage';
 import { ShimmerMenuItemDetail } from '../../core/skeletons/ShimmerMenuItemDetail';
 import { brandColor } from '../../core/utils/brandColor';
 import { DynamicHeightBottomSheetDialogShape } from '../../core/widgets/DynamicHeightBottomSheetDialogShape';

@@ -16,7 +16,7 @@ import type { FoodImageDetailsResponse } from '../../menu/model/FoodImageDetails
 import type { FoodImageDetailsResult } from '../../menu/model/FoodImageDetailsResult';
 import type { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
 import type { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
-import type { ReportIssueOptions } from '../report/ReportIssueBottomSheetController';
+import type { ReportIssueOptions } from '../../core/widgets/reportIssueSheetOpener';
 
 export const downloadSheetPageName = 'Image Download Dialog';
 export const collectionScreenName = 'Collection screen';

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import { useListenable } from '../../kit/provider/useWatch';
-import type { MenuListData } from '../model/MenuListData';
+import type { MenuListData } from '../../core/model/MenuListData';
 import type { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 
 const stripHeight = 90;

@@ -1,6 +1,6 @@
 import { jsonObject, optionalObject, optionalText, textForm, type JsonObject } from '../../core/model/base/json';
 import { recordList } from '../../catalogue/model/jsonLists';
-import { MenuListData } from './MenuListData';
+import { MenuListData } from '../../core/model/MenuListData';
 
 export class MenuListResult {
   constructor(

@@ -11,7 +11,7 @@ import { MenuAddSuccessFailRes } from './MenuAddSuccessFailRes';
 import { MenuItemLikeResponse } from './MenuItemLikeResponse';
 import { MenuItemListRequest } from '../../core/model/menu/MenuItemListRequest';
 import { MenuItemListResponse } from './MenuItemListResponse';
-import { MenuListData } from './MenuListData';
+import { MenuListData } from '../../core/model/MenuListData';
 import { MenuListResponse } from './MenuListResponse';
 import { MenuOptionListResponse } from './MenuOptionListResponse';
 import { MenuStatusResponse } from './MenuStatusResponse';

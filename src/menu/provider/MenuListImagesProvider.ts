@@ -19,7 +19,7 @@ import type { MenuAddSuccessFailRes } from '../model/MenuAddSuccessFailRes';
 import { MenuItemData } from '../model/MenuItemData';
 import type { MenuItemLikeResponse } from '../model/MenuItemLikeResponse';
 import type { MenuItemListResponse } from '../model/MenuItemListResponse';
-import { MenuListData } from '../model/MenuListData';
+import { MenuListData } from '../../core/model/MenuListData';
 import type { MenuListResponse } from '../model/MenuListResponse';
 import type { MenuOptionData } from '../model/MenuOptionData';
 import type { MenuOptionListResponse } from '../model/MenuOptionListResponse';

@@ -22,7 +22,7 @@ import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useWatch } from '../../kit/provider/useWatch';
-import type { MenuListData } from '../model/MenuListData';
+import type { MenuListData } from '../../core/model/MenuListData';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 
 const menuTypeColours: Record<string, string> = { '0': '#373737', '1': '#E23744', '2': '#2E86C1' };

@@ -1,7 +1,7 @@
-/** The app's own native host: a method channel and a broadcast stream of received OTP texts. */
-export const methodChannelName = 'com.tavolix.svg/shareOnWhatsapp';
-export const eventChannelName = 'com.tavolix.svg/autosmsread';
-
+/**
+ * The app's own native host: a method channel ("com.tavolix.svg/shareOnWhatsapp") and a broadcast stream of received
+ * OTP texts ("com.tavolix.svg/autosmsread").
+ */
 export type NativeHostMethod =
   | 'saveFile'
   | 'shareFile'

@@ -1,4 +1,4 @@
-import { textForm, type JsonObject } from '../../core/model/base/json';
+import { textForm, type JsonObject } from './base/json';
 
 /** One menu of the user. Made without JSON it is the add tile of menu strips. */
 export class MenuListData {

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { namedCacheUrl, type NamedImageCache } from '../../core/utils/imageCaches';
+import { namedCacheUrl, type NamedImageCache } from '../utils/imageCaches';
 import styles from './cachedNetworkImage.module.css';
 
 export interface CachedNetworkImageProps {

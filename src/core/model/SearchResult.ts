@@ -1,4 +1,4 @@
-import { jsonObject, textForm } from '../../core/model/base/json';
+import { jsonObject, textForm } from './base/json';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 
 /** One search hit, also one recent or trending search; change-notifying so that a chip can listen to it. */

@@ -2,12 +2,12 @@ import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
-import { ImageDetailsProvider } from '../../editor/provider/ImageDetailsProvider';
-import { BottomSheetInAppWebView, type BottomSheetInAppWebViewProps } from '../../editor/widgets/BottomSheetInAppWebView';
+import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
+import { BottomSheetInAppWebView, type BottomSheetInAppWebViewProps } from './BottomSheetInAppWebView';
 import { ProviderScope } from '../../kit/provider/ProviderScope';
 import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
-import { CollectionProvider } from '../provider/CollectionProvider';
-import { closesDownloadSheet, type MyImageWidgetProps } from './MyImageWidget';
+import { CollectionProvider } from '../../catalogue/provider/CollectionProvider';
+import { closesDownloadSheet, type MyImageWidgetProps } from '../../catalogue/widgets/MyImageWidget';
 
 function DownloadSheet(props: Omit<BottomSheetInAppWebViewProps, 'onResult'>) {
   const close = useCloseEntry();
