@@ -18,8 +18,11 @@ function textOf(value: unknown): string | undefined {
 
 /** Navigation target: the argument of most routes and the payload of push messages and links. */
 export class ScreenDetailsModel {
+  /** Which list the target shows (the food-image screens name it `imageListTypeEnum`). */
   listType?: ImageListTypeEnum;
+  /** The main category's id, sent as "categories3" (the food-image screens' `mainCategoryId`). */
   categoryId?: string;
+  /** The main category's name, a screen's title (the food-image screens' `mainCategoryName`). */
   categoryName?: string;
   celebrationId?: string;
   fillerId?: string;
