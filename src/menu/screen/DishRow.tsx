@@ -46,7 +46,7 @@ function nameColour(dish: MenuItemData, manual: boolean, text: string): string {
 function BusyMark({ label }: { label: string }) {
   return (
     <span role="status" aria-label={label} style={{ width: 40, display: 'inline-flex', justifyContent: 'center' }}>
-      <CircularProgress size={22} thickness={5} sx={{ color: brandColor }} />
+      <CircularProgress aria-hidden size={22} thickness={5} sx={{ color: brandColor }} />
     </span>
   );
 }
@@ -64,7 +64,7 @@ function TextError() {
 /**
  * One dish: its name field, its food image with "Change" / "Link", and its actions. With `manual`
  * it is the row of a hand-added dish (`rowAddMenuItem`), otherwise of a server dish (`rowMenuItem`).
- * While its delete runs the row is dimmed and busy.
+ * While its delete runs the row is busy: a spinner in place of the delete button, and no taps.
  */
 function DishRowView({ controller, dish, manual }: DishRowProps) {
   const provider = controller.provider;
@@ -80,6 +80,8 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
   return (
     <div
       data-testid="dish-row"
+      role="group"
+      aria-label={text || 'New dish'}
       aria-busy={deleting}
       style={{
         display: 'flex',
@@ -89,7 +91,6 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
         borderRadius: 10,
         boxShadow: '0 0 7px #C9C6C6',
         boxSizing: 'border-box',
-        opacity: deleting ? 0.6 : 1,
         pointerEvents: deleting ? 'none' : undefined,
       }}
     >
