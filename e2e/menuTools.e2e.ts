@@ -197,7 +197,7 @@ test('a late answer of an earlier search leaves only the current search\'s rows 
   const search = page.getByRole('searchbox', { name: 'Search Menu' });
   const searchedFor = (text: string) => server.requests.some((request) => request.path === 'get_menu_list' && request.body.search === text);
   server.faults.set('get_menu_list', { delayMs: 2500 });
-  const lateAnswer = page.waitForResponse((response) => response.url().endsWith('get_menu_list') && response.request().postDataJSON()?.search === 'pa');
+  const lateAnswer = page.waitForResponse((response) => response.url().endsWith('get_menu_list') && (response.request().postDataJSON() as { search?: string } | null)?.search === 'pa');
   await search.fill('pa');
   await expect.poll(() => searchedFor('pa')).toBe(true);
   server.faults.delete('get_menu_list');

@@ -17,6 +17,7 @@ export class UploadMenuItemDialogController extends ChangeNotifier {
   constructor(
     private readonly provider: MenuListImagesProvider,
     private readonly menuId: string,
+    /** Closes the dialog; with the ticked targets' names after "Upload" (the dialog's `onUpload`). */
     private readonly close: (names?: string[]) => void,
   ) {
     super();
