@@ -232,8 +232,9 @@ describe('ListMenuItemController: one dish', () => {
     expect(take('saveMenuItemApi').body.name).toBe('Paneer Roll');
   });
 
-  it('leaving the screen sends the dish and menu names still waiting for a pause', async () => {
+  it('leaving the screen sends the names and the heart still waiting for a pause', async () => {
     const { controller, provider, take } = await opened([dishJson('1')]);
+    controller.onHeart(provider.listOfMenuItem[0], false);
     controller.generateTextField();
     controller.onNameChanged(provider.listOfManualMenuItem[0], true, 'Chilli Potato');
     controller.startRename();
@@ -245,6 +246,7 @@ describe('ListMenuItemController: one dish', () => {
     expect([create.body.name, create.body.menu_master_id]).toEqual(['Chilli Potato', '7']);
     expect(create.body).not.toHaveProperty('menu_id');
     expect(take('addEditMenuApi').body).toMatchObject({ menu_master_id: '7', name: 'Dinner' });
+    expect(take('favouriteMenuItem').body).toMatchObject({ menu_id: '1', is_download: '0' });
   });
 
   it('a refused delete keeps the row and says why', async () => {

@@ -26,6 +26,7 @@ import type { MenuItemData } from '../model/MenuItemData';
 import type { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import type { MenuScreenSheets } from './MenuScreenSheets';
 import { downloadedPng, pictureNotSavedText } from './downloadedPng';
+import { PendingSaves } from './PendingSaves';
 
 export const dishPageSize = 10;
 export const searchDelayMs = 500;
@@ -43,12 +44,6 @@ interface UserKeys {
 
 async function userKeys(): Promise<UserKeys> {
   return { id: await MySharedPref.getString(SettingsKeys.userId), v: appVersionName };
-}
-
-/** A name save waiting for the typing to pause. */
-interface PendingSave {
-  timer: ReturnType<typeof setTimeout>;
-  send: () => void;
 }
 
 /**
@@ -79,13 +74,14 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
   private ticket = 0;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   /** The menu rename waiting for the typing to pause (`_renameDebounce`). */
-  private renameDebounce: PendingSave | undefined;
+  private readonly renameDebounce = new PendingSaves<'menuName'>();
   /** The menu's name as the server holds it: what the bar shows again when a rename is cleared or refused. */
   private heldMenuName = '';
-  private readonly renameTimers = new Map<MenuItemData, PendingSave>();
+  /** Dish name saves and hearts waiting for a pause, by dish. */
+  private readonly nameSaves = new PendingSaves<MenuItemData>();
+  private readonly hearts = new PendingSaves<MenuItemData>();
   /** Dishes whose delete is under way: their rows are busy and take no further taps. */
   private readonly deleting = new Set<MenuItemData>();
-  private readonly heartTimers = new Map<MenuItemData, ReturnType<typeof setTimeout>>();
   /** Saves of one dish run one after another, so a new dish is created once and then renamed. */
   private readonly saveChains = new Map<MenuItemData, Promise<void>>();
   private userMissingHandled = false;
@@ -303,12 +299,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
   onMenuNameChanged(text: string): void {
     this.provider.menuMasterName = text;
     this.notifyListeners();
-    if (this.renameDebounce) clearTimeout(this.renameDebounce.timer);
-    const send = () => {
-      this.renameDebounce = undefined;
-      void this.renameMenu(text);
-    };
-    this.renameDebounce = { timer: setTimeout(send, menuRenameDelayMs), send };
+    this.renameDebounce.schedule('menuName', menuRenameDelayMs, () => void this.renameMenu(text));
   }
 
   /** A tap outside the field ends renaming; an emptied name gives way to the one the server holds. */
@@ -375,7 +366,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     this.names.set(dish, text);
     this.notifyListeners();
     if (text.trim() === '') {
-      this.cancelPendingSave(dish);
+      this.nameSaves.cancel(dish);
       return;
     }
     this.callAddEditMenuItemAPI(dish, manual);
@@ -392,18 +383,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
 
   /** The delayed name save (`callAddEditMenuItemAPI`): sent 1 s after the last change, or when the screen closes. */
   private callAddEditMenuItemAPI(dish: MenuItemData, manual: boolean): void {
-    this.cancelPendingSave(dish);
-    const send = () => {
-      this.renameTimers.delete(dish);
-      void this.callAddMenuItemAPI(dish, manual, this.nameOf(dish).trim(), dish.uniqueId ?? '');
-    };
-    this.renameTimers.set(dish, { timer: setTimeout(send, renameDelayMs), send });
-  }
-
-  private cancelPendingSave(dish: MenuItemData): void {
-    const pending = this.renameTimers.get(dish);
-    if (pending) clearTimeout(pending.timer);
-    this.renameTimers.delete(dish);
+    this.nameSaves.schedule(dish, renameDelayMs, () => void this.callAddMenuItemAPI(dish, manual, this.nameOf(dish).trim(), dish.uniqueId ?? ''));
   }
 
   /** Saves a name (and an image) of a dish (`callAddMenuItemAPI`); a hand-added dish without an id is created. */
@@ -458,15 +438,10 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
 
   onHeart(dish: MenuItemData, manual: boolean): void {
     if (dish.isFav !== '0' || !this.canAct(dish, manual)) return;
-    clearTimeout(this.heartTimers.get(dish));
-    this.heartTimers.set(
-      dish,
-      setTimeout(() => {
-        this.heartTimers.delete(dish);
-        this.setFavourite(dish, manual, 2);
-        void this.callFavDownloadEvent(dish, manual, false);
-      }, heartDelayMs),
-    );
+    this.hearts.schedule(dish, heartDelayMs, () => {
+      this.setFavourite(dish, manual, 2);
+      void this.callFavDownloadEvent(dish, manual, false);
+    });
   }
 
   async callDownload(dish: MenuItemData, manual: boolean): Promise<void> {
@@ -556,8 +531,8 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
    */
   async deleteDish(dish: MenuItemData, manual: boolean): Promise<void> {
     if (!this.canAct(dish, manual)) return;
-    this.cancelPendingSave(dish);
-    clearTimeout(this.heartTimers.get(dish));
+    this.nameSaves.cancel(dish);
+    this.hearts.cancel(dish);
     this.deleting.add(dish);
     this.notifyListeners();
     try {
@@ -605,15 +580,12 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     void showUserNotExistDialogue();
   }
 
-  /** Leaving the screen sends the name saves still waiting for a pause in the typing; the rest is dropped. */
+  /** Leaving the screen sends the names and hearts still waiting for a pause; a pending search is dropped. */
   dispose(): void {
     clearTimeout(this.searchTimer);
-    for (const pending of [this.renameDebounce, ...this.renameTimers.values()]) {
-      if (!pending) continue;
-      clearTimeout(pending.timer);
-      pending.send();
-    }
-    for (const timer of this.heartTimers.values()) clearTimeout(timer);
+    this.renameDebounce.flush();
+    this.nameSaves.flush();
+    this.hearts.flush();
     this.paging.dispose();
     super.dispose();
   }
