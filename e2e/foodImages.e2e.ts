@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { expectAccessible } from './axe';
 import { expect, seedSettings, test } from './fixtures';
@@ -12,6 +12,29 @@ const foodPage = '[data-home-page="2"]';
 
 async function openFoodImagesPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Food\s+Images/ }).click({ timeout: 15_000 });
+}
+
+/** Clicks the sheet's "Download" and checks that the saved file is a PNG that decodes to a real picture. */
+async function expectDownloadedPicture(page: Page, download: Locator): Promise<void> {
+  const saving = page.waitForEvent('download');
+  await download.click();
+  const saved = await readFile(await (await saving).path());
+  expect(saved.subarray(1, 4).toString()).toBe('PNG');
+  const colours = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const seen = new Set<number>();
+    for (let at = 0; at < pixels.length && seen.size < 50; at += 4 * 97) seen.add((pixels[at] << 16) | (pixels[at + 1] << 8) | pixels[at + 2]);
+    return { width: canvas.width, distinct: seen.size };
+  }, saved.toString('base64'));
+  expect(colours.width).toBeGreaterThan(100);
+  expect(colours.distinct).toBeGreaterThan(3);
 }
 
 test('a dish without a picture gets one through search, the grid and the download sheet; the sheet also downloads a real PNG', async ({ page, server, consoleErrors }) => {
@@ -47,25 +70,7 @@ test('a dish without a picture gets one through search, the grid and the downloa
   await expect(link).toHaveAttribute('aria-disabled', 'false', { timeout: 15_000 });
   await expectAccessible(page);
 
-  const download = page.waitForEvent('download');
-  await sheet.getByRole('button', { name: 'Download' }).click();
-  const saved = await readFile(await (await download).path());
-  expect(saved.subarray(1, 4).toString()).toBe('PNG');
-  const colours = await page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    const seen = new Set<number>();
-    for (let at = 0; at < pixels.length && seen.size < 50; at += 4 * 97) seen.add((pixels[at] << 16) | (pixels[at + 1] << 8) | pixels[at + 2]);
-    return { width: canvas.width, distinct: seen.size };
-  }, saved.toString('base64'));
-  expect(colours.width).toBeGreaterThan(100);
-  expect(colours.distinct).toBeGreaterThan(3);
+  await expectDownloadedPicture(page, sheet.getByRole('button', { name: 'Download' }));
   await expect(page.getByText('Downloaded successfully.')).toBeVisible();
   await page.getByText('Downloaded successfully.').click();
   await expect(page.getByText('Downloaded successfully.')).toBeHidden({ timeout: 15_000 });
@@ -150,7 +155,7 @@ test('without food images for the preferences, the page asks for images of a dis
   expect(consoleErrors).toEqual([]);
 });
 
-test('a food image saved in the collection opens the same download sheet, with Download alone', async ({ page, server, consoleErrors }) => {
+test('a food image saved in the collection opens the same download sheet, with Download alone, which saves the picture', async ({ page, server, consoleErrors }) => {
   await seedSettings(page, registeredOwner);
   await page.goto(`${server.url}/`);
   await page.getByRole('button', { name: 'Favourite' }).click({ timeout: 15_000 });
@@ -161,5 +166,7 @@ test('a food image saved in the collection opens the same download sheet, with D
   await expect(sheet.getByRole('button', { name: /Add Image|Link Image/ })).toHaveCount(0);
   const details = server.requests.filter((request) => request.path === 'get_food_image_detail').map((request) => request.body);
   expect(details).toEqual([expect.objectContaining({ type: 1, unique_id: '900' })]);
+  await expectDownloadedPicture(page, sheet.getByRole('button', { name: 'Download' }));
+  await expect(page.getByText('Downloaded successfully.')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

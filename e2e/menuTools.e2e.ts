@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, seedSettings, test } from './fixtures';
+import { screenshot } from './screenshots';
 
 const registeredOwner = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1' };
 const menuScreen = '[data-route="/menuListImagesScreen"]';
@@ -183,5 +184,107 @@ test('links the stand-in restaurant by its id through the page proxy and shows i
   await expect(page.getByText('Linked from restaurant 1234')).toBeVisible();
   await expect(nameFields(page)).toHaveCount(4);
   await expect(nameFields(page).nth(3)).toHaveValue('Mango Lassi');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a late answer of an earlier search leaves only the current search\'s rows on screen', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menu');
+  const rows = page.locator(menuScreen).getByTestId('dish-row');
+  await expect(rows).toHaveCount(10);
+
+  const search = page.getByRole('searchbox', { name: 'Search Menu' });
+  const searchedFor = (text: string) => server.requests.some((request) => request.path === 'get_menu_list' && request.body.search === text);
+  server.faults.set('get_menu_list', { delayMs: 2500 });
+  const lateAnswer = page.waitForResponse((response) => response.url().endsWith('get_menu_list') && (response.request().postDataJSON() as { search?: string } | null)?.search === 'pa');
+  await search.fill('pa');
+  await expect.poll(() => searchedFor('pa')).toBe(true);
+  server.faults.delete('get_menu_list');
+  await search.fill('samosa');
+  await expect(nameFields(page)).toHaveCount(1);
+  await expect(nameFields(page)).toHaveValue('Samosa');
+  await lateAnswer;
+  // the answer for "pa" has arrived: still only the dish that matches "samosa", and no other row to tap
+  await expect(search).toHaveValue('samosa');
+  await expect(nameFields(page)).toHaveCount(1);
+  await expect(nameFields(page)).toHaveValue('Samosa');
+  await expect(page.getByRole('button', { name: /^Delete (Paneer Tikka|Pav Bhaji|Kadai Paneer|Palak Paneer)$/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Delete Samosa' }).click();
+  const dishes = () => server.state.menus.menusOf('101')[0].dishes.map((dish) => dish.name);
+  await expect.poll(dishes).not.toContain('Samosa');
+  expect(dishes()).toEqual(expect.arrayContaining(['Paneer Tikka', 'Pav Bhaji', 'Kadai Paneer', 'Palak Paneer']));
+  expect(server.requests.filter((request) => request.path === 'delete_menu')).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('names typed just before Back are saved', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menu');
+  await expect(page.locator(menuScreen).getByTestId('dish-row')).toHaveCount(10);
+  await page.getByRole('button', { name: /^Menu My Menu/ }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('textbox', { name: 'Menu name' }).fill('Lunch Menu');
+  await page.getByRole('button', { name: 'Add or link dishes' }).click();
+  await page.getByRole('menuitem', { name: 'Add Dish' }).click();
+  await nameFields(page).first().fill('Chilli Potato');
+  await page.locator(menuScreen).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator(menuScreen)).toHaveCount(0);
+
+  const menu = () => server.state.menus.menusOf('101')[0];
+  await expect.poll(() => menu().dishes.map((dish) => dish.name)).toContain('Chilli Potato');
+  await expect.poll(() => menu().name).toBe('Lunch Menu');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a rename the server did not take says so and is sent again; a slow delete is busy and goes once', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menu');
+  const field = nameFields(page).first();
+  await expect(field).toHaveValue('Paneer Tikka');
+  await screenshot(page, 'menu-rows');
+
+  server.faults.set('add_menu', { status: 500 });
+  await field.fill('Paneer Tikka Roll');
+  await expect(page.getByText('Error During Communication: Error occured while Communication with Server with StatusCode : 500')).toBeVisible();
+  await expect(field).toHaveValue('Paneer Tikka Roll');
+  server.faults.delete('add_menu');
+  await field.press('Enter');
+  const dish = (name: string) => server.state.menus.menusOf('101')[0].dishes.find((entry) => entry.name === name);
+  await expect.poll(() => dish('Paneer Tikka Roll')).toBeTruthy();
+
+  server.faults.set('delete_menu', { delayMs: 5000 });
+  const row = page.locator(menuScreen).getByRole('group', { name: 'Veg Biryani', exact: true });
+  await row.getByRole('button', { name: 'Delete Veg Biryani' }).click();
+  const busy = row.getByRole('status', { name: 'Deleting Veg Biryani' });
+  // a second tap where the delete button was
+  await busy.click({ force: true });
+  await expect(row).toHaveAttribute('aria-busy', 'true');
+  await screenshot(page, 'menu-row-deleting');
+  await expectAccessible(page, menuScreen);
+  await expect(row).toHaveCount(0, { timeout: 10_000 });
+  expect(server.requests.filter((request) => request.path === 'delete_menu')).toHaveLength(1);
+  expect(dish('Veg Biryani')).toBeUndefined();
+  await expect(page.getByText('Dish not found')).toHaveCount(0);
+  // the browser's own note of the refused rename is all
+  expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
+});
+
+test('clearing the menu\'s name keeps the bar with the name the server holds', async ({ page, server, consoleErrors }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menu');
+  await page.getByRole('button', { name: /^Menu My Menu/ }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('textbox', { name: 'Menu name' }).fill('');
+  await page.getByRole('searchbox', { name: 'Search Menu' }).click();
+  await expect(page.getByText('Menu name is required')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Menu My Menu/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'All Menus' })).toBeVisible();
+  await expect(page.getByText('Menu name is required')).toBeHidden({ timeout: 15_000 });
+  await screenshot(page, 'menu-bar-after-clearing');
+  expect(server.state.menus.menusOf('101')[0].name).toBe('My Menu');
   expect(consoleErrors).toEqual([]);
 });

@@ -65,16 +65,20 @@ describe('food-image download sheet', () => {
     expect(calls).toEqual([]);
     controller.pictureShown();
     await controller.download(false);
-    expect(calls).toEqual([expect.stringContaining(`${graphic.uniqueId}/graphic.png`), 'downloaded']);
+    // the full address the picture is shown from, never the bare file name
+    const address = (controller.content() as { result: { finalImageUrl(): string } }).result.finalImageUrl();
+    expect(address).toMatch(new RegExp(`^${server().url}/.+${graphic.uniqueId}/graphic\\.png$`));
+    expect(calls).toEqual([`save ${address.replace(server().url, '')}`, 'downloaded']);
     expect(controller.progress).toBe(false);
   });
 
-  it('confirms a download only when the host saved the picture', async () => {
+  it('a picture the host did not save says so instead of confirming', async () => {
     const { controller, calls } = await openSheet({ isMenuAction: false }, false);
     controller.pictureShown();
     await controller.download(false);
     expect(calls.some((call) => call.startsWith('save '))).toBe(true);
     expect(calls).not.toContain('downloaded');
+    expect(appToasts.current).toMatchObject({ message: 'The image could not be saved', look: 'error' });
     expect(controller.progress).toBe(false);
   });
 

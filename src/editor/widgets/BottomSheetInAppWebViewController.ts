@@ -9,12 +9,14 @@ import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { handleReplyStatus, somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { appVersionName } from '../../core/utils/appVersion';
+import { MyUtils } from '../../core/utils/MyUtils';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import { FoodImageDetailsRequest } from '../../menu/model/FoodImageDetailsRequest';
 import type { FoodImageDetailsResponse } from '../../menu/model/FoodImageDetailsResponse';
 import type { FoodImageDetailsResult } from '../../menu/model/FoodImageDetailsResult';
 import type { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
+import { pictureNotSavedText } from '../../menu/screen/downloadedPng';
 import type { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
 import type { ReportIssueOptions } from '../../core/widgets/reportIssueSheetOpener';
 
@@ -23,8 +25,9 @@ export const collectionScreenName = 'Collection screen';
 
 /** What the sheet was opened with, by its opening tile. */
 export interface DownloadSheetArguments {
-  /** The food image's unique id as the opener knows it (the collection entry's id in the collection). */
+  /** The food image's unique id as the opener knows it (the collection entry's id in the collection): the sheet's `uniqueId`. */
   imageKey: string;
+  /** Edit for an image of the user's collection, else initial: the sheet's `inAppWebViewEnum`. */
   editorMode: InAppWebViewEnum;
   userId: string;
   imageId: string;
@@ -32,12 +35,12 @@ export interface DownloadSheetArguments {
   version: string;
   sourceScreen?: string;
   sourceSection?: string;
-  /** Two buttons: add or link, and download. */
+  /** Two buttons, add or link and download, instead of the single "Download" (`isFromMenu`). */
   isMenuAction: boolean;
   isLinkImage: boolean;
-  /** With `isLinkImage`: the picked image goes back to the screen beneath the sheet. */
+  /** With `isLinkImage`: the picked image goes back to the screen beneath the sheet (`isPickImage`). */
   isReturnPick: boolean;
-  /** Given the picked image's thumbnail text, or "" after a menu was chosen. */
+  /** The opener's `callback`: given the picked image's thumbnail text, or "" after a menu was chosen. */
   onResult: (thumbnailUrl: string) => void;
 }
 
@@ -144,13 +147,17 @@ export class BottomSheetInAppWebViewController extends ChangeNotifier implements
     });
   }
 
-  /** "Download": the single button saves the picture as it is; the pair's also marks it a favourite. */
+  /**
+   * "Download": the single button saves the picture as it is, from its full address (the reply's
+   * base address and file, as shown); the pair's also marks it a favourite.
+   */
   async download(favourite: boolean): Promise<void> {
-    if (!this.provider.isButtonEnabled || this.progress) return;
+    const details = resultOf(this.provider.foodImageDetailsRes);
+    if (!this.provider.isButtonEnabled || this.progress || !details) return;
     this.setProgress(true);
     try {
       if (favourite) await this.favouriteDownload();
-      else await this.save(this.provider.mainImageUrl);
+      else await this.save(details.finalImageUrl());
     } finally {
       this.setProgress(false);
     }
@@ -174,7 +181,8 @@ export class BottomSheetInAppWebViewController extends ChangeNotifier implements
 
   private async save(address: string): Promise<void> {
     const saved = await this.actions.savePicture(address).catch(() => false);
-    if (saved && !this.isDisposed) this.actions.showDownloaded();
+    if (!saved) MyUtils.displayToast(pictureNotSavedText, 0);
+    else if (!this.isDisposed) this.actions.showDownloaded();
   }
 
   /** "Add Image" / "Link Image". */

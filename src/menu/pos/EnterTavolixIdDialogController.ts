@@ -77,7 +77,7 @@ export class EnterTavolixIdDialogController extends ChangeNotifier {
     this.isLoading = false;
     this.notifyListeners();
     const outcome = await handleReplyStatus(reply?.status, reply?.result?.message);
-    if (outcome.kind === 'failure') MyUtils.displayToast(reply?.result?.message ?? '', 0);
+    if (outcome.kind === 'failure') MyUtils.displayToast(outcome.message, 0);
     else MyUtils.displayToast(slot.status === Status.ERROR ? slot.message || somethingWentWrong : ((outcome.kind === 'userMissing' && outcome.message) || somethingWentWrong), 0);
   }
 }

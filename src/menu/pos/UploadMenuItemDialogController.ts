@@ -1,6 +1,7 @@
 import { GetMenuOptionReq } from '../../core/model/menu/GetMenuOptionReq';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { appVersionName } from '../../core/utils/appVersion';
+import { failureMessage } from '../../core/provider/failureMessage';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
@@ -16,6 +17,7 @@ export class UploadMenuItemDialogController extends ChangeNotifier {
   constructor(
     private readonly provider: MenuListImagesProvider,
     private readonly menuId: string,
+    /** Closes the dialog; with the ticked targets' names after "Upload" (the dialog's `onUpload`). */
     private readonly close: (names?: string[]) => void,
   ) {
     super();
@@ -36,7 +38,7 @@ export class UploadMenuItemDialogController extends ChangeNotifier {
       return;
     }
     this.close();
-    MyUtils.displayToast(slot.data?.result?.message ?? '', 0);
+    MyUtils.displayToast(failureMessage(slot), 0);
   }
 
   toggle(option: MenuOptionData, selected: boolean): void {

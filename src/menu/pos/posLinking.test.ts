@@ -98,4 +98,13 @@ describe('the upload targets', () => {
     expect(close).toHaveBeenCalledOnce();
     expect(toast).toHaveBeenCalledWith('Not a Tavolix dish', 0);
   });
+
+  it('targets answered without a message still say what went wrong', async () => {
+    const { repo, take } = deferredMenuRepo();
+    const load = new UploadMenuItemDialogController(new MenuListImagesProvider(repo), '4', vi.fn()).load();
+    await settle();
+    take('getAllMenuOptionListApi').resolve({ status: '0' });
+    await load;
+    expect(toast).toHaveBeenCalledWith('Something went wrong!', 0);
+  });
 });

@@ -72,6 +72,8 @@ export class MenuListImagesProvider extends ChangeNotifier {
 
   isNextPageLoading = false;
   isEditMenuName = false;
+  /** Grows each time the dish list is emptied; a page asked for before then belongs to an earlier list. */
+  private dishListGeneration = 0;
 
   constructor(private readonly _repo: AddMenuItemRepo = new AddMenuItemRepo()) {
     super();
@@ -149,16 +151,24 @@ export class MenuListImagesProvider extends ChangeNotifier {
     return this._apiResponse;
   }
 
-  /** One dish page; without `showLoader` the slot keeps the last page until this one arrives. */
+  /**
+   * One dish page; without `showLoader` the slot keeps the last page until this one arrives. A page
+   * that arrives after the dish list was emptied (a newer search, filter or menu) changes nothing:
+   * neither the slot, the summary nor the list.
+   */
   getAllMenuItemsApi(request: MenuItemListRequest, showLoader: boolean): Promise<ApiResponse<MenuItemListResponse>> {
     if (!showLoader) this.notifyListeners();
+    const generation = this.dishListGeneration;
+    const isCurrent = () => generation === this.dishListGeneration;
     return runRequest({
       owner: this,
-      setSlot: (response) => (this._viewAllMenuItemListResponse = response),
+      setSlot: (response) => {
+        if (isCurrent()) this._viewAllMenuItemListResponse = response;
+      },
       call: () => this._repo.viewAllMenuItemsApi(request),
       loadingText: showLoader ? 'loading...' : null,
       onCompleted: (reply) => {
-        if (reply.status !== '1') return;
+        if (reply.status !== '1' || !isCurrent()) return;
         const result = reply.result;
         this.imageUrl = result?.imageUrl;
         this.zomatoMenuMsg = result?.zomatoMenuMsg;
@@ -314,6 +324,7 @@ export class MenuListImagesProvider extends ChangeNotifier {
   }
 
   clearListProvider(): void {
+    this.dishListGeneration += 1;
     this.listOfMenuItem.length = 0;
     this.notifyListeners();
   }

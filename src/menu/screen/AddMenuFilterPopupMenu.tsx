@@ -16,7 +16,12 @@ const entries: { label: string; choice: FilterMenuEnum }[] = [
   { label: 'Favourite', choice: 'favourite' },
 ];
 
-/** The dish filter: four entries, the last chosen ticked; every choice is reported, the ticked one too. */
+/**
+ * The dish filter: four entries, the last chosen ticked; every choice is reported, the ticked one too.
+ * The one `selectedIndex` stands for the four ticks `isAll`, `isWithoutImage`, `isWithImage` and
+ * `isFavourite`, of which one is set at a time; choosing an entry ticks it and unticks the others
+ * (`resetOthers`).
+ */
 export function AddMenuFilterPopupMenu({ onFilterSelected }: { onFilterSelected: (choice: FilterMenuEnum) => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);

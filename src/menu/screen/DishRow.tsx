@@ -42,7 +42,30 @@ function nameColour(dish: MenuItemData, manual: boolean, text: string): string {
   return refused && text.length >= 2 ? brandColor : '#000000';
 }
 
-/** One dish: its name field, its food image with "Change" / "Link", and its actions. */
+/** The spinner that stands in for an action under way. */
+function BusyMark({ label }: { label: string }) {
+  return (
+    <span role="status" aria-label={label} style={{ width: 40, display: 'inline-flex', justifyContent: 'center' }}>
+      <CircularProgress aria-hidden size={22} thickness={5} sx={{ color: brandColor }} />
+    </span>
+  );
+}
+
+/** The line under an emptied name field (`textError`). */
+function TextError() {
+  return (
+    <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 2, color: brandColor, fontFamily: quicksand, fontSize: 12, fontWeight: 600 }}>
+      <ErrorOutlineIcon sx={{ fontSize: 17 }} />
+      {' Food name is required'}
+    </div>
+  );
+}
+
+/**
+ * One dish: its name field, its food image with "Change" / "Link", and its actions. With `manual`
+ * it is the row of a hand-added dish (`rowAddMenuItem`), otherwise of a server dish (`rowMenuItem`).
+ * While its delete runs the row is busy: a spinner in place of the delete button, and no taps.
+ */
 function DishRowView({ controller, dish, manual }: DishRowProps) {
   const provider = controller.provider;
   const menuType = provider.menuType;
@@ -53,15 +76,28 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
   const editable = manual || menuType === 0;
   const picture = manual ? thumbnail : dishPictureUrl(provider.imageUrl ?? '', dish);
   const label = text || 'dish';
+  const deleting = controller.isDeleting(dish);
   return (
     <div
       data-testid="dish-row"
-      style={{ display: 'flex', height: 140, margin: 10, background: '#FFFFFF', borderRadius: 10, boxShadow: '0 0 7px #C9C6C6', boxSizing: 'border-box' }}
+      role="group"
+      aria-label={text || 'New dish'}
+      aria-busy={deleting}
+      style={{
+        display: 'flex',
+        height: 140,
+        margin: 10,
+        background: '#FFFFFF',
+        borderRadius: 10,
+        boxShadow: '0 0 7px #C9C6C6',
+        boxSizing: 'border-box',
+        pointerEvents: deleting ? 'none' : undefined,
+      }}
     >
       <div style={{ flex: 4, display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0, paddingLeft: 10 }}>
         <InputBase
           value={text}
-          disabled={!editable}
+          disabled={!editable || deleting}
           placeholder=" Food Name"
           multiline
           maxRows={2}
@@ -84,24 +120,21 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
             '&.Mui-disabled textarea': { WebkitTextFillColor: nameColour(dish, manual, text) },
           }}
         />
-        {showRequired && (
-          <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 2, color: brandColor, fontFamily: quicksand, fontSize: 12, fontWeight: 600 }}>
-            <ErrorOutlineIcon sx={{ fontSize: 17 }} />
-            {' Food name is required'}
-          </div>
-        )}
+        {showRequired && <TextError />}
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
-          {(manual || menuType === 0) && (
-            <ActionButton label={`Delete ${label}`} onClick={() => void controller.deleteDish(dish, manual)}>
-              <DeleteOutlineIcon />
-            </ActionButton>
-          )}
+          {(manual || menuType === 0) &&
+            (deleting ? (
+              <BusyMark label={`Deleting ${label}`} />
+            ) : (
+              <ActionButton label={`Delete ${label}`} onClick={() => void controller.deleteDish(dish, manual)}>
+                <DeleteOutlineIcon />
+              </ActionButton>
+            ))}
           {hasImage && (
             <>
               {dish.isFav === '' ? (
-                <span role="status" aria-label="Saving favourite" style={{ width: 40, display: 'inline-flex', justifyContent: 'center' }}>
-                  <CircularProgress size={22} thickness={5} sx={{ color: brandColor }} />
-                </span>
+                // the heart's saving animation (`animateLoader`)
+                <BusyMark label="Saving favourite" />
               ) : (
                 <ActionButton label={dish.isFav === '0' ? `Mark ${label} favourite` : `${label} is a favourite`} onClick={() => controller.onHeart(dish, manual)}>
                   {dish.isFav === '0' ? <FavoriteBorderIcon /> : <FavoriteIcon sx={{ color: brandColor }} />}
@@ -127,7 +160,8 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
             <ImageOutlinedIcon aria-hidden sx={{ width: 40, height: 40, color: grey }} />
           )}
         </div>
-        <div style={{ position: 'absolute', bottom: 6, width: 70 }}>
+        {/* a grid stretches the button to the 70-wide box; narrow side padding keeps "Change" on one line */}
+        <div style={{ position: 'absolute', bottom: 6, width: 70, display: 'grid' }}>
           <MyElevatedBtn
             colorChoice={BgColorOfButtonEnum.chipColor}
             label={hasImage ? 'Change' : 'Link'}
@@ -139,6 +173,8 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
             elevation={4}
             outlined={false}
             borderWidth={0}
+            horizontalPadding={4}
+            verticalPadding={6}
           />
         </div>
       </div>

@@ -98,6 +98,24 @@ describe('ListMenuItemController: the dish list', () => {
     expect(provider.listOfMenuItem.map((dish) => dish.id)).toEqual(['1', '2']);
   });
 
+  it('a late answer of an earlier search leaves only the current search\'s dishes', async () => {
+    const { controller, take, provider } = await opened([dishJson('1')]);
+    controller.searchData('pa');
+    vi.advanceTimersByTime(500);
+    await settle();
+    const late = take('viewAllMenuItemsApi');
+    controller.searchData('samosa');
+    vi.advanceTimersByTime(500);
+    await settle();
+    take('viewAllMenuItemsApi').resolve(page([dishJson('9', { name: 'Samosa' })]));
+    await settle();
+    const current = provider.viewAllMenuItemListResponse;
+    late.resolve(page([dishJson('2', { name: 'Paneer Tikka' }), dishJson('3', { name: 'Pav Bhaji' })], { menu_master_name: 'Old' }));
+    await settle();
+    expect(provider.listOfMenuItem.map((dish) => dish.name)).toEqual(['Samosa']);
+    expect([provider.viewAllMenuItemListResponse, provider.menuMasterName]).toEqual([current, 'Lunch']);
+  });
+
   it('an own menu without dishes offers one empty row; a linked one says "No data found!"', async () => {
     const own = await opened([]);
     expect([own.controller.look, own.provider.listOfManualMenuItem.length]).toEqual(['empty', 1]);
@@ -181,6 +199,56 @@ describe('ListMenuItemController: one dish', () => {
     expect(provider.listOfMenuItem.map((dish) => [dish.id, dish.isFav])).toEqual([['2', '1']]);
   });
 
+  it('a delete under way marks its row busy and ignores further taps on it', async () => {
+    const { controller, provider, take, pending } = await opened([dishJson('1'), dishJson('2')]);
+    const dish = provider.listOfMenuItem[0];
+    void controller.deleteDish(dish, false);
+    void controller.deleteDish(dish, false);
+    controller.onHeart(dish, false);
+    vi.advanceTimersByTime(500);
+    await settle();
+    expect(controller.isDeleting(dish)).toBe(true);
+    const request = take('deleteMenuItemApi');
+    expect(pending).toHaveLength(0);
+    request.resolve({ status: '1', result: { message: 'Dish deleted' } });
+    await settle();
+    expect(controller.isDeleting(dish)).toBe(false);
+    expect(provider.listOfMenuItem.map((entry) => entry.id)).toEqual(['2']);
+  });
+
+  it('a rename the server did not take says so and keeps the text for the next try', async () => {
+    const { controller, provider, take } = await opened([dishJson('1')]);
+    const dish = provider.listOfMenuItem[0];
+    controller.onNameChanged(dish, false, 'Paneer Roll');
+    vi.advanceTimersByTime(1000);
+    await settle();
+    take('saveMenuItemApi').reject(FetchDataException.statusCode(500));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('Error During Communication: Error occured while Communication with Server with StatusCode : 500', 0);
+    expect([controller.nameOf(dish), dish.isSame]).toEqual(['Paneer Roll', '1']);
+    controller.onNameDone(dish, false);
+    vi.advanceTimersByTime(1000);
+    await settle();
+    expect(take('saveMenuItemApi').body.name).toBe('Paneer Roll');
+  });
+
+  it('leaving the screen sends the names and the heart still waiting for a pause', async () => {
+    const { controller, provider, take } = await opened([dishJson('1')]);
+    controller.onHeart(provider.listOfMenuItem[0], false);
+    controller.generateTextField();
+    controller.onNameChanged(provider.listOfManualMenuItem[0], true, 'Chilli Potato');
+    controller.startRename();
+    controller.onMenuNameChanged('Dinner');
+    vi.advanceTimersByTime(200);
+    controller.dispose();
+    await settle();
+    const create = take('saveMenuItemApi');
+    expect([create.body.name, create.body.menu_master_id]).toEqual(['Chilli Potato', '7']);
+    expect(create.body).not.toHaveProperty('menu_id');
+    expect(take('addEditMenuApi').body).toMatchObject({ menu_master_id: '7', name: 'Dinner' });
+    expect(take('favouriteMenuItem').body).toMatchObject({ menu_id: '1', is_download: '0' });
+  });
+
   it('a refused delete keeps the row and says why', async () => {
     const { controller, provider, take } = await opened([dishJson('1')]);
     void controller.deleteDish(provider.listOfMenuItem[0], false);
@@ -258,6 +326,20 @@ describe('ListMenuItemController: the menu', () => {
     await settle();
     expect(take('addEditMenuApi').body).toMatchObject({ menu_master_id: '7', name: 'abc' });
     expect(pending).toHaveLength(0);
+  });
+
+  it('a cleared name gives way to the one the server holds, also when the server refuses it', async () => {
+    const { controller, provider, take } = await opened([dishJson('1')]);
+    controller.startRename();
+    controller.onMenuNameChanged('');
+    controller.endRename();
+    expect(provider.menuMasterName).toBe('Lunch');
+    vi.advanceTimersByTime(500);
+    await settle();
+    take('addEditMenuApi').resolve({ status: '0', result: { message: 'Menu name is required' } });
+    await settle();
+    expect(provider.menuMasterName).toBe('Lunch');
+    expect(toast).toHaveBeenCalledWith('Menu name is required', 0);
   });
 
   it('deleting the menu shows the server\'s choice and makes the result true', async () => {

@@ -11,6 +11,7 @@ import { PostTavolixMenuReq } from '../../core/model/menu/PostTavolixMenuReq';
 import { PagingController } from '../../core/paging/PagingController';
 import { pageFromReply } from '../../core/paging/pageFromReply';
 import type { PageOutcome } from '../../core/paging/PageOutcome';
+import { failureMessage } from '../../core/provider/failureMessage';
 import { handleReplyStatus, somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { appVersionName } from '../../core/utils/appVersion';
@@ -24,7 +25,8 @@ import { filterTexts } from '../enum/filterTexts';
 import type { MenuItemData } from '../model/MenuItemData';
 import type { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import type { MenuScreenSheets } from './MenuScreenSheets';
-import { downloadedPng } from './downloadedPng';
+import { downloadedPng, pictureNotSavedText } from './downloadedPng';
+import { PendingSaves } from './PendingSaves';
 
 export const dishPageSize = 10;
 export const searchDelayMs = 500;
@@ -59,7 +61,11 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
   initialMenuMasterId = '';
   /** Creating the menu on opening failed: the error view offers Retry. */
   creationError: string | null = null;
-  /** The text in each dish's name field. */
+  /**
+   * The text in each dish's name field: what the name fields' controllers hold (`dishControllers`
+   * for the server's dishes, `manualControllers` for the hand-added ones), kept by dish rather than
+   * by position so that the two never fall out of step with the lists.
+   */
   private readonly names = new Map<MenuItemData, string>();
   private readonly rowKeys = new WeakMap<MenuItemData, number>();
   private nextRowKey = 1;
@@ -67,9 +73,15 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
   private pageMenuId: string | undefined;
   private ticket = 0;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  private renameMenuTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly renameTimers = new Map<MenuItemData, ReturnType<typeof setTimeout>>();
-  private readonly heartTimers = new Map<MenuItemData, ReturnType<typeof setTimeout>>();
+  /** The menu rename waiting for the typing to pause (`_renameDebounce`). */
+  private readonly renameDebounce = new PendingSaves<'menuName'>();
+  /** The menu's name as the server holds it: what the bar shows again when a rename is cleared or refused. */
+  private heldMenuName = '';
+  /** Dish name saves and hearts waiting for a pause, by dish. */
+  private readonly nameSaves = new PendingSaves<MenuItemData>();
+  private readonly hearts = new PendingSaves<MenuItemData>();
+  /** Dishes whose delete is under way: their rows are busy and take no further taps. */
+  private readonly deleting = new Set<MenuItemData>();
   /** Saves of one dish run one after another, so a new dish is created once and then renamed. */
   private readonly saveChains = new Map<MenuItemData, Promise<void>>();
   private userMissingHandled = false;
@@ -83,7 +95,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     private readonly close: (result: boolean) => void,
   ) {
     super();
-    this.paging = new PagingController((key, isFirstPage) => this.requestPage(key, isFirstPage));
+    this.paging = new PagingController((key, isFirstPage) => this.allMenuItemListApi(key, isFirstPage));
     this.paging.addListener(() => this.notifyListeners());
   }
 
@@ -135,7 +147,11 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     return this.names.get(dish) ?? dish.name ?? '';
   }
 
-  /** Empties both lists and loads page 1 of `menuId` (none: the server's choice); late answers of earlier loads are dropped. */
+  /**
+   * Empties both lists and loads page 1 of `menuId` (none: the server's choice); late answers of
+   * earlier loads are dropped. Every reload also restarts the page count (what `resetPagination`
+   * does before a reload).
+   */
   resetData(menuId?: string): void {
     this.ticket += 1;
     this.pageMenuId = menuId;
@@ -160,18 +176,18 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     if (this.paging.status === 'ongoing') this.paging.requestNextPage();
   }
 
-  private async requestPage(key: number, isFirstPage: boolean): Promise<PageOutcome<MenuItemData>> {
+  /** Loads one page of dishes of the current search, filter and menu (`allMenuItemListApi`). */
+  private async allMenuItemListApi(key: number, isFirstPage: boolean): Promise<PageOutcome<MenuItemData>> {
     const ticket = this.ticket;
+    const stale: PageOutcome<MenuItemData> = { kind: 'page', items: [], nextKey: null };
     const keys = await userKeys();
     await nextFrame();
+    if (ticket !== this.ticket) return stale;
     const request = new MenuItemListRequest({ ...keys, filter: this.filter, page: String(key), menuMasterId: this.pageMenuId, search: this.searchText });
+    // a page of an earlier list (another search, filter or menu) is dropped by the state object itself
     const slot = await this.provider.getAllMenuItemsApi(request, isFirstPage);
+    if (ticket !== this.ticket) return stale;
     const reply = slot.data;
-    const dishes = reply?.status === '1' ? (reply.result?.menu ?? []) : [];
-    if (ticket !== this.ticket) {
-      this.dropStale(dishes);
-      return { kind: 'page', items: [], nextKey: null };
-    }
     if (slot.status === Status.ERROR || !reply) return { kind: 'error', message: slot.message || somethingWentWrong };
     if (reply.status === '-1') {
       await this.onUserMissing(reply.status);
@@ -182,14 +198,6 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
       this.generateTextField();
     }
     return outcome;
-  }
-
-  private dropStale(dishes: readonly MenuItemData[]): void {
-    const list = this.provider.listOfMenuItem;
-    for (const dish of dishes) {
-      const index = list.indexOf(dish);
-      if (index >= 0) list.splice(index, 1);
-    }
   }
 
   // Search and filter
@@ -259,7 +267,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     return this.menuAction(
       (keys, id) => this.provider.getTavolixMenu(new GetTavolixMenuReq({ ...keys, menuMasterId: id }), '1'),
       () => undefined,
-      (reply) => MyUtils.displayToast(reply.result?.message ?? '', 0),
+      (reply) => MyUtils.displayToast(reply.result?.message || somethingWentWrong, 0),
     );
   }
 
@@ -282,6 +290,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
 
   /** The menu-name bar's "Edit": the name becomes a field. */
   startRename(): void {
+    if (!this.provider.isEditMenuName) this.heldMenuName = this.provider.menuMasterName;
     this.provider.isEditMenuName = true;
     this.notifyListeners();
   }
@@ -290,14 +299,14 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
   onMenuNameChanged(text: string): void {
     this.provider.menuMasterName = text;
     this.notifyListeners();
-    clearTimeout(this.renameMenuTimer);
-    this.renameMenuTimer = setTimeout(() => void this.renameMenu(text), menuRenameDelayMs);
+    this.renameDebounce.schedule('menuName', menuRenameDelayMs, () => void this.renameMenu(text));
   }
 
-  /** A tap outside the field ends renaming. */
+  /** A tap outside the field ends renaming; an emptied name gives way to the one the server holds. */
   endRename(): void {
     if (!this.provider.isEditMenuName) return;
     this.provider.isEditMenuName = false;
+    if (this.provider.menuMasterName.trim() === '') this.provider.menuMasterName = this.heldMenuName;
     this.notifyListeners();
   }
 
@@ -306,10 +315,17 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     await nextFrame();
     const slot = await this.provider.addEditNewMenu(new AddEditDeleteMenuReq({ ...keys, menuMasterId: this.currentMenuId, name }));
     const reply = slot.data;
-    if (reply?.status === '1') return;
+    if (reply?.status === '1') {
+      this.heldMenuName = name;
+      return;
+    }
+    if (!this.provider.isEditMenuName && !this.isDisposed) {
+      this.provider.menuMasterName = this.heldMenuName;
+      this.notifyListeners();
+    }
     if (reply?.status === '-1') return this.onUserMissing(reply.status);
     // a "0" has had its toast from the state object already
-    if (reply?.status !== '0') MyUtils.displayToast(reply?.result?.message || somethingWentWrong, 0);
+    if (reply?.status !== '0') MyUtils.displayToast(failureMessage(slot), 0);
   }
 
   /** "Link Zomato Menu". */
@@ -350,10 +366,10 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     this.names.set(dish, text);
     this.notifyListeners();
     if (text.trim() === '') {
-      clearTimeout(this.renameTimers.get(dish));
+      this.nameSaves.cancel(dish);
       return;
     }
-    this.scheduleSave(dish, manual);
+    this.callAddEditMenuItemAPI(dish, manual);
   }
 
   onNameDone(dish: MenuItemData, manual: boolean): void {
@@ -362,22 +378,16 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
       this.notifyListeners();
       return;
     }
-    this.scheduleSave(dish, manual);
+    this.callAddEditMenuItemAPI(dish, manual);
   }
 
-  private scheduleSave(dish: MenuItemData, manual: boolean): void {
-    clearTimeout(this.renameTimers.get(dish));
-    this.renameTimers.set(
-      dish,
-      setTimeout(() => {
-        this.renameTimers.delete(dish);
-        void this.saveDish(dish, manual, this.nameOf(dish).trim(), dish.uniqueId ?? '');
-      }, renameDelayMs),
-    );
+  /** The delayed name save (`callAddEditMenuItemAPI`): sent 1 s after the last change, or when the screen closes. */
+  private callAddEditMenuItemAPI(dish: MenuItemData, manual: boolean): void {
+    this.nameSaves.schedule(dish, renameDelayMs, () => void this.callAddMenuItemAPI(dish, manual, this.nameOf(dish).trim(), dish.uniqueId ?? ''));
   }
 
-  /** Saves a name (and an image) of a dish; a hand-added dish without an id is created. */
-  private saveDish(dish: MenuItemData, manual: boolean, name: string, imageId: string): Promise<void> {
+  /** Saves a name (and an image) of a dish (`callAddMenuItemAPI`); a hand-added dish without an id is created. */
+  private callAddMenuItemAPI(dish: MenuItemData, manual: boolean, name: string, imageId: string): Promise<void> {
     const previous = this.saveChains.get(dish) ?? Promise.resolve();
     const next = previous.then(() => this.sendSave(dish, manual, name, imageId));
     this.saveChains.set(dish, next);
@@ -389,13 +399,17 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     await nextFrame();
     const fill = manual && !dish.id;
     const request = new AddMenuItemReq({ ...keys, imageId, menuMasterId: this.currentMenuId, name, menuId: dish.id || undefined });
-    const reply = (await this.provider.submitNewItem(request)).data;
+    const slot = await this.provider.submitNewItem(request);
+    const reply = slot.data;
+    // a "0" has had its toast from the state object; a failed call says so here, also after the screen closed
+    if (reply?.status !== '1' && reply?.status !== '0' && reply?.status !== '-1') MyUtils.displayToast(failureMessage(slot), 0);
     if (this.isDisposed) return;
     const list = manual ? this.provider.listOfManualMenuItem : this.provider.listOfMenuItem;
     const index = list.indexOf(dish);
     if (index < 0) return;
     const same = (value: number) => (manual ? this.provider.sameItemInManual(index, value) : this.provider.sameItemInMain(index, value));
     if (reply?.status !== '1') {
+      // the field keeps the typed name, so the next change or done key sends it again
       same(1);
       await this.onUserMissing(reply?.status);
       return;
@@ -407,7 +421,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
 
   /** "Change" / "Link": a food image from the library. */
   async openSearchImagePage(dish: MenuItemData, manual: boolean): Promise<void> {
-    if (manual && this.nameOf(dish).trim() !== '' && !dish.name) return;
+    if (!this.canAct(dish, manual) || (manual && this.nameOf(dish).trim() !== '' && !dish.name)) return;
     const hadNoThumbnail = !dish.thumbnail;
     const picked = await this.sheets.pickFoodImage();
     if (!picked?.length || this.isDisposed) return;
@@ -417,25 +431,21 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     dish.thumbnail = address;
     dish.uniqueId = imageId;
     this.notifyListeners();
-    await this.saveDish(dish, manual, name, imageId);
+    await this.callAddMenuItemAPI(dish, manual, name, imageId);
     if (hadNoThumbnail && dish.id) void MixpanelManager.trackAddFoodImageEvent(dish.id);
     if (!manual && this.provider.menuType === 2 && dish.id) await this.uploadToPos(dish);
   }
 
   onHeart(dish: MenuItemData, manual: boolean): void {
-    if (dish.isFav !== '0') return;
-    clearTimeout(this.heartTimers.get(dish));
-    this.heartTimers.set(
-      dish,
-      setTimeout(() => {
-        this.heartTimers.delete(dish);
-        this.setFavourite(dish, manual, 2);
-        void this.callFavDownloadEvent(dish, manual, false);
-      }, heartDelayMs),
-    );
+    if (dish.isFav !== '0' || !this.canAct(dish, manual)) return;
+    this.hearts.schedule(dish, heartDelayMs, () => {
+      this.setFavourite(dish, manual, 2);
+      void this.callFavDownloadEvent(dish, manual, false);
+    });
   }
 
   async callDownload(dish: MenuItemData, manual: boolean): Promise<void> {
+    if (!this.canAct(dish, manual)) return;
     this.progress = 1;
     this.notifyListeners();
     try {
@@ -446,6 +456,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     }
   }
 
+  /** Sets the dish's "is_fav" in its own list: 1 is `setLike`, 0 `setDisLike`, 2 the saving state. */
   private setFavourite(dish: MenuItemData, manual: boolean, type: number): void {
     const list = manual ? this.provider.listOfManualMenuItem : this.provider.listOfMenuItem;
     const index = list.indexOf(dish);
@@ -478,11 +489,12 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     if (wasNotFavourite) void MixpanelManager.trackAutoImageMarkedFavoriteEvent(imageId, category, subCategory, 'Zomato Menu Listing', null);
     void MixpanelManager.trackDownloadImageEvent(imageId, category, subCategory, 'Zomato Menu Listing', null);
     if (saved) this.sheets.showDownloaded();
-    else MyUtils.displayToast('The image could not be saved', 0);
+    else MyUtils.displayToast(pictureNotSavedText, 0);
   }
 
   /** The upload picture of a point-of-sale dish. */
   async uploadToPos(dish: MenuItemData): Promise<void> {
+    if (!this.canAct(dish, false)) return;
     const dishId = dish.id ?? '';
     const targets = await this.sheets.openUploadDialog(dishId);
     if (!targets?.length || this.isDisposed) return;
@@ -497,28 +509,60 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
       void MixpanelManager.trackUploadedMenuItemEvent(targets, dishId);
       this.setFavourite(dish, false, 1);
       this.sheets.showUploaded();
-    } else if (reply?.status === '0') MyUtils.displayToast(reply.result?.message ?? '', 0);
+    } else if (reply?.status === '0') MyUtils.displayToast(reply.result?.message || somethingWentWrong, 0);
     else await this.onUserMissing(reply?.status);
   }
 
-  /** Deletes a dish once the server agrees; a refused or failed delete keeps the row. */
+  /** A dish's delete is under way: its row shows it and takes no taps. */
+  isDeleting(dish: MenuItemData): boolean {
+    return this.deleting.has(dish);
+  }
+
+  /** Only a row on screen acts, and none while its delete runs. */
+  private canAct(dish: MenuItemData, manual: boolean): boolean {
+    const list = manual ? this.provider.listOfManualMenuItem : this.provider.listOfMenuItem;
+    return !this.deleting.has(dish) && list.includes(dish);
+  }
+
+  /**
+   * Deletes a dish once the server agrees (the delete request, `callDeleteMenuItemAPI`); a refused or
+   * failed delete keeps the row. A hand-added dish still being created is deleted once it exists;
+   * one never saved goes without a request.
+   */
   async deleteDish(dish: MenuItemData, manual: boolean): Promise<void> {
-    clearTimeout(this.renameTimers.get(dish));
-    clearTimeout(this.heartTimers.get(dish));
-    if (dish.id) {
-      const keys = await userKeys();
-      await nextFrame();
-      const slot = await this.provider.deleteMenuItem(new DeleteFavouriteMenuItemReq({ ...keys, menuId: dish.id }));
-      if (slot.data?.status !== '1') {
-        await this.onUserMissing(slot.data?.status);
-        MyUtils.displayToast(slot.data?.result?.message || slot.message || somethingWentWrong, 0);
-        return;
-      }
-      void MixpanelManager.trackDeleteEvent({ id: dish.id, uniqueId: dish.uniqueId });
+    if (!this.canAct(dish, manual)) return;
+    this.nameSaves.cancel(dish);
+    this.hearts.cancel(dish);
+    this.deleting.add(dish);
+    this.notifyListeners();
+    try {
+      await this.saveChains.get(dish);
+      if (dish.id && !(await this.callDeleteMenuItemAPI(dish))) return;
+      this.removeRow(dish, manual);
+    } finally {
+      this.deleting.delete(dish);
+      this.notifyListeners();
     }
+  }
+
+  /** True when the server deleted the dish; otherwise says why. */
+  private async callDeleteMenuItemAPI(dish: MenuItemData): Promise<boolean> {
+    const keys = await userKeys();
+    await nextFrame();
+    const slot = await this.provider.deleteMenuItem(new DeleteFavouriteMenuItemReq({ ...keys, menuId: dish.id }));
+    if (slot.data?.status !== '1') {
+      await this.onUserMissing(slot.data?.status);
+      MyUtils.displayToast(failureMessage(slot), 0);
+      return false;
+    }
+    void MixpanelManager.trackDeleteEvent({ id: dish.id, uniqueId: dish.uniqueId });
+    return true;
+  }
+
+  private removeRow(dish: MenuItemData, manual: boolean): void {
     const list = manual ? this.provider.listOfManualMenuItem : this.provider.listOfMenuItem;
     const index = list.indexOf(dish);
-    if (index < 0) return;
+    if (index < 0 || this.isDisposed) return;
     this.names.delete(dish);
     if (manual) this.provider.updateManualList(index);
     else {
@@ -536,10 +580,12 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     void showUserNotExistDialogue();
   }
 
+  /** Leaving the screen sends the names and hearts still waiting for a pause; a pending search is dropped. */
   dispose(): void {
     clearTimeout(this.searchTimer);
-    clearTimeout(this.renameMenuTimer);
-    for (const timer of [...this.renameTimers.values(), ...this.heartTimers.values()]) clearTimeout(timer);
+    this.renameDebounce.flush();
+    this.nameSaves.flush();
+    this.hearts.flush();
     this.paging.dispose();
     super.dispose();
   }

@@ -44,6 +44,7 @@ export function MenuActionPopupMenu({ controller }: { controller: ListMenuItemCo
   const [open, setOpen] = useState(false);
   const isDefault = provider.isDefault === 1;
   const enabled = provider.zomatoMsgType !== '0' && provider.tavolixMsgType !== '0' && provider.tavolixMsgType !== '2';
+  // "Default" and "Delete" go to the screen's menu actions (`onMenuAction`), "Fetch" to its refresh (`onFetch`)
   const choose = (action: MenuActionName) => {
     setOpen(false);
     if (action === 'Edit') controller.startRename();

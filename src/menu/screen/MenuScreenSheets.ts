@@ -6,7 +6,10 @@ export interface MenuScreenSheets {
   openMenuPicker(): Promise<string | undefined>;
   /** The access-code sheet; `onLinked` runs when a point-of-sale menu was linked. */
   openTavolixMenuDialog(onLinked: () => void): void;
-  /** The restaurant-id sheet, then the restaurant's page; true when a menu was linked from it. */
+  /**
+   * The restaurant-id sheet, then the restaurant's page; true when a menu was linked from it. The
+   * sheet needs no state object above it (the empty `ZomatoIdDialogProvider` stands for nothing here).
+   */
   openZomatoIdDialog(status: MenuStatusResult, menuMasterId: string): Promise<boolean>;
   /** The point-of-sale targets sheet of one dish; the ticked targets' names, or nothing. */
   openUploadDialog(dishId: string): Promise<string[] | undefined>;

@@ -33,3 +33,6 @@ export async function downloadedPng(address: string): Promise<Uint8Array> {
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('Not a picture address');
   return toPng(await new ApiProvider().getImage(url.href));
 }
+
+/** The toast of a download whose picture could not be fetched, read or saved. */
+export const pictureNotSavedText = 'The image could not be saved';

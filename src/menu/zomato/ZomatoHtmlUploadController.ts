@@ -10,6 +10,7 @@ import type { MenuListImagesProvider } from '../provider/MenuListImagesProvider'
 
 /** The upload of a captured order page: linking, then the server's answer, or a failure to retry. */
 export class ZomatoHtmlUploadController extends ChangeNotifier {
+  /** Where the upload stands; 'result' is the server's answer shown (`isResultShown`). */
   phase: 'linking' | 'result' | 'failed' = 'linking';
   resultType = '';
   resultMessage = '';

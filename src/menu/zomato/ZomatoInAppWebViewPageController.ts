@@ -18,7 +18,10 @@ export function base64OfUtf8(text: string): string {
 
 /** What the page opens over itself; tests play them. */
 export interface ZomatoPageSheets {
-  /** The question whether the page is the user's; `onYes` runs on "Yes", `onDone` when the sheet ends the flow. */
+  /**
+   * The question whether the page is the user's (`openDetailsConfirmationDialog`); `onYes` runs on
+   * "Yes", `onDone` when the sheet ends the flow.
+   */
   openConfirmation(zomatoId: string, onYes: () => void, onDone: () => void): void;
   /** The upload of the captured order page; `onDone` runs with whether the menu was linked. */
   openUpload(zomatoId: string, html: string, menuMasterId: string, onDone: (linked: boolean) => void): void;

@@ -23,7 +23,7 @@ export function lengthLimit(text: string, fallback: number): number {
   return /^\d+$/.test(text.trim()) ? Number(text.trim()) : fallback;
 }
 
-/** A restaurant id: digits only, trimmed, within the server's bounds. */
+/** A restaurant id: digits only, trimmed, within the server's bounds (the id sheet's check, `EnterZomatoIdDialogState::isValidate`). */
 export function isValidZomatoId(id: string, minLength: number, maxLength: number): boolean {
   const trimmed = id.trim();
   return /^\d+$/.test(trimmed) && trimmed.length >= Math.max(1, minLength) && trimmed.length <= maxLength;
