@@ -1,4 +1,3 @@
-import { CommonSuccessFailRes } from '../../core/model/common/CommonSuccessFailRes';
 import { fetchReply } from '../../core/repo/fetchReply';
 import { ProfileInfoRes } from '../model/ProfileInfoRes';
 import type { ProfileInfoReq } from '../model/ProfileInfoReq';
@@ -6,6 +5,7 @@ import type { RegisterReqModel } from '../model/RegisterReqModel';
 import { RegisterRes } from '../model/RegisterRes';
 import type { SubmitCategoryReq } from '../model/SubmitCategoryReq';
 import type { UpdateCompanyAndAddressReq } from '../model/UpdateCompanyAndAddressReq';
+import { UpdateCompanyAndAddressRes } from '../model/UpdateCompanyAndAddressRes';
 
 /** Server calls of the profile and the preferences editor. */
 export class ProfileRepo {
@@ -22,8 +22,8 @@ export class ProfileRepo {
     return fetchReply((api) => api.submitProfileApi(request), RegisterRes.fromJson);
   }
 
-  /** "update_user_profile"; its reply has the shape of `CommonSuccessFailRes` ("status", "result" with "id" and "message"). */
-  updateCompanyAndAddressApi(request: UpdateCompanyAndAddressReq): Promise<CommonSuccessFailRes> {
-    return fetchReply((api) => api.updateCompanyAndAddressApi(request), CommonSuccessFailRes.fromJson);
+  /** "update_user_profile". */
+  updateCompanyAndAddressApi(request: UpdateCompanyAndAddressReq): Promise<UpdateCompanyAndAddressRes> {
+    return fetchReply((api) => api.updateCompanyAndAddressApi(request), UpdateCompanyAndAddressRes.fromJson);
   }
 }
