@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import { Status } from '../../core/api/Status';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import type { ProfileDesignFlagEnum } from '../../core/enum/enums';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
@@ -84,8 +85,8 @@ function Veil({ provider }: { provider: ProfileProvider }) {
 /** Edits one profile field or the preferences; Save sends it and leaves once the server has it. */
 export function EditAccountScreen({ flag }: { flag: ProfileDesignFlagEnum }) {
   const provider = useRead(ProfileProvider);
-  const controller = useScreenController(() => new EditAccountScreenController(flag, provider));
   const entry = useEntry();
+  const controller = useScreenController(() => new EditAccountScreenController(flag, provider, undefined, () => appNavigator().topPage === entry));
   useEffect(() => {
     entry.willPop = () => controller.willPopScop();
     return () => {

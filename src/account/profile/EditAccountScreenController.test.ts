@@ -59,3 +59,24 @@ describe('the field editor', () => {
     expect(fieldValue(fieldEditors.facebookPage, ' a - b ')).toBe('a-b');
   });
 });
+
+describe('leaving after a save', () => {
+  it.each<[string, boolean, number]>([
+    ['leaves when the editor is still the current page', true, 1],
+    ['stays where the user went when Back left the editor during the save', false, 0],
+  ])('%s', async (_label, stillCurrent, leaves) => {
+    const leave = vi.fn();
+    let current = true;
+    vi.mocked(provider.submitCompanyNameAndAddress).mockImplementation(async (_request, done) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      done();
+    });
+    const screen = new EditAccountScreenController('address', provider, leave, () => current);
+    screen.fieldController.text = 'MG Road';
+    screen.accountEditAction();
+    await vi.advanceTimersByTimeAsync(250);
+    current = stillCurrent;
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(leave).toHaveBeenCalledTimes(leaves);
+  });
+});

@@ -52,6 +52,8 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
     readonly flag: ProfileDesignFlagEnum,
     private readonly profileProvider: ProfileProvider,
     private readonly leave: () => void = () => void popOrOpenRoot(),
+    /** Whether this editor is still the page on top (not left by Back, nor covered by another page). */
+    private readonly isCurrent: () => boolean = () => true,
   ) {
     super();
     this.editor = flag === 'preferences' ? null : fieldEditors[flag];
@@ -86,7 +88,7 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
     if (this.profileProvider.isLoading) return;
     closeKeyboard(0);
     setTimeout(() => {
-      if (this.flag === 'preferences') void this.profileProvider.submitProfileApi(() => this.willPopScop());
+      if (this.flag === 'preferences') void this.profileProvider.submitProfileApi(() => this.leaveWhenSaved());
       else if (this.flag !== 'enterpriseName' || this.validateOutlet(this.fieldController.text.trim())) void this.updateCompanyAndAddressApi();
     }, 200);
   }
@@ -97,7 +99,16 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
     const request = new UpdateCompanyAndAddressReq(await MySharedPref.getString(SettingsKeys.userId), {
       [editor.field]: fieldValue(editor, this.fieldController.text),
     });
-    await this.profileProvider.submitCompanyNameAndAddress(request, () => this.willPopScop());
+    await this.profileProvider.submitCompanyNameAndAddress(request, () => this.leaveWhenSaved());
+  }
+
+  /** The done routine of a save: leaves only while this editor is still the current page. */
+  private leaveWhenSaved(): void {
+    if (!this.isCurrent()) return;
+    closeKeyboard(0);
+    afterNextFrame(() => {
+      if (this.isCurrent()) this.leave();
+    });
   }
 
   /** Back and a done save: the page below, or "/" alone when this screen is the only page. */
