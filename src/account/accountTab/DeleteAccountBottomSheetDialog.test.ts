@@ -18,12 +18,15 @@ class SlowDeleteRepo extends DeleteAccountRepo {
   }
 }
 
+let logOut: ReturnType<typeof vi.fn<() => Promise<void>>>;
+
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.setItem('user_id', '101');
   vi.spyOn(MyUtils, 'displayToast').mockImplementation(() => undefined);
   // the log-out removes the user id at once and leaves for the login screen a frame later
-  vi.spyOn(MyUtils, 'logOut').mockImplementation(() => Promise.resolve(localStorage.removeItem('user_id')));
+  logOut = vi.fn(() => Promise.resolve(localStorage.removeItem('user_id')));
+  vi.spyOn(MyUtils, 'logOut').mockImplementation(logOut);
 });
 
 afterEach(() => {
@@ -44,7 +47,7 @@ describe('DeleteAccountAction', () => {
     const repo = new SlowDeleteRepo({ status: '1', result: { message: 'Deleted' } });
     await tapEvery(new DeleteAccountAction(new DeleteAccountProvider(repo)), 8, 400);
     expect(repo.sent).toEqual([{ id: '101', type: '1', t: '1' }]);
-    expect(MyUtils.logOut).toHaveBeenCalledTimes(1);
+    expect(logOut).toHaveBeenCalledTimes(1);
   });
 
   it('lets the user try again once a refused deletion has left the sheet open', async () => {

@@ -1,9 +1,11 @@
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
+import { Status } from '../../core/api/Status';
 import type { ProfileDesignFlagEnum } from '../../core/enum/enums';
 import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
 import { afterNextFrame, nextFrame } from '../../core/utils/afterNextFrame';
 import { closeKeyboard } from '../../core/utils/closeKeyboard';
 import { MySharedPref } from '../../core/utils/MySharedPref';
+import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { TextEditingController } from '../../core/widgets/TextEditingController';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
@@ -11,6 +13,7 @@ import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { RegisterReqModel } from '../model/RegisterReqModel';
 import { UpdateCompanyAndAddressReq, type ProfileField } from '../model/UpdateCompanyAndAddressReq';
 import type { ProfileProvider } from '../provider/ProfileProvider';
+import { isSignInRefused, readIdToken } from '../signInSession';
 
 type FieldFlag = Exclude<ProfileDesignFlagEnum, 'preferences'>;
 
@@ -47,6 +50,8 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
   readonly fieldController: TextEditingController;
   readonly editor: FieldEditor | null;
   outletError = '';
+  /** The preferences could not load for want of a sign-in session: the user must sign in again. */
+  sessionGone = false;
 
   constructor(
     readonly flag: ProfileDesignFlagEnum,
@@ -70,10 +75,27 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
     super.dispose();
   }
 
+  /** The user's current choices: "register_user" in edit mode, with a fresh token of the sign-in session. */
   async getEditProfileApi(): Promise<void> {
+    this.setSessionGone(false);
     const email = await MySharedPref.getString(SettingsKeys.gmail);
+    const idToken = await readIdToken();
+    if (idToken === null) return this.setSessionGone(true);
     await nextFrame();
-    await this.profileProvider.getProfileApi(new RegisterReqModel({ email, loginFrom: '0', editFlag: '1', isRestOwn: '-1' }));
+    await this.profileProvider.getProfileApi(new RegisterReqModel({ email, loginFrom: '0', editFlag: '1', isRestOwn: '-1' }), idToken);
+    const response = this.profileProvider.editProfileRes;
+    if (response.status === Status.ERROR && isSignInRefused(response.message)) this.setSessionGone(true);
+  }
+
+  /** "Sign in" under the ended session's text: the login screen, by way of the log-out. */
+  signInAgain(): void {
+    void MyUtils.logOut();
+  }
+
+  private setSessionGone(gone: boolean): void {
+    if (this.sessionGone === gone) return;
+    this.sessionGone = gone;
+    this.notifyListeners();
   }
 
   validateOutlet(name: string): boolean {

@@ -127,7 +127,7 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   /** "register_user" in edit mode: the editable groups, the food types as one more group, "All" at the end of each. */
-  async getProfileApi(request: RegisterReqModel): Promise<void> {
+  async getProfileApi(request: RegisterReqModel, idToken?: string): Promise<void> {
     const load = ++this.groupLoads;
     const current = () => load === this.groupLoads;
     await runRequest({
@@ -136,7 +136,7 @@ export class ProfileProvider extends ChangeNotifier {
         if (current()) this._editProfileRes = response;
       },
       loadingText: 'loading... ',
-      call: async () => (await this._profileRepo).getEditProfile(request),
+      call: async () => (await this._profileRepo).getEditProfile(request, idToken),
       onCompleted: (reply) => {
         if (!current() || reply.status !== '1') return;
         const result = reply.result;

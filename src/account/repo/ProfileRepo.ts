@@ -13,9 +13,9 @@ export class ProfileRepo {
     return fetchReply((api) => api.profileInfoApi(request), ProfileInfoRes.fromJson);
   }
 
-  /** "register_user" with "edit_flag" "1": the user's current choices. */
-  getEditProfile(request: RegisterReqModel): Promise<RegisterRes> {
-    return fetchReply((api) => api.registerApi(request), RegisterRes.fromJson);
+  /** "register_user" with "edit_flag" "1": the user's current choices; it carries the sign-in's ID token like every "register_user". */
+  getEditProfile(request: RegisterReqModel, idToken?: string): Promise<RegisterRes> {
+    return fetchReply((api) => api.registerApi(request, idToken), RegisterRes.fromJson);
   }
 
   submitProfileApi(request: SubmitCategoryReq): Promise<RegisterRes> {
