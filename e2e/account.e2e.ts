@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { configuredToken } from '../standin/config';
 import { apiBasePath } from '../standin/server';
-import { expect, seedSettings, test } from './fixtures';
+import { expect, keepSignInSession, seedSettings, test } from './fixtures';
 
 const route = (name: string) => `[data-route="${name}"]`;
 const owner = { gmail: 'asha.rao@example.com', displayName: 'Asha Rao', profile_status: '2', user_id: '101', is_rest_own: '1' };
@@ -62,8 +62,7 @@ test('Back during a slow profile save keeps the user where Back took them once t
 });
 
 test('the preferences editor loads with a token of the kept session; without one the stand-in refuses it, and the editor asks to sign in again', async ({ page, server }) => {
-  const session = server.state.signInSessions.open({ email: owner.gmail, displayName: owner.displayName });
-  await page.context().addCookies([{ name: 'standin_sign_in', value: session, domain: '127.0.0.1', path: '/standin/account-chooser', httpOnly: true, sameSite: 'Strict' }]);
+  const session = await keepSignInSession(page, server, { email: owner.gmail, displayName: owner.displayName });
   await openAccountDrawer(page, server.url);
   await page.getByText('Preferences', { exact: true }).click();
   await expect(page.getByText('Cuisines you serve')).toBeVisible({ timeout: 10_000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, keepSignInSession, test } from './fixtures';
 
 const route = (name: string) => `[data-route="${name}"]`;
 
@@ -152,7 +152,8 @@ async function openAccountDrawer(page: Page, url: string): Promise<void> {
   await expect(page.getByText('Menu', { exact: true })).toBeVisible();
 }
 
-test('the account tab shows the profile; log-out ends on the login screen with no way back', async ({ page, server, consoleErrors }) => {
+test('the account tab shows the profile; log-out ends on the login screen with no way back, and ends the sign-in session', async ({ page, server, consoleErrors }) => {
+  const session = await keepSignInSession(page, server, { email: registeredOwner.gmail, displayName: registeredOwner.displayName });
   await openAccountDrawer(page, server.url);
   await page.getByText('Profile', { exact: true }).click();
   await expect(page.getByText('Spice Route Kitchen')).toBeVisible();
@@ -168,6 +169,7 @@ test('the account tab shows the profile; log-out ends on the login screen with n
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.locator(route('/loginScreen'))).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('gmail'))).toBeNull();
+  await expect.poll(() => server.state.signInSessions.find(session)).toBeNull();
   // Back at the login screen leaves the app; it never shows the home tab again
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(500);
@@ -175,7 +177,8 @@ test('the account tab shows the profile; log-out ends on the login screen with n
   expect(consoleErrors).toEqual([]);
 });
 
-test('delete account sends its body once and ends on the login screen; the stand-in no longer knows the user', async ({ page, server }) => {
+test('delete account sends its body once and ends on the login screen; the stand-in no longer knows the user, and the session is ended', async ({ page, server }) => {
+  const session = await keepSignInSession(page, server, { email: registeredOwner.gmail, displayName: registeredOwner.displayName });
   await openAccountDrawer(page, server.url);
   await page.getByText('Delete Account', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();
@@ -190,6 +193,7 @@ test('delete account sends its body once and ends on the login screen; the stand
   expect(deletes.map((request) => JSON.stringify(request.body))).toEqual([JSON.stringify({ id: '101', type: '1', t: '1' })]);
   expect(server.state.users.has('101')).toBe(false);
   expect(server.state.collections.has('101')).toBe(false);
+  await expect.poll(() => server.state.signInSessions.find(session)).toBeNull();
 });
 
 test('a profile field saved in its editor shows in the account tab at once, and the stand-in keeps it', async ({ page, server, consoleErrors }) => {
