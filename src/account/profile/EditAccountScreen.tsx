@@ -17,7 +17,8 @@ import { ProviderRegistry } from '../../kit/provider/ProviderRegistry';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable, useWatch } from '../../kit/provider/useWatch';
 import { ProfileProvider } from '../provider/ProfileProvider';
-import { sessionGoneTexts, signInAgainLabel } from '../signInSession';
+import { sessionGoneTexts } from '../signInSession';
+import { SignInAgainView } from '../widgets/SignInAgainView';
 import { ChipWidget } from '../widgets/ChipWidget';
 import { BlankFilterFormatter } from './BlankFilterFormatter';
 import { EditAccountScreenController } from './EditAccountScreenController';
@@ -52,18 +53,7 @@ function FieldEditorView({ controller }: { controller: EditAccountScreenControll
 function PreferencesView({ controller }: { controller: EditAccountScreenController }) {
   const provider = useWatch(ProfileProvider);
   useListenable(controller);
-  if (controller.sessionGone) {
-    return (
-      <MyErrorWidget
-        message={sessionGoneTexts.preferences}
-        retryLabel={signInAgainLabel}
-        pageName="Preferences screen"
-        onRetry={() => controller.signInAgain()}
-        retryVisible
-        pictureLayout
-      />
-    );
-  }
+  if (controller.sessionGone) return <SignInAgainView text={sessionGoneTexts.preferences} onSignIn={() => controller.signInAgain()} />;
   const response = provider.editProfileRes;
   if (response.status === Status.LOADING) return <MyCircularProgress />;
   const reply = response.data;

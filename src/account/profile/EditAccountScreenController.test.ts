@@ -116,6 +116,11 @@ describe('the preferences load', () => {
     expect(repo.loads).toHaveLength(loads);
     if (loads > 0) expect(repo.loads[0]).toEqual([{ email: 'asha.rao@example.com', display_name: null, login_from: '0', edit_flag: '1', fcm_token: null, code: null, is_rest_own: '-1', t: '1' }, token]);
     expect(screen.sessionGone).toBe(sessionGone);
+    // Save sends the choices only once they are on screen: none would wipe the server's
+    const save = vi.spyOn(ProfileProvider.prototype, 'submitProfileApi').mockResolvedValue();
+    screen.accountEditAction();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(save).toHaveBeenCalledTimes(sessionGone ? 0 : 1);
     const logOut = vi.spyOn(MyUtils, 'logOut').mockResolvedValue();
     if (sessionGone) screen.signInAgain();
     expect(logOut).toHaveBeenCalledTimes(sessionGone ? 1 : 0);

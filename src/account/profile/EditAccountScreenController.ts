@@ -87,6 +87,12 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
     if (response.status === Status.ERROR && isSignInRefused(response.message)) this.setSessionGone(true);
   }
 
+  /** Whether the user's choices are on screen; a save without them would send no choice at all and wipe the server's. */
+  private get choicesLoaded(): boolean {
+    const response = this.profileProvider.editProfileRes;
+    return !this.sessionGone && response.status === Status.COMPLETED && response.data?.status === '1';
+  }
+
   /** "Sign in" under the ended session's text: the login screen, by way of the log-out. */
   signInAgain(): void {
     void MyUtils.logOut();
@@ -107,7 +113,7 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
 
   /** "Save"; refused by the state object while a save runs. */
   accountEditAction(): void {
-    if (this.profileProvider.isLoading) return;
+    if (this.profileProvider.isLoading || (this.flag === 'preferences' && !this.choicesLoaded)) return;
     closeKeyboard(0);
     setTimeout(() => {
       if (this.flag === 'preferences') void this.profileProvider.submitProfileApi(() => this.leaveWhenSaved());

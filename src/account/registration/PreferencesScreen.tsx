@@ -7,7 +7,8 @@ import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useListenable, useWatch } from '../../kit/provider/useWatch';
 import { platform } from '../../platform/Platform';
 import { PreferencesProvider } from '../provider/PreferencesProvider';
-import { sessionGoneTexts, signInAgainLabel } from '../signInSession';
+import { sessionGoneTexts } from '../signInSession';
+import { SignInAgainView } from '../widgets/SignInAgainView';
 import { PreferencePages } from './PreferencePages';
 import { PreferencesScreenController } from './PreferencesScreenController';
 import { RegistrationForm } from './RegistrationForm';
@@ -49,16 +50,17 @@ export function PreferencesScreen() {
   return (
     <main style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
       {view === 'loading' && <MyCircularProgress />}
-      {(errorView || view === 'signInAgain') && (
+      {errorView && (
         <MyErrorWidget
-          message={errorView?.message ?? sessionGoneTexts.registration}
-          retryLabel={errorView?.button ?? signInAgainLabel}
+          message={errorView.message}
+          retryLabel={errorView.button}
           pageName="Registration Preference Screen"
           onRetry={() => controller.onErrorButton()}
           retryVisible
           pictureLayout
         />
       )}
+      {view === 'signInAgain' && <SignInAgainView text={sessionGoneTexts.registration} onSignIn={() => controller.onErrorButton()} />}
       {(view === 'form' || view === 'otp') && <RegistrationForm controller={controller} showOtp={view === 'otp'} />}
       {view === 'preferences' && <PreferencePages provider={provider} controller={controller} />}
       {busy && <MyCircularProgress fullHoverCircle />}
