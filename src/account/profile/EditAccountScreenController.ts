@@ -52,6 +52,7 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
   outletError = '';
   /** The preferences could not load for want of a sign-in session: the user must sign in again. */
   sessionGone = false;
+  private loggingOut = false;
 
   constructor(
     readonly flag: ProfileDesignFlagEnum,
@@ -93,8 +94,10 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
     return !this.sessionGone && response.status === Status.COMPLETED && response.data?.status === '1';
   }
 
-  /** "Sign in" under the ended session's text: the login screen, by way of the log-out. */
+  /** "Sign in" under the ended session's text: the login screen, by way of the log-out (once, however often tapped). */
   signInAgain(): void {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
     void MyUtils.logOut();
   }
 

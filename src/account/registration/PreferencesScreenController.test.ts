@@ -151,6 +151,7 @@ describe('registration', () => {
     await open(repo);
     expect(registrationErrorView(provider.registerApiRes)).not.toBeNull();
     screen.onErrorButton();
+    screen.onErrorButton();
     await vi.advanceTimersByTimeAsync(10);
     expect(logOut).toHaveBeenCalledTimes(1);
     expect(repo.logins).toHaveLength(1);

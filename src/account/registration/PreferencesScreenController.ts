@@ -14,6 +14,7 @@ import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { NativeHost } from '../../platform/nativeHost/NativeHost';
+import type { PushNotifications } from '../../platform/push/PushNotifications';
 import { OtpReq } from '../model/OtpReq';
 import { RegisterReqModel } from '../model/RegisterReqModel';
 import { codeRequest } from '../otp/codeRequest';
@@ -22,7 +23,6 @@ import { fillPhoneHint } from '../otp/fillPhoneHint';
 import { listenForCodeMessage } from '../otp/listenForCodeMessage';
 import { OtpCodeEntry } from '../otp/OtpCodeEntry';
 import { digitsOf, mobileNumberError } from '../otp/phoneNumber';
-import type { PushNotifications } from '../../platform/push/PushNotifications';
 import { isRegistrationDone, type PreferencesProvider } from '../provider/PreferencesProvider';
 import { isSignInRefused, readIdToken } from '../signInSession';
 
@@ -56,6 +56,7 @@ export class PreferencesScreenController extends ChangeNotifier implements Scree
   private isFirstPrefView = true;
   private isFirstFormView = true;
   private saving = false;
+  private loggingOut = false;
   private closed = false;
 
   constructor(private readonly deps: PreferencesScreenDependencies) {
@@ -127,8 +128,11 @@ export class PreferencesScreenController extends ChangeNotifier implements Scree
   /**
    * The button of every error view of the registration, and "Sign in" once the session is gone: the
    * user starts again with Google sign-in, after which the registration goes on where the server is.
+   * A second tap while the log-out runs does nothing.
    */
   onErrorButton(): void {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
     void MyUtils.logOut();
   }
 
