@@ -1,16 +1,14 @@
 import { CallRecorder } from '../CallRecorder';
 import type { AuthClient, AuthUser, SignInOutcome } from './AuthClient';
 
-/** A sign-in service for tests: the outcome of the next sign-in and the session's token are set by the test. */
+/** A sign-in service for tests: the session's token is set by the test; a sign-in is always cancelled. */
 export class FakeAuthClient extends CallRecorder implements AuthClient {
-  nextSignIn: SignInOutcome = { kind: 'aborted' };
   /** The session's token; null: no session. */
   sessionToken: string | null = null;
 
   signIn(): Promise<SignInOutcome> {
     this.record('signIn');
-    if (this.nextSignIn.kind === 'signedIn' && this.nextSignIn.user) this.sessionToken = this.nextSignIn.user.idToken;
-    return Promise.resolve(this.nextSignIn);
+    return Promise.resolve({ kind: 'aborted' });
   }
 
   redirectResult(): Promise<AuthUser | null> {
@@ -18,7 +16,6 @@ export class FakeAuthClient extends CallRecorder implements AuthClient {
   }
 
   idToken(): Promise<string | null> {
-    this.record('idToken');
     return Promise.resolve(this.sessionToken);
   }
 
