@@ -64,7 +64,7 @@ export function applyFormatters(
  * drops never counts against the limit. Typing into a full field changes nothing; a longer text put
  * in at once (a paste) keeps `keep`'s end of it.
  */
-export function formatEdit(
+function formatEdit(
   formatters: readonly TextInputFormatter[],
   limit: { maxLength?: number; keep?: 'start' | 'end' },
   oldValue: TextEditingValue,
