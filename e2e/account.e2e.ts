@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { configuredToken } from '../standin/config';
 import { apiBasePath } from '../standin/server';
-import { expect, keepSignInSession, seedSettings, test } from './fixtures';
+import { expect, keepSignInSession, pasteInto, seedSettings, test } from './fixtures';
 
 const route = (name: string) => `[data-route="${name}"]`;
 const owner = { gmail: 'asha.rao@example.com', displayName: 'Asha Rao', profile_status: '2', user_id: '101', is_rest_own: '1' };
@@ -27,9 +27,7 @@ test('a number pasted into the phone sheet keeps its digits: the last ten of one
     ['+91 98765 43210', '9876543210'],
   ]) {
     await field.fill('');
-    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
-    await field.focus();
-    await page.keyboard.press('ControlOrMeta+V');
+    await pasteInto(page, field, pasted);
     await expect(field).toHaveValue(shown);
   }
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { accountChooserPath } from '../standin/accounts/accountChooser';
 import { sessionCookieName } from '../standin/accounts/SignInSessions';
@@ -30,6 +30,13 @@ export async function keepSignInSession(page: Page, server: StandinServer, accou
   const { hostname } = new URL(server.url);
   await page.context().addCookies([{ name: sessionCookieName, value: session, domain: hostname, path: accountChooserPath, httpOnly: true, sameSite: 'Strict' }]);
   return session;
+}
+
+/** Pastes `text` from the clipboard into `field`, as a user does (the context must allow the clipboard). */
+export async function pasteInto(page: Page, field: Locator, text: string): Promise<void> {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
 }
 
 export { expect };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, keepSignInSession, test } from './fixtures';
+import { expect, keepSignInSession, pasteInto, test } from './fixtures';
 
 const route = (name: string) => `[data-route="${name}"]`;
 
@@ -84,13 +84,6 @@ test('first launch → intro → sign-in → registration with the code the stan
   expect(await page.evaluate(() => [localStorage.getItem('gmail'), localStorage.getItem('profile_status')])).toEqual(['new.owner@example.com', '2']);
   expect(consoleErrors).toEqual([]);
 });
-
-/** Pastes `text` from the clipboard into the focused field, as a user does. */
-async function pasteInto(page: Page, field: ReturnType<Page['getByLabel']>, text: string): Promise<void> {
-  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
-  await field.focus();
-  await page.keyboard.press('ControlOrMeta+V');
-}
 
 test('a cancelled chooser says so and stores nothing; a registration goes on after a reload while the session lasts, and asks for a new sign-in once it is gone', async ({ page, server }) => {
   const context = page.context();
