@@ -1,5 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
+import { accountChooserPath } from '../standin/accounts/accountChooser';
+import { sessionCookieName } from '../standin/accounts/SignInSessions';
 import { projectRoot } from '../standin/config';
 import { startStandinServer, type StandinServer } from '../standin/server';
 import { phoneTest } from './phoneTest';
@@ -20,6 +22,21 @@ export async function seedSettings(page: Page, settings: Record<string, string>)
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, settings);
+}
+
+/** A sign-in session of `account`, kept by the browser as the account chooser leaves it; answers its id. */
+export async function keepSignInSession(page: Page, server: StandinServer, account: { email: string; displayName: string }): Promise<string> {
+  const session = server.state.signInSessions.open(account);
+  const { hostname } = new URL(server.url);
+  await page.context().addCookies([{ name: sessionCookieName, value: session, domain: hostname, path: accountChooserPath, httpOnly: true, sameSite: 'Strict' }]);
+  return session;
+}
+
+/** Pastes `text` from the clipboard into `field`, as a user does (the context must allow the clipboard). */
+export async function pasteInto(page: Page, field: Locator, text: string): Promise<void> {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
 }
 
 export { expect };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, keepSignInSession, pasteInto, test } from './fixtures';
 
 const route = (name: string) => `[data-route="${name}"]`;
 
@@ -85,7 +85,9 @@ test('first launch → intro → sign-in → registration with the code the stan
   expect(consoleErrors).toEqual([]);
 });
 
-test('a cancelled chooser says so and stores nothing; a registration after a reload is refused and leads back to sign-in', async ({ page, server }) => {
+test('a cancelled chooser says so and stores nothing; a registration goes on after a reload while the session lasts, and asks for a new sign-in once it is gone', async ({ page, server }) => {
+  const context = page.context();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await toLoginScreen(page, server.url);
   const popup = page.waitForEvent('popup');
   await page.getByText('Continue with Google').click();
@@ -94,11 +96,37 @@ test('a cancelled chooser says so and stores nothing; a registration after a rel
   expect(await page.evaluate(() => localStorage.getItem('gmail'))).toBeNull();
 
   await chooseAccount(page, 'New Owner');
-  await expect(page.getByText('Register Your Food Outlet')).toBeVisible();
+  const registration = page.locator(route('/preferencesScreen'));
+  await registration.getByPlaceholder('Your Food Outlet name *').fill('Spice Hub');
+  await registration.getByPlaceholder('Your mobile number *').fill('9876543210');
+  await registration.getByText('Get OTP').click();
+  const codeField = registration.getByLabel('One-time code');
+  await expect(codeField).toBeVisible();
+  const rightCode = server.state.otpCodes.get('9876543210')!;
+  const wrongCode = rightCode === '111111' ? '222222' : '111111';
+  await codeField.fill(wrongCode);
+  await expect(page.getByText('Invalid OTP, please try again')).toBeVisible();
+  // the right code pasted over the wrong one replaces it and is verified without a tap
+  await pasteInto(page, codeField, rightCode);
+  await expect(registration.getByText('Cuisines you serve')).toBeVisible();
+  expect(server.requests.filter((request) => request.path === 'verify_otp').map((request) => request.body.otp)).toEqual([wrongCode, rightCode]);
+
+  // the page reloads on a preference page: the session still lasts, so the registration goes on there
   await page.reload();
-  await expect(page.getByText('OK', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByText('OK', { exact: true }).click();
+  await expect(registration.getByText('Cuisines you serve')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator(route('/loginScreen'))).toHaveCount(0);
+  expect(server.requests.filter((request) => request.path === 'register_user')).toHaveLength(2);
+
+  // once the session is gone the screen says so in plain words; after a new sign-in the verified phone is not asked again
+  await context.clearCookies();
+  await page.reload();
+  await expect(page.getByText('Your sign-in has ended. Please sign in again to finish registering your outlet.')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+  await page.getByText('Sign in', { exact: true }).click();
   await expect(page.locator(route('/loginScreen'))).toBeVisible();
+  await chooseAccount(page, 'New Owner');
+  await expect(registration.getByText('Cuisines you serve')).toBeVisible({ timeout: 15_000 });
+  await expect(registration.getByPlaceholder('Your mobile number *')).toHaveCount(0);
 });
 
 const registeredOwner = { gmail: 'asha.rao@example.com', displayName: 'Asha Rao', profile_status: '2', user_id: '101', is_rest_own: '1' };
@@ -117,7 +145,8 @@ async function openAccountDrawer(page: Page, url: string): Promise<void> {
   await expect(page.getByText('Menu', { exact: true })).toBeVisible();
 }
 
-test('the account tab shows the profile; log-out ends on the login screen with no way back', async ({ page, server, consoleErrors }) => {
+test('the account tab shows the profile; log-out ends on the login screen with no way back, and ends the sign-in session', async ({ page, server, consoleErrors }) => {
+  const session = await keepSignInSession(page, server, { email: registeredOwner.gmail, displayName: registeredOwner.displayName });
   await openAccountDrawer(page, server.url);
   await page.getByText('Profile', { exact: true }).click();
   await expect(page.getByText('Spice Route Kitchen')).toBeVisible();
@@ -133,6 +162,7 @@ test('the account tab shows the profile; log-out ends on the login screen with n
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.locator(route('/loginScreen'))).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('gmail'))).toBeNull();
+  await expect.poll(() => server.state.signInSessions.find(session)).toBeNull();
   // Back at the login screen leaves the app; it never shows the home tab again
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(500);
@@ -140,7 +170,8 @@ test('the account tab shows the profile; log-out ends on the login screen with n
   expect(consoleErrors).toEqual([]);
 });
 
-test('delete account sends its body once and ends on the login screen; the stand-in no longer knows the user', async ({ page, server }) => {
+test('delete account sends its body once and ends on the login screen; the stand-in no longer knows the user, and the session is ended', async ({ page, server }) => {
+  const session = await keepSignInSession(page, server, { email: registeredOwner.gmail, displayName: registeredOwner.displayName });
   await openAccountDrawer(page, server.url);
   await page.getByText('Delete Account', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();
@@ -155,6 +186,7 @@ test('delete account sends its body once and ends on the login screen; the stand
   expect(deletes.map((request) => JSON.stringify(request.body))).toEqual([JSON.stringify({ id: '101', type: '1', t: '1' })]);
   expect(server.state.users.has('101')).toBe(false);
   expect(server.state.collections.has('101')).toBe(false);
+  await expect.poll(() => server.state.signInSessions.find(session)).toBeNull();
 });
 
 test('a profile field saved in its editor shows in the account tab at once, and the stand-in keeps it', async ({ page, server, consoleErrors }) => {

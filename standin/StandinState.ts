@@ -1,5 +1,6 @@
 import { demoVersionOffer, type VersionOffer } from './demo/commonDemo';
 import { IdTokens } from './accounts/IdTokens';
+import { SignInSessions } from './accounts/SignInSessions';
 import type { StandinUser } from './accounts/StandinUser';
 import { demoUsers } from './demo/accountDemo';
 import { demoCollections } from './demo/collectionDemo';
@@ -18,6 +19,8 @@ export class StandinState {
   readonly users = new Map<string, StandinUser>(demoUsers().map((user) => [user.id, user]));
   /** Issues and checks the account chooser's sign-in tokens. */
   readonly idTokens = new IdTokens();
+  /** The browsers signed in through the account chooser. */
+  readonly signInSessions = new SignInSessions();
   nextUserId = 201;
   /** What "check_version" offers; a test may raise the version to see the update dialog. */
   versionOffer: VersionOffer = { ...demoVersionOffer };

@@ -1,3 +1,5 @@
+import { installAuthClient } from './auth/appAuthClient';
+import { FakeAuthClient } from './auth/FakeAuthClient';
 import { LocalCrashReporter } from './crash/LocalCrashReporter';
 import { RecordingFirebaseCore } from './firebase/RecordingFirebaseCore';
 import { LocalInAppMessaging } from './inAppMessaging/LocalInAppMessaging';
@@ -6,7 +8,7 @@ import { installPlatform } from './Platform';
 import { LocalPushNotifications } from './push/LocalPushNotifications';
 import { FakeSystemUi } from './systemUi/FakeSystemUi';
 
-/** A full set of test doubles, installed as the platform. */
+/** A full set of test doubles, installed as the platform, and a sign-in service without a session. */
 export function installTestPlatform() {
   const services = {
     firebase: new RecordingFirebaseCore(),
@@ -17,5 +19,7 @@ export function installTestPlatform() {
     nativeHost: new FakeNativeHost(),
   };
   installPlatform(services);
-  return services;
+  const auth = new FakeAuthClient();
+  installAuthClient(auth);
+  return { ...services, auth };
 }

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { demoAccounts } from '../demo/accountDemo';
 import { escapeXml } from '../images';
 import type { StandinState } from '../StandinState';
+import { SignInSessions } from './SignInSessions';
 
 /** URL path of the stand-in's Google account chooser, opened by the app as a popup. */
 export const accountChooserPath = '/standin/account-chooser';
@@ -81,7 +82,22 @@ function readJson(request: IncomingMessage): Promise<unknown> {
   });
 }
 
-/** The chooser page, its script, and the token it asks for when an account is picked. An e-mail may be left empty. */
+/** A session's fresh ID token, as the app asks for it at each registration; 401 when the browser holds no session. */
+function serveSession(request: IncomingMessage, response: ServerResponse, state: StandinState): void {
+  const session = state.signInSessions.find(SignInSessions.idOf(request.headers.cookie));
+  if (!session) {
+    response.writeHead(401, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+    return void response.end('{}');
+  }
+  const idToken = state.idTokens.issue(session.email, session.displayName);
+  response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+  response.end(JSON.stringify({ email: session.email, displayName: session.displayName, idToken }));
+}
+
+/**
+ * The chooser page, its script, the token it asks for when an account is picked (which opens the
+ * browser's session), the session's fresh token, and the sign-out that ends it. An e-mail may be left empty.
+ */
 export async function serveAccountChooser(request: IncomingMessage, response: ServerResponse, path: string, state: StandinState): Promise<void> {
   if (path === accountChooserPath && request.method === 'GET') {
     response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -97,8 +113,16 @@ export async function serveAccountChooser(request: IncomingMessage, response: Se
       response.writeHead(400, { 'Content-Type': 'text/plain' });
       return void response.end('e-mail and display name must be texts');
     }
-    response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+    state.signInSessions.close(SignInSessions.idOf(request.headers.cookie));
+    const session = state.signInSessions.open({ email: body.email, displayName: body.displayName });
+    response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', 'Set-Cookie': SignInSessions.cookie(session, accountChooserPath) });
     return void response.end(JSON.stringify({ idToken: state.idTokens.issue(body.email, body.displayName) }));
+  }
+  if (path === `${accountChooserPath}/session` && request.method === 'POST') return serveSession(request, response, state);
+  if (path === `${accountChooserPath}/sign-out` && request.method === 'POST') {
+    state.signInSessions.close(SignInSessions.idOf(request.headers.cookie));
+    response.writeHead(204, { 'Cache-Control': 'no-store', 'Set-Cookie': SignInSessions.cookie(null, accountChooserPath) });
+    return void response.end();
   }
   response.writeHead(404, { 'Content-Type': 'text/plain' });
   response.end('Not found');

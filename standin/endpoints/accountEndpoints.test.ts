@@ -17,6 +17,7 @@ let server: StandinServer;
 const registerRepo = new RegisterRepo();
 const profileRepo = new ProfileRepo();
 const signUp = (email: string) => new RegisterReqModel({ email, displayName: 'New Owner', loginFrom: '0', isRestOwn: '1' });
+const editPreferences = (email: string) => new RegisterReqModel({ email, loginFrom: '0', editFlag: '1', isRestOwn: '-1' });
 
 beforeAll(async () => {
   vi.stubGlobal('localStorage', new MemoryStorage());
@@ -35,10 +36,12 @@ describe('"register_user" checks the sign-in', () => {
     ['a forged token', () => `${server.state.idTokens.issue('a@example.com', 'A').split('.')[0]}.forged`],
     ['a token for another e-mail', () => server.state.idTokens.issue('someone.else@example.com', 'B')],
     ['an expired token', () => server.state.idTokens.issue('a@example.com', 'A', Date.now() - 2 * 3600_000)],
-  ])('refuses a registration with %s (401)', async (_label, token) => {
+  ])('refuses a registration and the preferences editor\'s call with %s (401)', async (_label, token) => {
     const failure: unknown = await registerRepo.login(signUp('a@example.com'), token()).catch((error: unknown) => error);
     expect(String(failure)).toMatch(/^Unauthorised: Sign-in token/);
     expect([...server.state.users.values()].some((user) => user.email === 'a@example.com')).toBe(false);
+    const editFailure: unknown = await profileRepo.getEditProfile(editPreferences('a@example.com'), token()).catch((error: unknown) => error);
+    expect(String(editFailure)).toMatch(/^Unauthorised: Sign-in token/);
   });
 
   it('registers a signed-in e-mail once, and finds it again', async () => {
@@ -51,8 +54,9 @@ describe('"register_user" checks the sign-in', () => {
     expect(again.result?.id).toBe(first.result?.id);
   });
 
-  it('answers the preferences editor ("edit_flag" "1") without a token, with the user\'s choices', async () => {
-    const reply = await profileRepo.getEditProfile(new RegisterReqModel({ email: 'asha.rao@example.com', loginFrom: '0', editFlag: '1', isRestOwn: '-1' }));
+  it('answers the preferences editor ("edit_flag" "1") of a signed-in e-mail with the user\'s choices', async () => {
+    const token = server.state.idTokens.issue('asha.rao@example.com', 'Asha Rao');
+    const reply = await profileRepo.getEditProfile(editPreferences('asha.rao@example.com'), token);
     expect(reply.status).toBe('1');
     const cuisines = reply.result?.categories2?.[0].subCategories ?? [];
     expect(cuisines.filter((entry) => entry.isSelected).map((entry) => entry.id)).toEqual(['11', '13']);

@@ -81,19 +81,20 @@ function knownUser(body: Record<string, unknown>, { state }: EndpointContext): S
 const idList = (text: unknown) => (typeof text === 'string' && text !== '' ? text.split(',') : []);
 
 /**
- * Registration, preferences, profile and deletion. A registration must carry the sign-in's token;
- * the preferences editor's "register_user" ("edit_flag" "1") finds the account by e-mail alone.
+ * Registration, preferences, profile and deletion. Every "register_user" (the registration and the
+ * preferences editor's, "edit_flag" "1") must carry a sign-in token for the body's e-mail: knowing an
+ * e-mail alone never gives its user id.
  */
 export const accountEndpoints: EndpointTable = {
   register_user: (body, context) => {
     expectRecord('register_user', body, registerReq);
     const email = typeof body.email === 'string' ? body.email : '';
+    checkSignIn(email, context);
     if (body.edit_flag === '1') {
       const user = userByEmail(context.state, email);
       if (!user) return userMissingReply();
       return { status: '1', result: { id: user.id, profile: user.profile, ...preferenceBlocks(user, context.origin), message: 'Preferences found' } };
     }
-    checkSignIn(email, context);
     const user =
       userByEmail(context.state, email) ?? addUser(context.state, email, (body.display_name as string | null) ?? '', (body.is_rest_own as string | null) ?? '');
     return {

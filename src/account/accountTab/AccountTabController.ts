@@ -41,33 +41,35 @@ const pageName = 'Account screen';
  * dialog at a time: a tap while one of the tab's is open does nothing.
  */
 export class AccountTabController extends ChangeNotifier implements ScreenController {
-  isProfileExpanded = false;
+  /** The argument of the route that shows the tab, when it is a `ScreenDetailsModel` (`screenDetails`). */
+  readonly screenDetails: ScreenDetailsModel | null;
+  /** Read before the first build, so that the "Profile" group is built open. */
+  readonly isProfileExpanded: boolean;
   isFeedbackShown = false;
-  /** The version without a staging marker. */
+  /** The version without a staging marker (`getVersion`). */
   readonly versionText = appVersionText();
   private modalOpen = false;
 
   constructor(private readonly deps: AccountTabDependencies) {
     super();
+    this.screenDetails = deps.routeArgument instanceof ScreenDetailsModel ? deps.routeArgument : null;
+    this.isProfileExpanded = this.screenDetails?.homePageType === '0';
   }
 
   initState(): void {
     void MyFirebaseAnalytics.setScreen(pageName);
     afterNextFrame(() => void this.profileApi());
     void this.trackViewPageEvent('');
-    this.readRouteArgument();
+    this.askForFeedbackOnce();
   }
 
   dispose(): void {
     super.dispose();
   }
 
-  /** Home page type "0" opens the "Profile" group; "1" asks for feedback once. */
-  private readRouteArgument(): void {
-    const argument = this.deps.routeArgument;
-    if (!(argument instanceof ScreenDetailsModel)) return;
-    if (argument.homePageType === '0') this.isProfileExpanded = true;
-    if (argument.homePageType === '1' && !this.isFeedbackShown) {
+  /** Home page type "1" asks for feedback, once per tab (type "0" opened the "Profile" group at construction). */
+  private askForFeedbackOnce(): void {
+    if (this.screenDetails?.homePageType === '1' && !this.isFeedbackShown) {
       this.isFeedbackShown = true;
       afterNextFrame(() => this._openFeedBackDialog());
     }
@@ -127,11 +129,16 @@ export class AccountTabController extends ChangeNotifier implements ScreenContro
         const { PermissionBottomSheetDialog } = await import('./PermissionBottomSheetDialog');
         let change = false;
         await MyUtils.customBottomSheet(createElement(PermissionBottomSheetDialog, { isFeedback: false, onChange: () => (change = true) }));
-        if (change) await this.openOtpSheet();
+        if (change) await this.onChangedCallBack();
       });
     } else {
       this.oneAtATime(() => this.openOtpSheet());
     }
+  }
+
+  /** "Change" of the number question, once its sheet has closed: the phone sheet. */
+  onChangedCallBack(): Promise<void> {
+    return this.openOtpSheet();
   }
 
   private openOtpSheet(): Promise<void> {
@@ -192,11 +199,15 @@ export class AccountTabController extends ChangeNotifier implements ScreenContro
         question: 'Do you want to delete your account?',
         onYes: () => (confirmed = true),
       });
-      if (!confirmed) return;
-      void MyFirebaseAnalytics.createAnalyticEvent('click_delete_account', { page_name: pageName });
-      const { DeleteAccountBottomSheetDialog } = await import('./DeleteAccountBottomSheetDialog');
-      await MyUtils.customBottomSheet(createElement(ProviderScope, { create: () => [new DeleteAccountProvider()], children: createElement(DeleteAccountBottomSheetDialog) }));
+      if (confirmed) await this._openDeleteAccountConfirmationDialog();
     });
+  }
+
+  /** "Yes" of the delete question (`openDeleteAccountConfirmationDialog`): the sheet that deletes the account. */
+  async _openDeleteAccountConfirmationDialog(): Promise<void> {
+    void MyFirebaseAnalytics.createAnalyticEvent('click_delete_account', { page_name: pageName });
+    const { DeleteAccountBottomSheetDialog } = await import('./DeleteAccountBottomSheetDialog');
+    await MyUtils.customBottomSheet(createElement(ProviderScope, { create: () => [new DeleteAccountProvider()], children: createElement(DeleteAccountBottomSheetDialog) }));
   }
 
   _openLogoutDialog(): void {

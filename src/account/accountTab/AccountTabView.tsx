@@ -88,7 +88,7 @@ function GroupContent({ controller, pageName, children }: { controller: AccountT
   return <>{children}</>;
 }
 
-/** The account page titled "Menu": the profile, social links and the account's actions. */
+/** The account page titled "Menu" (`AccountTab`): the profile, social links and the account's actions. */
 export function AccountTabView() {
   const otpProvider = useRead(OtpProvider);
   const profile = useWatch(ProfileProvider);

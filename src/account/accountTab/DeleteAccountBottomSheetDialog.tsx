@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { MySharedPref } from '../../core/utils/MySharedPref';
@@ -16,16 +16,43 @@ import { DeleteAccountReq } from '../model/DeleteAccountReq';
 import { DeleteAccountProvider } from '../provider/DeleteAccountProvider';
 import { SheetHeader } from '../widgets/SheetHeader';
 
-/** "Delete my account": the call, then the login screen once the server has deleted the account (or no longer knows it). */
-export async function deleteAccountApi(provider: DeleteAccountProvider): Promise<void> {
-  const userId = await MySharedPref.getString(SettingsKeys.userId);
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  await nextFrame();
-  const response = await provider.deleteAccount(new DeleteAccountReq(userId));
-  const status = response.data?.status;
-  if (status === '1') await MyUtils.logOut();
-  // "-1" has already logged the user out on the device
-  else if (status === '-1') void appNavigator().pushNamedAndRemoveUntil(RouteNames.loginScreen, () => false);
+/**
+ * "Delete my account" (`deleteAccountApi`): the call, then the login screen once the server has
+ * deleted the account (or no longer knows it). Taps are ignored from the first until the outcome
+ * leaves the sheet open again; once the account is gone no further tap sends anything, since the
+ * stored user id is gone with the log-out before the login screen replaces the sheet.
+ */
+export class DeleteAccountAction {
+  private busy = false;
+
+  constructor(private readonly provider: DeleteAccountProvider) {}
+
+  tap(): void {
+    if (this.busy) return;
+    this.busy = true;
+    this.run().then(
+      (left) => {
+        this.busy = left;
+      },
+      () => {
+        this.busy = false;
+      },
+    );
+  }
+
+  /** Resolves true when the app is leaving for the login screen. */
+  private async run(): Promise<boolean> {
+    const userId = await MySharedPref.getString(SettingsKeys.userId);
+    if (userId === '') return false;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await nextFrame();
+    const response = await this.provider.deleteAccount(new DeleteAccountReq(userId));
+    const status = response.data?.status;
+    if (status === '1') await MyUtils.logOut();
+    // "-1" has already logged the user out on the device
+    else if (status === '-1') void appNavigator().pushNamedAndRemoveUntil(RouteNames.loginScreen, () => false);
+    return status === '1' || status === '-1';
+  }
 }
 
 /** What deleting the account removes, and the button that does it. */
@@ -33,15 +60,8 @@ export function DeleteAccountBottomSheetDialog() {
   const provider = useWatch(DeleteAccountProvider);
   const close = useCloseEntry();
   const { width, height } = useScreenSize();
-  // taps while a deletion is on its way (its 200 ms wait included) do nothing
-  const busy = useRef(false);
-  const onDelete = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void deleteAccountApi(provider).finally(() => {
-      busy.current = false;
-    });
-  };
+  const [action] = useState(() => new DeleteAccountAction(provider));
+  const onDelete = () => action.tap();
   const answerLook = { elevation: 4, horizontalPadding: width * 0.05 };
   return (
     <BottomSheetDialogShape height={height * (height > 670 ? 0.32 : 0.38)}>

@@ -21,7 +21,10 @@ export function openStore(): void {
   void MyUtils.launchUrl(deploymentSettings().storeUrl).catch(() => undefined);
 }
 
-/** A yes / no question in a small sheet: change the registered number, or whether the user likes the app. */
+/**
+ * A yes / no question in a small sheet: change the registered number (`askForRegisterNumber`), or
+ * whether the user likes the app (`askDravoFeedBack`).
+ */
 export function PermissionBottomSheetDialog({ isFeedback, onChange, onAnswer }: PermissionBottomSheetDialogProps) {
   const close = useCloseEntry();
   const titleId = useSheetTitleId();

@@ -32,8 +32,8 @@ function TermsLink({ url, children }: { url: string; children: ReactNode }) {
 
 /** The first screen of a user who is not signed in: Google sign-in only. */
 export function LoginPage() {
-  const auth = useRead(AuthenticationProvider).auth;
-  const controller = useScreenController(() => new LoginPageController({ auth, navigator: appNavigator() }));
+  const authentication = useRead(AuthenticationProvider);
+  const controller = useScreenController(() => new LoginPageController({ authentication, navigator: appNavigator() }));
   useListenable(controller);
   const { width } = useScreenSize();
   const settings = deploymentSettings();

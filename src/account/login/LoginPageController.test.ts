@@ -8,12 +8,11 @@ import type { Navigator } from '../../kit/navigation/Navigator';
 import type { RecordingMixpanelClient } from '../../platform/analytics/RecordingMixpanelClient';
 import { AuthError, type AuthClient, type AuthUser, type SignInOutcome } from '../../platform/auth/AuthClient';
 import { installTestPlatform } from '../../platform/testPlatform';
-import { signInToken } from '../signInToken';
+import { AuthenticationProvider } from '../provider/AuthenticationProvider';
 import { LoginPageController } from './LoginPageController';
 
 /** A sign-in service whose next answer a test sets. */
 class FakeAuth implements AuthClient {
-  currentUser: AuthUser | null = null;
   signIns = 0;
   signOuts = 0;
   constructor(private readonly answer: () => Promise<SignInOutcome>) {}
@@ -22,6 +21,9 @@ class FakeAuth implements AuthClient {
     return this.answer();
   }
   redirectResult(): Promise<AuthUser | null> {
+    return Promise.resolve(null);
+  }
+  idToken(): Promise<string | null> {
     return Promise.resolve(null);
   }
   signOut(): Promise<void> {
@@ -44,7 +46,6 @@ beforeEach(async () => {
   navigator = installTestNavigator();
   toasts = [];
   vi.spyOn(MyUtils, 'displayToast').mockImplementation((message) => void toasts.push(message));
-  signInToken.forget();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -64,7 +65,7 @@ describe('the Google sign-in', () => {
   ])('%s', async (_label, online, answer, toast, category, stored) => {
     localStorage.setItem('displayName', 'Earlier');
     const auth = new FakeAuth(answer ?? (() => Promise.reject(new Error('never'))));
-    const page = new LoginPageController({ auth, navigator, hasNetwork: () => Promise.resolve(online) });
+    const page = new LoginPageController({ authentication: new AuthenticationProvider(auth), navigator, hasNetwork: () => Promise.resolve(online) });
     await page.googleSignInFun();
     expect(auth.signIns).toBe(answer ? 1 : 0);
     expect(toasts).toEqual(toast ? [toast] : []);
@@ -72,15 +73,15 @@ describe('the Google sign-in', () => {
     for (const [key, value] of Object.entries(stored)) expect(localStorage.getItem(key)).toBe(value);
     const signedIn = stored.gmail !== null;
     expect(page.isLoading).toBe(signedIn);
-    expect(signInToken.current).toBe(signedIn ? 'token-1' : undefined);
-    expect(auth.signOuts).toBe(signedIn ? 1 : 0);
+    // the session stays open for the registration; one the app cannot use is ended at once
+    expect(auth.signOuts).toBe(toast === 'email not found' ? 1 : 0);
     await vi.waitFor(() => expect(navigator.top?.settings.name).toBe(signedIn ? '/preferencesScreen' : navigator.top?.settings.name));
   });
 
   it('ignores a tap while a sign-in runs', async () => {
     let finish!: (outcome: SignInOutcome) => void;
     const auth = new FakeAuth(() => new Promise((resolve) => (finish = resolve)));
-    const page = new LoginPageController({ auth, navigator, hasNetwork: () => Promise.resolve(true) });
+    const page = new LoginPageController({ authentication: new AuthenticationProvider(auth), navigator, hasNetwork: () => Promise.resolve(true) });
     const first = page.googleSignInFun();
     await vi.waitFor(() => expect(auth.signIns).toBe(1));
     await page.googleSignInFun();

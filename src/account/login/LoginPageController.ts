@@ -9,11 +9,11 @@ import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
-import { AuthError, type AuthClient, type AuthUser } from '../../platform/auth/AuthClient';
-import { signInToken } from '../signInToken';
+import { AuthError, type AuthUser } from '../../platform/auth/AuthClient';
+import type { AuthenticationProvider } from '../provider/AuthenticationProvider';
 
 export interface LoginPageDependencies {
-  auth: AuthClient;
+  authentication: AuthenticationProvider;
   navigator: Navigator;
   hasNetwork?: () => Promise<boolean>;
 }
@@ -28,8 +28,9 @@ function failureCategory(error: unknown): string {
 
 /**
  * The sign-in page's logic: one Google sign-in at a time; the account's e-mail and display name are
- * stored, its ID token kept in memory for the registration, the services signed out again, and the
- * registration screen opened.
+ * stored and the registration screen opened. The service's session stays open, so that every
+ * "register_user" can carry a fresh ID token of it (until log-out or account deletion ends it); a
+ * sign-in the app cannot use (no e-mail) is signed out again at once.
  */
 export class LoginPageController extends ChangeNotifier implements ScreenController {
   isLoading = false;
@@ -64,7 +65,7 @@ export class LoginPageController extends ChangeNotifier implements ScreenControl
     void MyFirebaseAnalytics.createAnalyticEvent('login_button', {});
     void FbEventLogUtils.fbEventLog('login_button', {});
     try {
-      const outcome = await this.deps.auth.signIn();
+      const outcome = await this.deps.authentication.auth.signIn();
       if (outcome.kind === 'aborted') {
         this.setLoading(false);
         MyUtils.displayToast('Google Sign in process aborted.', 0);
@@ -84,11 +85,10 @@ export class LoginPageController extends ChangeNotifier implements ScreenControl
       MyUtils.displayToast('Google Sign in process fail, Try after some time.', 0);
     } else if (!user.email) {
       MyUtils.displayToast('email not found', 0);
+      await this.googleSignOut();
     } else {
       await MySharedPref.addString(SettingsKeys.gmail, user.email);
       if (user.displayName) await MySharedPref.addString(SettingsKeys.displayName, user.displayName);
-      signInToken.keep(user.idToken);
-      await this.googleSignOut();
       void MixpanelManager.trackLoginEvent(method, user.email, user.displayName);
       if (!this.disposed_) void this.deps.navigator.pushReplacementNamed(RouteNames.preferencesScreen);
       return;
@@ -97,19 +97,19 @@ export class LoginPageController extends ChangeNotifier implements ScreenControl
     this.setLoading(false);
   }
 
-  /** Signs out of the sign-in services; the stored e-mail is the whole sign-in from here on. */
+  /** Ends the session of a sign-in the app cannot use; a failure leaves nothing the app relies on. */
   private async googleSignOut(): Promise<void> {
     try {
-      await this.deps.auth.signOut();
+      await this.deps.authentication.signOut();
     } catch {
-      // nothing to undo: the app keeps no session of the service
+      // without a stored e-mail the app never uses that session
     }
   }
 
   /** An account a redirect sign-in came back with is taken as a sign-in of this page. */
   private async takeRedirectResult(): Promise<void> {
     try {
-      const user = await this.deps.auth.redirectResult();
+      const user = await this.deps.authentication.auth.redirectResult();
       if (!user || this.isLoading) return;
       this.setLoading(true);
       await this.signedIn(user);

@@ -28,6 +28,7 @@ function PhoneView({ controller }: { controller: BottomSheetOtpController }) {
         keyboardType="number"
         inputFormatters={digitsOnly}
         maxLength={10}
+        keepOnOverflow="end"
         maxLines={1}
         inputAction="done"
         onSubmitted={() => controller.onGetOtp()}

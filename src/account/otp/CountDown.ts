@@ -14,7 +14,7 @@ export class CountDown extends ChangeNotifier {
     return this.seconds;
   }
 
-  /** Starts again from the top; a countdown still running is replaced, not doubled. */
+  /** Starts again from the top (`startTimer`); a countdown still running is replaced, not doubled. */
   start(): void {
     this.stop();
     this.seconds = this.from;

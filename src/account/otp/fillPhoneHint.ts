@@ -3,7 +3,10 @@ import type { TextEditingController } from '../../core/widgets/TextEditingContro
 import type { NativeHost } from '../../platform/nativeHost/NativeHost';
 import { phoneHintText } from './phoneNumber';
 
-/** Puts the device's own number into a phone field when it offers one; a host failure shows as an error toast. */
+/**
+ * Puts the device's own number into a phone field when it offers one (`openPhoneNumberDialog`); a
+ * host failure shows as an error toast.
+ */
 export async function fillPhoneHint(nativeHost: NativeHost, field: TextEditingController, isClosed: () => boolean): Promise<void> {
   try {
     const hint = phoneHintText(await nativeHost.invokeMethod('phone_number'));

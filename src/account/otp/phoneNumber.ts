@@ -3,7 +3,7 @@ export function digitsOf(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-/** Why a typed mobile number cannot be sent, or null when it holds exactly 10 digits. */
+/** Why a typed mobile number cannot be sent, or null when it holds exactly 10 digits (`validateMobile`). */
 export function mobileNumberError(text: string): string | null {
   const digits = digitsOf(text);
   if (digits.length === 0) return 'Please enter valid phone number';

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { useEffect } from 'react';
 import { Status } from '../../core/api/Status';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import type { ProfileDesignFlagEnum } from '../../core/enum/enums';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
@@ -16,6 +17,8 @@ import { ProviderRegistry } from '../../kit/provider/ProviderRegistry';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable, useWatch } from '../../kit/provider/useWatch';
 import { ProfileProvider } from '../provider/ProfileProvider';
+import { sessionGoneTexts } from '../signInSession';
+import { SignInAgainView } from '../widgets/SignInAgainView';
 import { ChipWidget } from '../widgets/ChipWidget';
 import { BlankFilterFormatter } from './BlankFilterFormatter';
 import { EditAccountScreenController } from './EditAccountScreenController';
@@ -49,6 +52,8 @@ function FieldEditorView({ controller }: { controller: EditAccountScreenControll
 
 function PreferencesView({ controller }: { controller: EditAccountScreenController }) {
   const provider = useWatch(ProfileProvider);
+  useListenable(controller);
+  if (controller.sessionGone) return <SignInAgainView text={sessionGoneTexts.preferences} onSignIn={() => controller.signInAgain()} />;
   const response = provider.editProfileRes;
   if (response.status === Status.LOADING) return <MyCircularProgress />;
   const reply = response.data;
@@ -84,8 +89,8 @@ function Veil({ provider }: { provider: ProfileProvider }) {
 /** Edits one profile field or the preferences; Save sends it and leaves once the server has it. */
 export function EditAccountScreen({ flag }: { flag: ProfileDesignFlagEnum }) {
   const provider = useRead(ProfileProvider);
-  const controller = useScreenController(() => new EditAccountScreenController(flag, provider));
   const entry = useEntry();
+  const controller = useScreenController(() => new EditAccountScreenController(flag, provider, undefined, () => appNavigator().topPage === entry));
   useEffect(() => {
     entry.willPop = () => controller.willPopScop();
     return () => {

@@ -1,9 +1,11 @@
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
+import { Status } from '../../core/api/Status';
 import type { ProfileDesignFlagEnum } from '../../core/enum/enums';
 import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
 import { afterNextFrame, nextFrame } from '../../core/utils/afterNextFrame';
 import { closeKeyboard } from '../../core/utils/closeKeyboard';
 import { MySharedPref } from '../../core/utils/MySharedPref';
+import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { TextEditingController } from '../../core/widgets/TextEditingController';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
@@ -11,6 +13,7 @@ import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { RegisterReqModel } from '../model/RegisterReqModel';
 import { UpdateCompanyAndAddressReq, type ProfileField } from '../model/UpdateCompanyAndAddressReq';
 import type { ProfileProvider } from '../provider/ProfileProvider';
+import { isSignInRefused, readIdToken } from '../signInSession';
 
 type FieldFlag = Exclude<ProfileDesignFlagEnum, 'preferences'>;
 
@@ -47,11 +50,16 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
   readonly fieldController: TextEditingController;
   readonly editor: FieldEditor | null;
   outletError = '';
+  /** The preferences could not load for want of a sign-in session: the user must sign in again. */
+  sessionGone = false;
+  private loggingOut = false;
 
   constructor(
     readonly flag: ProfileDesignFlagEnum,
     private readonly profileProvider: ProfileProvider,
     private readonly leave: () => void = () => void popOrOpenRoot(),
+    /** Whether this editor is still the page on top (not left by Back, nor covered by another page). */
+    private readonly isCurrent: () => boolean = () => true,
   ) {
     super();
     this.editor = flag === 'preferences' ? null : fieldEditors[flag];
@@ -68,10 +76,35 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
     super.dispose();
   }
 
+  /** The user's current choices: "register_user" in edit mode, with a fresh token of the sign-in session. */
   async getEditProfileApi(): Promise<void> {
+    this.setSessionGone(false);
     const email = await MySharedPref.getString(SettingsKeys.gmail);
+    const idToken = await readIdToken();
+    if (idToken === null) return this.setSessionGone(true);
     await nextFrame();
-    await this.profileProvider.getProfileApi(new RegisterReqModel({ email, loginFrom: '0', editFlag: '1', isRestOwn: '-1' }));
+    await this.profileProvider.getProfileApi(new RegisterReqModel({ email, loginFrom: '0', editFlag: '1', isRestOwn: '-1' }), idToken);
+    const response = this.profileProvider.editProfileRes;
+    if (response.status === Status.ERROR && isSignInRefused(response.message)) this.setSessionGone(true);
+  }
+
+  /** Whether the user's choices are on screen; a save without them would send no choice at all and wipe the server's. */
+  private get choicesLoaded(): boolean {
+    const response = this.profileProvider.editProfileRes;
+    return !this.sessionGone && response.status === Status.COMPLETED && response.data?.status === '1';
+  }
+
+  /** "Sign in" under the ended session's text: the login screen, by way of the log-out (once, however often tapped). */
+  signInAgain(): void {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    void MyUtils.logOut();
+  }
+
+  private setSessionGone(gone: boolean): void {
+    if (this.sessionGone === gone) return;
+    this.sessionGone = gone;
+    this.notifyListeners();
   }
 
   validateOutlet(name: string): boolean {
@@ -83,10 +116,10 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
 
   /** "Save"; refused by the state object while a save runs. */
   accountEditAction(): void {
-    if (this.profileProvider.isLoading) return;
+    if (this.profileProvider.isLoading || (this.flag === 'preferences' && !this.choicesLoaded)) return;
     closeKeyboard(0);
     setTimeout(() => {
-      if (this.flag === 'preferences') void this.profileProvider.submitProfileApi(() => this.willPopScop());
+      if (this.flag === 'preferences') void this.profileProvider.submitProfileApi(() => this.leaveWhenSaved());
       else if (this.flag !== 'enterpriseName' || this.validateOutlet(this.fieldController.text.trim())) void this.updateCompanyAndAddressApi();
     }, 200);
   }
@@ -97,7 +130,16 @@ export class EditAccountScreenController extends ChangeNotifier implements Scree
     const request = new UpdateCompanyAndAddressReq(await MySharedPref.getString(SettingsKeys.userId), {
       [editor.field]: fieldValue(editor, this.fieldController.text),
     });
-    await this.profileProvider.submitCompanyNameAndAddress(request, () => this.willPopScop());
+    await this.profileProvider.submitCompanyNameAndAddress(request, () => this.leaveWhenSaved());
+  }
+
+  /** The done routine of a save: leaves only while this editor is still the current page. */
+  private leaveWhenSaved(): void {
+    if (!this.isCurrent()) return;
+    closeKeyboard(0);
+    afterNextFrame(() => {
+      if (this.isCurrent()) this.leave();
+    });
   }
 
   /** Back and a done save: the page below, or "/" alone when this screen is the only page. */

@@ -1,7 +1,6 @@
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { ApiResponse } from '../../core/api/ApiResponse';
-import type { CommonSuccessFailRes } from '../../core/model/common/CommonSuccessFailRes';
 import { failureText, runRequest } from '../../core/provider/runRequest';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
@@ -14,6 +13,7 @@ import type { RegisterReqModel } from '../model/RegisterReqModel';
 import type { RegisterRes } from '../model/RegisterRes';
 import { Categories2, SubmitCategoryReq } from '../model/SubmitCategoryReq';
 import type { ProfileField, UpdateCompanyAndAddressReq } from '../model/UpdateCompanyAndAddressReq';
+import type { UpdateCompanyAndAddressRes } from '../model/UpdateCompanyAndAddressRes';
 import type { ProfileRepo } from '../repo/ProfileRepo';
 import { applyPreferenceTap, minimumSelectionText } from './applyPreferenceTap';
 
@@ -46,7 +46,7 @@ export class ProfileProvider extends ChangeNotifier {
   /** True while a save (a field or the preferences) runs. */
   isLoading = false;
   readonly preferenceEventParams: Record<string, string> = {};
-  updateProfileRes?: ApiResponse<CommonSuccessFailRes>;
+  updateProfileRes?: ApiResponse<UpdateCompanyAndAddressRes>;
   submitProfileRes = ApiResponse.idle<RegisterRes>('widget... ');
   private _profileInfoRes = ApiResponse.loading<ProfileInfoRes>('Loading...');
   private _editProfileRes = ApiResponse.loading<RegisterRes>('loading... ');
@@ -127,7 +127,7 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   /** "register_user" in edit mode: the editable groups, the food types as one more group, "All" at the end of each. */
-  async getProfileApi(request: RegisterReqModel): Promise<void> {
+  async getProfileApi(request: RegisterReqModel, idToken?: string): Promise<void> {
     const load = ++this.groupLoads;
     const current = () => load === this.groupLoads;
     await runRequest({
@@ -136,7 +136,7 @@ export class ProfileProvider extends ChangeNotifier {
         if (current()) this._editProfileRes = response;
       },
       loadingText: 'loading... ',
-      call: async () => (await this._profileRepo).getEditProfile(request),
+      call: async () => (await this._profileRepo).getEditProfile(request, idToken),
       onCompleted: (reply) => {
         if (!current() || reply.status !== '1') return;
         const result = reply.result;

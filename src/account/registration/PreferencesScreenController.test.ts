@@ -6,7 +6,10 @@ import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { installTestNavigator } from '../../core/utils/installTestNavigator';
 import { MyUtils } from '../../core/utils/MyUtils';
 import type { Navigator } from '../../kit/navigation/Navigator';
+import { ApiResponse } from '../../core/api/ApiResponse';
+import type { FakeAuthClient } from '../../platform/auth/FakeAuthClient';
 import type { FakeNativeHost } from '../../platform/nativeHost/FakeNativeHost';
+import type { PushNotifications } from '../../platform/push/PushNotifications';
 import { installTestPlatform } from '../../platform/testPlatform';
 import type { RegisterReqModel } from '../model/RegisterReqModel';
 import { RegisterRes } from '../model/RegisterRes';
@@ -14,8 +17,8 @@ import type { SubmitCategoryReq } from '../model/SubmitCategoryReq';
 import { PreferencesProvider } from '../provider/PreferencesProvider';
 import { FakeOtpRepo } from '../repo/FakeOtpRepo';
 import { RegisterRepo } from '../repo/RegisterRepo';
-import { signInToken } from '../signInToken';
 import { PreferencesScreenController } from './PreferencesScreenController';
+import { registrationErrorView } from './registrationErrorView';
 
 class FakeRegisterRepo extends RegisterRepo {
   readonly logins: [RegisterReqModel, string | undefined][] = [];
@@ -53,6 +56,8 @@ const newUser = {
 
 let navigator: Navigator;
 let host: FakeNativeHost;
+let auth: FakeAuthClient;
+let push: PushNotifications;
 let otpRepo: FakeOtpRepo;
 let screen: PreferencesScreenController;
 let provider: PreferencesProvider;
@@ -61,14 +66,14 @@ let logOut: MockInstance<typeof MyUtils.logOut>;
 beforeEach(() => {
   vi.useFakeTimers();
   AppEnvironment.assign({ webHostBaseUrl: 'http://host/', apiBaseUrl: 'http://host/api/', apiToken: 't', analyticsToken: '', isLive: false });
-  host = installTestPlatform().nativeHost;
+  ({ nativeHost: host, auth, push } = installTestPlatform());
   installRecordingAnalytics();
   navigator = installTestNavigator();
   otpRepo = new FakeOtpRepo();
   vi.spyOn(MyUtils, 'displayToast').mockImplementation(() => undefined);
   logOut = vi.spyOn(MyUtils, 'logOut').mockResolvedValue();
   localStorage.setItem('gmail', 'new@example.com');
-  signInToken.keep('token-1');
+  auth.sessionToken = 'token-1';
 });
 
 afterEach(() => {
@@ -79,7 +84,7 @@ afterEach(() => {
 
 async function open(repo: FakeRegisterRepo): Promise<void> {
   provider = new PreferencesProvider(repo, otpRepo);
-  screen = new PreferencesScreenController({ provider, navigator, nativeHost: host });
+  screen = new PreferencesScreenController({ provider, navigator, nativeHost: host, push });
   screen.initState();
   await vi.advanceTimersByTimeAsync(50);
 }
@@ -87,30 +92,69 @@ async function open(repo: FakeRegisterRepo): Promise<void> {
 const marks = (list = provider.currentPage) => list.map((entry) => `${entry.name}${entry.isSelected ? '*' : ''}`).join(' ');
 
 describe('registration', () => {
-  it('sends the sign-in token and goes home for a registered user with a confirmed number', async () => {
+  it('sends the session\'s token and the push token, and goes home for a registered user with a confirmed number', async () => {
+    vi.spyOn(push, 'fetchPushToken').mockResolvedValue('fcm-1');
     const repo = new FakeRegisterRepo(() => Promise.resolve({ status: '1', result: { id: '101', profile: '2' } }));
     await open(repo);
     expect(repo.logins[0][1]).toBe('token-1');
+    expect(repo.logins[0][0].toJson()).toMatchObject({ email: 'new@example.com', fcm_token: 'fcm-1' });
     expect(localStorage.getItem('user_id')).toBe('101');
     expect(navigator.top?.settings.name).toBe('/homeTabScreen');
-    expect(signInToken.current).toBeUndefined();
   });
 
-  it.each<[string, () => Promise<unknown>, 'retry' | 'logOut']>([
-    ['a refusal with status "0"', () => Promise.resolve({ status: '0', result: { message: 'Try later' } }), 'retry'],
-    ['an unknown user ("-1")', () => Promise.resolve({ status: '-1' }), 'logOut'],
-    ['a refused sign-in token', () => Promise.reject(new UnauthorisedException('Sign-in token missing')), 'logOut'],
-    ['no network', () => Promise.reject(FetchDataException.noInternet()), 'retry'],
-    ['status "1" without a result', () => Promise.resolve({ status: '1' }), 'retry'],
-  ])('%s shows the error view, whose button does %s', async (_label, reply, action) => {
+  it('sends no push token where push is not configured', async () => {
+    const repo = new FakeRegisterRepo(() => Promise.resolve(newUser));
+    await open(repo);
+    expect(repo.logins[0][0].toJson()).toMatchObject({ fcm_token: null });
+  });
+
+  it.each<[string, () => void, number]>([
+    ['no session: nothing is sent', () => (auth.sessionToken = null), 0],
+    ['a token the server refuses', () => undefined, 1],
+  ])('asks the user to sign in again with %s; its button leads to sign-in', async (_label, arrange, sent) => {
+    arrange();
+    const repo = new FakeRegisterRepo(() => Promise.reject(new UnauthorisedException('Sign-in token not valid')));
+    await open(repo);
+    expect(repo.logins).toHaveLength(sent);
+    expect(screen.sessionGone).toBe(true);
+    screen.onErrorButton();
+    expect(logOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on after a reload at the step the server holds, with a fresh token of the kept session', async () => {
+    const verified = { status: '1', result: { ...newUser.result, is_phone: '1' } };
+    const repo = new FakeRegisterRepo(() => Promise.resolve(verified));
+    auth.sessionToken = 'token-after-reload';
+    await open(repo);
+    expect(repo.logins.map(([, token]) => token)).toEqual(['token-after-reload']);
+    expect(provider.widgetType).toBe('prefList');
+    expect(screen.sessionGone).toBe(false);
+  });
+
+  it.each<[string, ApiResponse<RegisterRes>, ReturnType<typeof registrationErrorView>]>([
+    ['status "0"', ApiResponse.completed(RegisterRes.fromJson({ status: '0', result: { message: 'Try later' } })), { message: 'Try later', button: 'OK' }],
+    ['status "-1" without a result', ApiResponse.completed(RegisterRes.fromJson({ status: '-1' })), { message: 'something went wrong!', button: 'OK' }],
+    ['another status', ApiResponse.completed(RegisterRes.fromJson({ status: '2', result: { message: 'Busy' } })), { message: 'Busy', button: 'Retry' }],
+    ['a failed call', ApiResponse.error('Error During Communication: No Internet connection.'), { message: 'Error During Communication: No Internet connection.', button: 'OK' }],
+    ['status "1"', ApiResponse.completed(RegisterRes.fromJson({ status: '1', result: { id: '1' } })), null],
+    ['a call still running', ApiResponse.loading('loading... '), null],
+  ])('the error view of %s', (_label, response, view) => {
+    expect(registrationErrorView(response)).toEqual(view);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['status "0"', () => Promise.resolve({ status: '0', result: { message: 'Try later' } })],
+    ['another status', () => Promise.resolve({ status: '2' })],
+    ['no network', () => Promise.reject(FetchDataException.noInternet())],
+  ])('the error view\'s button after %s logs out to the login screen, without registering again', async (_label, reply) => {
     const repo = new FakeRegisterRepo(reply);
     await open(repo);
-    expect(screen.errorAction()).toBe(action);
-    repo.loginReply = () => Promise.resolve(newUser);
+    expect(registrationErrorView(provider.registerApiRes)).not.toBeNull();
+    screen.onErrorButton();
     screen.onErrorButton();
     await vi.advanceTimersByTimeAsync(10);
-    expect(logOut).toHaveBeenCalledTimes(action === 'logOut' ? 1 : 0);
-    expect(repo.logins).toHaveLength(action === 'retry' ? 2 : 1);
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(repo.logins).toHaveLength(1);
   });
 
   it('runs phone form → code form → preference pages → save → home', async () => {

@@ -14,6 +14,7 @@ import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { NativeHost } from '../../platform/nativeHost/NativeHost';
+import type { PushNotifications } from '../../platform/push/PushNotifications';
 import { OtpReq } from '../model/OtpReq';
 import { RegisterReqModel } from '../model/RegisterReqModel';
 import { codeRequest } from '../otp/codeRequest';
@@ -23,18 +24,16 @@ import { listenForCodeMessage } from '../otp/listenForCodeMessage';
 import { OtpCodeEntry } from '../otp/OtpCodeEntry';
 import { digitsOf, mobileNumberError } from '../otp/phoneNumber';
 import { isRegistrationDone, type PreferencesProvider } from '../provider/PreferencesProvider';
-import { signInToken } from '../signInToken';
+import { isSignInRefused, readIdToken } from '../signInSession';
 
 export interface PreferencesScreenDependencies {
   provider: PreferencesProvider;
   navigator: Navigator;
   nativeHost: NativeHost;
+  push: PushNotifications;
 }
 
 const pageName = 'Preferences screen';
-
-/** What the registration's error view offers: another try, or back to sign-in. */
-export type RegistrationErrorAction = 'retry' | 'logOut';
 
 /**
  * The registration screen's logic: registration after the first frame, the phone form (one code
@@ -48,6 +47,8 @@ export class PreferencesScreenController extends ChangeNotifier implements Scree
   readonly code: OtpCodeEntry;
   readonly pageDetails = new PageDetails('Registration', '');
   emailText = '';
+  /** The sign-in session is gone (or the server refused its token): the user must sign in again to go on. */
+  sessionGone = false;
   outletError = '';
   phoneError = '';
   /** "Get OTP" and "Resend" requests in flight (0 or 1). */
@@ -55,6 +56,7 @@ export class PreferencesScreenController extends ChangeNotifier implements Scree
   private isFirstPrefView = true;
   private isFirstFormView = true;
   private saving = false;
+  private loggingOut = false;
   private closed = false;
 
   constructor(private readonly deps: PreferencesScreenDependencies) {
@@ -77,9 +79,17 @@ export class PreferencesScreenController extends ChangeNotifier implements Scree
     super.dispose();
   }
 
-  /** "register_user" with the sign-in's token; a registered user with a confirmed number goes home. */
+  /**
+   * "register_user" with a fresh token of the sign-in session, so that a registration left half-way
+   * (the app closed, the page reloaded) goes on at the step the server holds. A registered user with
+   * a confirmed number goes home; without a session the user is asked to sign in again.
+   */
   async registerApi(): Promise<void> {
+    this.setSessionGone(false);
     this.emailText = await MySharedPref.getString(SettingsKeys.gmail);
+    const idToken = await readIdToken();
+    if (this.closed) return;
+    if (idToken === null) return this.setSessionGone(true);
     let code: string | null = null;
     try {
       const answer = await this.deps.nativeHost.invokeMethod('referral_code');
@@ -91,14 +101,15 @@ export class PreferencesScreenController extends ChangeNotifier implements Scree
       email: this.emailText,
       displayName: await MySharedPref.getString(SettingsKeys.displayName),
       loginFrom: '0',
+      fcmToken: await this.deps.push.fetchPushToken(),
       code,
       isRestOwn: await MySharedPref.getString(SettingsKeys.isRestOwn),
     });
-    const response = await this.deps.provider.registerApi(request, signInToken.current);
+    const response = await this.deps.provider.registerApi(request, idToken);
     if (this.closed) return;
+    if (response.status === Status.ERROR && isSignInRefused(response.message)) return this.setSessionGone(true);
     const result = response.data?.result;
     if (response.data?.status === '1' && result) {
-      signInToken.forget();
       if (isRegistrationDone(result)) {
         void this.deps.navigator.pushReplacementNamed(RouteNames.homeTabScreen);
         return;
@@ -108,16 +119,21 @@ export class PreferencesScreenController extends ChangeNotifier implements Scree
     if (response.status === Status.ERROR) void MixpanelManager.trackServerErrorEvent('Something went wrong!', pageName);
   }
 
-  /** A refused sign-in or a user the server no longer knows goes back to sign-in; anything else can be tried again. */
-  errorAction(): RegistrationErrorAction {
-    const response = this.deps.provider.registerApiRes;
-    if (response.status === Status.ERROR) return response.message?.startsWith('Unauthorised: ') ? 'logOut' : 'retry';
-    return response.data?.status === '-1' ? 'logOut' : 'retry';
+  private setSessionGone(gone: boolean): void {
+    if (this.sessionGone === gone) return;
+    this.sessionGone = gone;
+    this.notifyListeners();
   }
 
+  /**
+   * The button of every error view of the registration, and "Sign in" once the session is gone: the
+   * user starts again with Google sign-in, after which the registration goes on where the server is.
+   * A second tap while the log-out runs does nothing.
+   */
   onErrorButton(): void {
-    if (this.errorAction() === 'logOut') void MyUtils.logOut();
-    else void this.registerApi();
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    void MyUtils.logOut();
   }
 
   /** The page view of each view, once. */
@@ -146,7 +162,6 @@ export class PreferencesScreenController extends ChangeNotifier implements Scree
 
   /** "Logout  " on the phone form: back to sign-in. */
   onLogOut(): void {
-    signInToken.forget();
     void MyUtils.logOut();
   }
 

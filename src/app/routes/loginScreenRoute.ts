@@ -1,10 +1,10 @@
 import { AuthenticationProvider } from '../../account/provider/AuthenticationProvider';
 import { PreferencesProvider } from '../../account/provider/PreferencesProvider';
-import { processObjects } from '../processObjects';
+import { appAuthClient } from '../../platform/auth/appAuthClient';
 import { LoginPage } from '../../account/login/LoginPage';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
   screen: LoginPage,
-  providers: () => [new PreferencesProvider(), new AuthenticationProvider(processObjects.auth)],
+  providers: () => [new PreferencesProvider(), new AuthenticationProvider(appAuthClient())],
 };

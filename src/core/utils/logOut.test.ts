@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import type { RecordingMixpanelClient } from '../../platform/analytics/RecordingMixpanelClient';
+import type { FakeAuthClient } from '../../platform/auth/FakeAuthClient';
 import { installTestPlatform } from '../../platform/testPlatform';
 import { installRecordingAnalytics } from '../analytics/installRecordingAnalytics';
 import { MixpanelManager } from '../analytics/MixpanelManager';
@@ -19,11 +20,18 @@ let steps: string[];
 let mixpanel: RecordingMixpanelClient;
 let navigator: Navigator;
 let cacheNames: Set<string>;
+let auth: FakeAuthClient;
 
 beforeEach(async () => {
   steps = [];
   AppEnvironment.assign({ webHostBaseUrl: 'http://127.0.0.1/', apiBaseUrl: 'http://127.0.0.1/api/', apiToken: 't', analyticsToken: '0123456789abcdef0123456789abcdef', isLive: true });
-  installTestPlatform();
+  auth = installTestPlatform().auth;
+  auth.sessionToken = 'session-token';
+  vi.spyOn(auth, 'signOut').mockImplementation(() => {
+    steps.push('sign out');
+    auth.sessionToken = null;
+    return Promise.resolve();
+  });
   mixpanel = installRecordingAnalytics().mixpanel;
   await MixpanelManager.init();
   for (const name of ['reset', 'track'] as const) {
@@ -58,9 +66,10 @@ afterEach(() => {
 const frames = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('logOut', () => {
-  it('removes the ten sign-in keys in order, empties the default image cache only, then resets the identity and sends "Logout"', async () => {
+  it('removes the ten sign-in keys in order, ends the sign-in session, empties the default image cache only, then resets the identity and sends "Logout"', async () => {
     await logOut({ toLoginScreen: false });
-    expect(steps).toEqual([...removed.map((key) => `remove ${key}`), `delete cache ${defaultImageCache}`, 'reset', 'track Logout']);
+    expect(steps).toEqual([...removed.map((key) => `remove ${key}`), 'sign out', `delete cache ${defaultImageCache}`, 'reset', 'track Logout']);
+    expect(await auth.idToken()).toBeNull();
     expect(removed.filter((key) => localStorage.getItem(key) !== null)).toEqual([]);
     expect(kept.filter((key) => localStorage.getItem(key) === null)).toEqual([]);
     expect([...cacheNames]).toEqual([...namedImageCaches]);

@@ -1,5 +1,6 @@
 import { appNavigator } from '../navigation/appNavigator';
 import { RouteNames } from '../navigation/RouteNames';
+import { appAuthClient } from '../../platform/auth/appAuthClient';
 import { platform } from '../../platform/Platform';
 import { MixpanelManager } from '../analytics/MixpanelManager';
 import { emptyDefaultImageCache } from './imageCaches';
@@ -22,12 +23,18 @@ export const logOutKeys: readonly string[] = [
 ];
 
 /**
- * Signs the user out on this device: the sign-in settings, the default image cache (the named
- * caches keep their pictures), the analytics identity and "Logout"; then, when asked, the login
- * screen with nothing left under it.
+ * Signs the user out on this device: the sign-in settings, the sign-in service's session, the
+ * default image cache (the named caches keep their pictures), the analytics identity and "Logout";
+ * then, when asked, the login screen with nothing left under it.
  */
 export async function logOut({ toLoginScreen = true }: { toLoginScreen?: boolean } = {}): Promise<void> {
   for (const key of logOutKeys) await MySharedPref.removeKey(key);
+  try {
+    await appAuthClient().signOut();
+  } catch (error) {
+    // a session the service could not end here is refused by the server once its token expires
+    platform().crash.recordError(error, false);
+  }
   try {
     await emptyDefaultImageCache();
   } catch (error) {

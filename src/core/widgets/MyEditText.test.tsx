@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
 import { MyEditText, type MyEditTextProps } from './MyEditText';
 import { TextEditingController } from './TextEditingController';
 
@@ -55,7 +56,24 @@ describe('MyEditText', () => {
     type(field, 'abc');
     expect(screen.getByText('3/10')).toBeTruthy();
     expect(screen.getByText('Enter a valid GST number')).toBeTruthy();
-    expect(field.maxLength).toBe(10);
+  });
+
+  it.each<[string, string, string, 'start' | 'end' | undefined, string]>([
+    ['a paste with blanks keeps all ten digits', '', '98765 43210', undefined, '9876543210'],
+    ['a paste with the country code keeps the last ten digits', '', '+91 9876543210', 'end', '9876543210'],
+    ['a paste with the country code and blanks, over a full field', '1234567890', '+91 98765 43210', 'end', '9876543210'],
+    ['an over-long paste keeps its first digits by default', '', '123456789012', undefined, '1234567890'],
+    ['a digit typed into a full field changes nothing', '9876543210', '98765432101', 'end', '9876543210'],
+    ['a letter typed into a full field is filtered, not limited', '9876543210', '9876543210a', undefined, '9876543210'],
+    ['typing under the limit', '98765', '987654', undefined, '987654'],
+  ])('filters before it limits: %s', (_label, before, typed, keep, shown) => {
+    const { controller, field } = renderField({ maxLength: 10, keepOnOverflow: keep, inputFormatters: [FilteringTextInputFormatter.digitsOnly] });
+    act(() => {
+      controller.text = before;
+    });
+    type(field, typed);
+    expect(controller.text).toBe(shown);
+    expect(field.value).toBe(shown);
   });
 
   it('runs the submit action on the action key, and inserts a line break where that is the action', () => {

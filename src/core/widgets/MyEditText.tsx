@@ -24,7 +24,10 @@ export interface MyEditTextProps {
   inputAction?: TextInputAction;
   /** Run when the user submits with the keyboard's action key. */
   onSubmitted?: () => void;
+  /** At most this many characters, counted after the formatters (the input itself takes any length). */
   maxLength?: number;
+  /** Which end of an over-long pasted text stays: its first characters (the default) or its last. */
+  keepOnOverflow?: 'start' | 'end';
   hintColor: string;
   errorText?: string;
   autofocus?: boolean;
@@ -56,6 +59,30 @@ export function applyFormatters(
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
 
+/**
+ * An edit as the field takes it: the formatters first, then the length limit, so that what a filter
+ * drops never counts against the limit. Typing into a full field changes nothing; a longer text put
+ * in at once (a paste) keeps `keep`'s end of it.
+ */
+function formatEdit(
+  formatters: readonly TextInputFormatter[],
+  limit: { maxLength?: number; keep?: 'start' | 'end' },
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  const formatted = applyFormatters(formatters, oldValue, newValue);
+  const { maxLength, keep = 'start' } = limit;
+  if (maxLength === undefined || formatted.text.length <= maxLength) return formatted;
+  const typed = newValue.text.length - oldValue.text.length <= 1;
+  if (typed && oldValue.text.length >= maxLength) return oldValue;
+  if (keep === 'end') {
+    const text = formatted.text.slice(-maxLength);
+    return { text, selectionStart: text.length, selectionEnd: text.length };
+  }
+  const text = formatted.text.slice(0, maxLength);
+  return { text, selectionStart: Math.min(formatted.selectionStart, text.length), selectionEnd: Math.min(formatted.selectionEnd, text.length) };
+}
+
 /** The app's form text field. */
 export function MyEditText(props: MyEditTextProps) {
   const { controller, maxLines, maxLength, errorText, inputFormatters = [] } = props;
@@ -77,7 +104,7 @@ export function MyEditText(props: MyEditTextProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const { value: text, selectionStart, selectionEnd } = event.target;
     const edited = { text, selectionStart: selectionStart ?? text.length, selectionEnd: selectionEnd ?? text.length };
-    const formatted = applyFormatters(inputFormatters, controller.value, edited);
+    const formatted = formatEdit(inputFormatters, { maxLength, keep: props.keepOnOverflow }, controller.value, edited);
     pendingSelection.current = formatted;
     controller.value = formatted;
   };
@@ -103,7 +130,6 @@ export function MyEditText(props: MyEditTextProps) {
         readOnly={props.readOnly}
         disableUnderline={props.noBorder}
         inputProps={{
-          maxLength,
           autoCapitalize: props.capitalization ?? 'none',
           inputMode: inputModes[props.keyboardType ?? 'text'],
           enterKeyHint: action === 'newline' ? 'enter' : action,

@@ -22,12 +22,16 @@ export class AuthError extends Error {
   }
 }
 
-/** Google sign-in through the authentication service, as the app uses it. */
+/**
+ * Google sign-in through the authentication service, as the app uses it. A sign-in opens a session
+ * that the service keeps in its own way (across reloads) until `signOut` ends it.
+ */
 export interface AuthClient {
-  readonly currentUser: AuthUser | null;
   /** Lets the user pick a Google account. */
   signIn(): Promise<SignInOutcome>;
   /** The account a redirect sign-in came back with, once, after the page has loaded again. */
   redirectResult(): Promise<AuthUser | null>;
+  /** A fresh ID token of the session (a new one once the last has expired); null when there is no session. */
+  idToken(): Promise<string | null>;
   signOut(): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { User } from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
 import { AuthError, type AuthClient, type AuthUser, type SignInOutcome } from './AuthClient';
 
 type AuthModule = typeof import('firebase/auth');
@@ -25,19 +25,26 @@ async function toAuthUser(user: User): Promise<AuthUser> {
 }
 
 /**
- * Firebase Authentication with the Google provider (its SDK loads with the first sign-in). A popup
+ * Firebase Authentication with the Google provider (its SDK loads with its first use). A popup
  * where it works; where the browser blocks it (an installed app, say) the page goes to Google and
- * comes back, and `redirectResult` hands over the account.
+ * comes back, and `redirectResult` hands over the account. The session is kept by the SDK's own
+ * persistence in IndexedDB (in memory where a browser has none, never in localStorage); its tokens
+ * never pass through the app's settings.
  */
 export class FirebaseAuthClient implements AuthClient {
-  private module: Promise<AuthModule> | null = null;
-  currentUser: AuthUser | null = null;
+  private started: Promise<{ sdk: AuthModule; auth: Auth }> | null = null;
 
   constructor(private readonly app: () => unknown) {}
 
   private auth() {
-    this.module ??= import('firebase/auth');
-    return this.module.then((sdk) => ({ sdk, auth: sdk.getAuth(this.app() as FirebaseApp) }));
+    this.started ??= import('firebase/auth').then((sdk) => ({
+      sdk,
+      auth: sdk.initializeAuth(this.app() as FirebaseApp, {
+        persistence: [sdk.indexedDBLocalPersistence, sdk.inMemoryPersistence],
+        popupRedirectResolver: sdk.browserPopupRedirectResolver,
+      }),
+    }));
+    return this.started;
   }
 
   async signIn(): Promise<SignInOutcome> {
@@ -45,8 +52,7 @@ export class FirebaseAuthClient implements AuthClient {
     const provider = new sdk.GoogleAuthProvider();
     try {
       const credential = await sdk.signInWithPopup(auth, provider);
-      this.currentUser = credential.user ? await toAuthUser(credential.user) : null;
-      return { kind: 'signedIn', user: this.currentUser };
+      return { kind: 'signedIn', user: credential.user ? await toAuthUser(credential.user) : null };
     } catch (error) {
       const failure = asAuthError(error);
       if (failure instanceof AuthError && cancelledCodes.has(failure.code)) return { kind: 'aborted' };
@@ -69,9 +75,14 @@ export class FirebaseAuthClient implements AuthClient {
     }
   }
 
+  async idToken(): Promise<string | null> {
+    const { auth } = await this.auth();
+    await auth.authStateReady();
+    return auth.currentUser ? auth.currentUser.getIdToken() : null;
+  }
+
   async signOut(): Promise<void> {
     const { sdk, auth } = await this.auth();
     await sdk.signOut(auth);
-    this.currentUser = null;
   }
 }

@@ -54,3 +54,22 @@ describe('StandinAuthClient.signIn', () => {
     await expect(new StandinAuthClient('http://app.test/x', fakeWindow(false).win).signIn()).rejects.toBeInstanceOf(AuthError);
   });
 });
+
+describe('StandinAuthClient session', () => {
+  it.each<[string, Response, { token: string | null } | 'throws']>([
+    ['a kept session gives its fresh token', new Response(JSON.stringify({ email: 'a@example.com', idToken: 'fresh-1' }), { status: 200 }), { token: 'fresh-1' }],
+    ['no session', new Response('{}', { status: 401 }), { token: null }],
+    ['a server failure is not taken for a signed-out browser', new Response('', { status: 503 }), 'throws'],
+  ])('%s', async (_label, reply, outcome) => {
+    const asked: [string, RequestInit | undefined][] = [];
+    const fetcher = (url: string, init?: RequestInit) => {
+      asked.push([url, init]);
+      return Promise.resolve(reply);
+    };
+    const client = new StandinAuthClient('http://app.test/standin/account-chooser', fakeWindow().win, fetcher as typeof fetch);
+    const read = client.idToken();
+    if (outcome === 'throws') await expect(read).rejects.toBeInstanceOf(AuthError);
+    else expect(await read).toBe(outcome.token);
+    expect(asked).toEqual([['http://app.test/standin/account-chooser/session', { method: 'POST', credentials: 'same-origin' }]]);
+  });
+});

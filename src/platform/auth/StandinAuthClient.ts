@@ -24,14 +24,15 @@ function randomState(): string {
 /**
  * Google sign-in where no Firebase project is configured: the stand-in server's account chooser in
  * a popup. Only a message from that window, of this origin, carrying this attempt's random state, is
- * taken; a popup closed without an answer counts as cancelled.
+ * taken; a popup closed without an answer counts as cancelled. Picking an account opens a session
+ * that the server keeps in an HttpOnly cookie of the browser (so no script, ours included, can read
+ * it); while it lasts the server hands out a fresh ID token, and signing out ends it.
  */
 export class StandinAuthClient implements AuthClient {
-  currentUser: AuthUser | null = null;
-
   constructor(
     private readonly chooserUrl: string,
     private readonly win: Window = window,
+    private readonly fetcher: typeof fetch = (...args) => fetch(...args),
   ) {}
 
   signIn(): Promise<SignInOutcome> {
@@ -56,7 +57,6 @@ export class StandinAuthClient implements AuthClient {
           phoneNumber: '',
           idToken: message.idToken ?? '',
         };
-        this.currentUser = user;
         resolve({ kind: 'signedIn', user });
       };
       const closedPoll = setInterval(() => {
@@ -76,8 +76,16 @@ export class StandinAuthClient implements AuthClient {
     return Promise.resolve(null);
   }
 
-  signOut(): Promise<void> {
-    this.currentUser = null;
-    return Promise.resolve();
+  async idToken(): Promise<string | null> {
+    const reply = await this.fetcher(`${this.chooserUrl}/session`, { method: 'POST', credentials: 'same-origin' });
+    if (reply.status === 401) return null;
+    if (!reply.ok) throw new AuthError('auth/network-request-failed', `The sign-in session could not be read (${reply.status})`);
+    const { idToken } = (await reply.json()) as { idToken?: unknown };
+    return typeof idToken === 'string' && idToken !== '' ? idToken : null;
+  }
+
+  async signOut(): Promise<void> {
+    const reply = await this.fetcher(`${this.chooserUrl}/sign-out`, { method: 'POST', credentials: 'same-origin' });
+    if (!reply.ok) throw new AuthError('auth/network-request-failed', `The sign-in session could not be ended (${reply.status})`);
   }
 }

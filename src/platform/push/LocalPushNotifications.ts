@@ -117,6 +117,10 @@ export class LocalPushNotifications extends CallRecorder implements PushNotifica
     await showWorkerNotification(this.container.ready, notification);
   }
 
+  fetchPushToken(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+
   /** Where the user's answer leads; a push service fetches its token here. */
   protected permissionSettled(_permission: NotificationPermission): void {}
 

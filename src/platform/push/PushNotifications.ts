@@ -37,4 +37,6 @@ export interface PushNotifications {
   /** Messages tapped while the app runs; returns the remover. */
   onMessageOpenedApp(listener: (message: LaunchMessage) => void): () => void;
   showLocalNotification(notification: LocalNotification): Promise<void>;
+  /** The device's push token, for the server to send to; null without a push service or before the user allowed notifications. Never asks. */
+  fetchPushToken(): Promise<string | null>;
 }
