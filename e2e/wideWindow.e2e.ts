@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { home, openEditor } from './editorRoad';
+import { home, openEditor, owner } from './editorRoad';
 import { expect, seedSettings, test as phoneWindowTest } from './fixtures';
 
 const window = { width: 1440, height: 900 };
@@ -94,4 +94,9 @@ test('a card\'s menu opens at its button, and the error toast of its outcome sho
   await expect(menu).toHaveCount(0);
   await expectInColumn(toast);
   await expectAccessible(page);
+});
+
+test('the editor\'s first-use tour keeps its SKIP in the column', async ({ page, server }) => {
+  await openEditor(page, server.url, { ...owner, is_webview_page_tour_complete: '' }, false);
+  await expectInColumn(page.getByRole('button', { name: 'SKIP' }));
 });

@@ -18,13 +18,14 @@ export function columnWidthOf(windowWidth: number): number {
  * keeps the window as it is. Each column is a query container with layout containment, so what it holds
  * at fixed positions (pages, dialogs, sheets, toasts, the bottom bar) sits in the column, nothing slides
  * in over the surround, and container units (`cqw`) measure the column; with no column they measure the
- * window, as `vw` does.
+ * window, as `vw` does. What is placed on the body itself, outside the app's root (the tour's overlay),
+ * finds the column's edges through `--phone-column-inset`: the surround's width on either side.
  */
 export function phoneColumnStyle(boxSelectors: readonly string[]): string {
   const boxes = boxSelectors.join(',');
   return (
     `@media (width > ${phoneColumnWidth}px){` +
-    `html{background:${surroundColor}}` +
+    `html{background:${surroundColor};--phone-column-inset:calc((100vw - ${phoneColumnWidth}px) / 2)}` +
     `${boxes}{position:fixed;inset:0;margin:0 auto;max-width:${phoneColumnWidth}px;container-type:inline-size;contain:layout;overflow:hidden;background:#fff}` +
     '}'
   );
