@@ -84,10 +84,16 @@ test('with JavaScript off altogether, the page shows the intro\'s question rathe
   await context.close();
 });
 
-test('the static frame and the app\'s first screen show the same texts and pictures in the same places, on both starts', async ({ phoneBrowser, server }) => {
-  for (const { settings } of starts) {
-    const blocked = await phoneBrowser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const running = await phoneBrowser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+// a phone, and a desktop window, where both lie in the same centred column
+const windows = [
+  { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  { viewport: { width: 1440, height: 900 } },
+];
+
+test('the static frame and the app\'s first screen show the same texts and pictures in the same places, on both starts and any window', async ({ phoneBrowser, server }) => {
+  for (const { settings } of starts) for (const window of windows) {
+    const blocked = await phoneBrowser.newContext(window);
+    const running = await phoneBrowser.newContext(window);
     const [frozen, live] = [await blocked.newPage(), await running.newPage()];
     if (settings) for (const page of [frozen, live]) await seedSettings(page, settings);
     await frozen.route('**/*.js', (route) => route.abort());

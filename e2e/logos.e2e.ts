@@ -93,3 +93,13 @@ test('Back on the logo list returns to the home shell', async ({ page, server })
   await expect(page.locator(list)).toHaveCount(0);
   await expect(page.locator('[data-route="/homeTabScreen"]')).toBeVisible();
 });
+
+test('an empty logo list says so in a grey that can be read', async ({ page, server }) => {
+  await seedSettings(page, { ...owner, user_id: '102' });
+  await page.goto(`${server.url}/`);
+  await page.getByLabel('Open menu').click({ timeout: 20_000 });
+  await page.getByText('Logo Files', { exact: true }).click();
+  await expect(page.locator(list).getByText('No data found!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add a logo' })).toBeVisible();
+  await expectAccessible(page);
+});

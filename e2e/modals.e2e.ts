@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, test } from './harnessFixtures';
 import { screenshot } from './screenshots';
 
@@ -97,13 +98,13 @@ test.afterEach(({ consoleErrors }) => {
 
 test.describe('toast', () => {
   const looks = [
-    { button: 'error toast', look: 'error', icon: 'ErrorOutlineOutlinedIcon', message: 'Please try again', text: 'rgb(244, 67, 54)', background: 'rgb(250, 198, 201)' },
-    { button: 'success toast', look: 'success', icon: 'SentimentVerySatisfiedIcon', message: 'Saved to your collection', text: 'rgb(76, 175, 80)', background: 'rgb(180, 245, 197)' },
-    { button: 'neutral toast', look: 'neutral', icon: 'SentimentNeutralIcon', message: 'Your graphic is ready', text: 'rgb(103, 58, 183)', background: 'rgb(202, 174, 249)' },
+    { button: 'error toast', look: 'error', icon: 'ErrorOutlineOutlinedIcon', message: 'Please try again', text: 'rgb(176, 0, 32)', background: 'rgb(250, 198, 201)' },
+    { button: 'success toast', look: 'success', icon: 'SentimentVerySatisfiedIcon', message: 'Saved to your collection', text: 'rgb(27, 110, 42)', background: 'rgb(180, 245, 197)' },
+    { button: 'neutral toast', look: 'neutral', icon: 'SentimentNeutralIcon', message: 'Your graphic is ready', text: 'rgb(81, 45, 168)', background: 'rgb(202, 174, 249)' },
   ];
 
   for (const { button, look, icon, message, text, background } of looks) {
-    test(`the ${look} look shows its message at the top in its colours and icon, and a tap dismisses it`, async ({ page }) => {
+    test(`the ${look} look shows its message at the top in its colours and icon, readably, and a tap dismisses it`, async ({ page }) => {
       await open(page, button);
       const shown = toast(page);
       await expect(shown).toHaveAttribute('data-toast-look', look);
@@ -113,6 +114,7 @@ test.describe('toast', () => {
       expect(await cssColor(shown, 'backgroundColor')).toBe(background);
       expect(await cssColor(shown.getByText(message, { exact: true }), 'color')).toBe(text);
       await expect(shown.getByTestId(icon)).toBeAttached();
+      await expectAccessible(page);
       await screenshot(page, `toast-${look}`);
 
       await shown.tap();

@@ -9,6 +9,7 @@ import { loadAnalyticsAfterFirstPaint } from './core/analytics/startAnalytics';
 import { deploymentSettings } from './platform/DeploymentSettings';
 import { FbEventLogUtils } from './core/utils/FbEventLogUtils';
 import { installUserMissingHandler } from './core/utils/installUserMissingHandler';
+import { appRootId } from './core/widgets/phoneColumn';
 import { afterFirstScreenShown } from './kit/lifecycle/firstScreenShown';
 import { createBrowserPlatform } from './platform/browserPlatform';
 
@@ -19,13 +20,13 @@ void main({
   // a screen of its own, loaded only when a start fails; even without it the page is never blank
   showStartupError: () =>
     void import('./app/shell/StartupErrorPage')
-      .then(({ StartupErrorPage }) => createRoot(document.getElementById('root')!).render(<StartupErrorPage />))
-      .catch(() => (document.getElementById('root')!.textContent = 'Flyerva could not start. Please restart the app.')),
+      .then(({ StartupErrorPage }) => createRoot(document.getElementById(appRootId)!).render(<StartupErrorPage />))
+      .catch(() => (document.getElementById(appRootId)!.textContent = 'Flyerva could not start. Please restart the app.')),
   runApp: () => {
     setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
     installUserMissingHandler();
     installFeatureOpeners();
-    const root = createRoot(document.getElementById('root')!);
+    const root = createRoot(document.getElementById(appRootId)!);
     // built in slices while the page's static first frame shows, not in one long task
     startTransition(() =>
       root.render(

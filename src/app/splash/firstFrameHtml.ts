@@ -2,6 +2,7 @@ import { bgColorOfButton, BgColorOfButtonEnum } from '../../core/enum/BgColorOfB
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { assetPath } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
+import { appRootId, phoneColumnStyle } from '../../core/widgets/phoneColumn';
 import { quicksandFallback, quicksandFamily } from '../../core/widgets/quicksandFamily';
 import { chooseFirstFrame, type AppScripts } from './chooseFirstFrame';
 import { firstFrameId, introQuestionContent as intro, splashFirstFrame } from './firstFrameContent';
@@ -43,7 +44,8 @@ const fallbackFaces = [
 /**
  * The static frames' look, copied from what the React screens compute: the page's body text
  * (16 px, line height 1.5, letter spacing 0.00938em), the shared text view, and the toolkit's
- * contained button (14 px base, line height 1.75, letter spacing 0.02857em, elevation 4).
+ * contained button (14 px base, line height 1.75, letter spacing 0.02857em, elevation 4). The page's
+ * column rules travel with them: the page's one inline style serves the whole life of the page.
  */
 export function firstFrameStyle(base: string, faces: readonly QuicksandFace[], inlined: InlinedPictures = new Map()): string {
   const url = (name: string) => `url(${inlined.get(name) ?? `${base}${assetPath(name)}`})`;
@@ -59,7 +61,7 @@ export function firstFrameStyle(base: string, faces: readonly QuicksandFace[], i
     '.ff-intro,.ff-splash{position:absolute;inset:0}',
     `.ff-intro{background:${url(intro.background)} center/cover no-repeat}`,
     '.ff-head{position:absolute;top:50px;left:16px;right:16px;text-align:center;font-size:18px;font-weight:700}',
-    `.ff-box{position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:82vw;height:50vh;height:50dvh;border-radius:50px;box-shadow:0 0 24px 8px #fff;background:#fff ${url(intro.picture)} center/contain no-repeat}`,
+    `.ff-box{position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:82cqw;height:50vh;height:50dvh;border-radius:50px;box-shadow:0 0 24px 8px #fff;background:#fff ${url(intro.picture)} center/contain no-repeat}`,
     '.ff-ask{position:absolute;bottom:40px;left:16px;right:16px;display:flex;flex-direction:column;align-items:center;text-align:center;font-size:18px;font-weight:600}',
     '.ff-row{display:flex;gap:10px;margin-top:30px}',
     '.ff-row>span{display:inline-flex;align-items:center;min-height:48px}',
@@ -72,6 +74,8 @@ export function firstFrameStyle(base: string, faces: readonly QuicksandFace[], i
     // the inline script picks the frame; without it (JavaScript off) the intro's question shows
     '[data-start=splash] .ff-intro{display:none}',
     '[data-start=splash] .ff-splash{display:flex}',
+    // the page's column on a wide window, for the app and this frame alike, so nothing moves when the app takes over
+    phoneColumnStyle([`#${appRootId}`, `#${firstFrameId}`]),
   ].join('');
 }
 

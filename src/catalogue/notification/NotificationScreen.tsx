@@ -15,9 +15,7 @@ import { useListenable } from '../../kit/provider/useWatch';
 import { NotificationListProvider } from '../provider/NotificationListProvider';
 import { NotificationChild } from './NotificationChild';
 import { NotificationScreenController, notificationPageName } from './NotificationScreenController';
-
-/** A grey that still reads on white (4.5:1); a lighter one would be lost to users with weak sight. */
-const emptyTextGrey = '#767676';
+import { emptyTextGrey } from '../../core/widgets/emptyTextGrey';
 
 function NotificationBody({ provider, onRetry }: { provider: NotificationListProvider; onRetry: () => void }) {
   useListenable(provider);

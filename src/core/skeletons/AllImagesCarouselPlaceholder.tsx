@@ -17,11 +17,11 @@ export function AllImagesCarouselPlaceholder() {
       {[sideScale, 1, sideScale].map((scale, index) => (
         <div
           key={index}
-          style={{ flex: '0 0 45vw', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ flex: '0 0 45cqw', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <ShimmerLoading
             style={{
-              width: `calc((45vw - 8px) * ${scale})`,
+              width: `calc((45cqw - 8px) * ${scale})`,
               height: `calc((20vh - 8px) * ${scale})`,
               borderRadius: tileRadius,
             }}

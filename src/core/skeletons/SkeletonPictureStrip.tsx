@@ -7,10 +7,11 @@ import { tileRadius } from './tileRadius';
 /** circle: a round picture; card: a wide picture card; foodCard: a small square picture card. */
 export type PictureStripItem = 'circle' | 'card' | 'foodCard';
 
+// widths are shares of the app's column (container units), as the strips they stand in for are
 const items: Record<PictureStripItem, { width: string; rightPadding: number; picture: CSSProperties }> = {
-  circle: { width: '22vw', rightPadding: 10, picture: { width: '16vw', aspectRatio: 1, borderRadius: '50%' } },
-  card: { width: '35vw', rightPadding: 0, picture: { width: '30vw', height: '20vw', borderRadius: tileRadius } },
-  foodCard: { width: '21vw', rightPadding: 10, picture: { width: '16vw', aspectRatio: 1, borderRadius: '4px' } },
+  circle: { width: '22cqw', rightPadding: 10, picture: { width: '16cqw', aspectRatio: 1, borderRadius: '50%' } },
+  card: { width: '35cqw', rightPadding: 0, picture: { width: '30cqw', height: '20cqw', borderRadius: tileRadius } },
+  foodCard: { width: '21cqw', rightPadding: 10, picture: { width: '16cqw', aspectRatio: 1, borderRadius: '4px' } },
 };
 
 export interface SkeletonPictureStripProps {

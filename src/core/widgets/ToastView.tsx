@@ -13,10 +13,11 @@ interface LookStyle {
   background: string;
 }
 
+/** Red, green and deep purple texts dark enough to read on their backgrounds (at least 4.5 : 1). */
 const looks: Record<ToastLook, LookStyle> = {
-  error: { icon: ErrorOutline, textColor: '#F44336', background: '#FAC6C9' },
-  success: { icon: SentimentVerySatisfied, textColor: '#4CAF50', background: '#B4F5C5' },
-  neutral: { icon: SentimentNeutral, textColor: '#673AB7', background: '#CAAEF9' },
+  error: { icon: ErrorOutline, textColor: '#B00020', background: '#FAC6C9' },
+  success: { icon: SentimentVerySatisfied, textColor: '#1B6E2A', background: '#B4F5C5' },
+  neutral: { icon: SentimentNeutral, textColor: '#512DA8', background: '#CAAEF9' },
 };
 
 const edge = 16;

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { columnWidthOf } from './phoneColumn';
 
 export interface ScreenSize {
   width: number;
@@ -8,7 +9,7 @@ export interface ScreenSize {
 let current: ScreenSize | null = null;
 
 function measure(): ScreenSize {
-  return { width: window.innerWidth, height: window.innerHeight };
+  return { width: columnWidthOf(window.innerWidth), height: window.innerHeight };
 }
 
 /**
@@ -32,7 +33,10 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-/** The screen's size in CSS pixels, followed as the window is resized or turned. */
+/**
+ * The screen's size in CSS pixels, followed as the window is resized or turned: the app's column on a
+ * window wider than a phone, so what is laid out by it fits the column.
+ */
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read, read);
 }

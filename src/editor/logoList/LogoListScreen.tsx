@@ -14,6 +14,7 @@ import { GetUserLogoProvider } from '../provider/GetUserLogoProvider';
 import { TitleAppBar } from '../widgets/TitleAppBar';
 import { LogoListScreenController } from './LogoListScreenController';
 import { RowOfLogoList } from './RowOfLogoList';
+import { emptyTextGrey } from '../../core/widgets/emptyTextGrey';
 
 function LogoListBody({ controller, provider }: { controller: LogoListScreenController; provider: GetUserLogoProvider }) {
   const content = controller.content();
@@ -25,7 +26,7 @@ function LogoListBody({ controller, provider }: { controller: LogoListScreenCont
   if (logos.length === 0) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <MyTextView text="No data found!" color="#B5B2B2" size={14} weight={600} />
+        <MyTextView text="No data found!" color={emptyTextGrey} size={14} weight={600} />
       </div>
     );
   }

@@ -3,6 +3,7 @@ import type { ReplyContent } from '../../core/provider/replyContent';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { emptyTextGrey } from '../../core/widgets/emptyTextGrey';
 
 export interface SheetBodyProps {
   content: ReplyContent<unknown>;
@@ -20,7 +21,7 @@ export function SheetBody({ content, pageName, isEmpty, children }: SheetBodyPro
   else if (isEmpty) {
     body = (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <MyTextView text="No data found!" color="#9E9E9E" size={14} weight={600} />
+        <MyTextView text="No data found!" color={emptyTextGrey} size={14} weight={600} />
       </div>
     );
   } else body = children;

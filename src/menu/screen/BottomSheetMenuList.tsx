@@ -24,6 +24,7 @@ import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useWatch } from '../../kit/provider/useWatch';
 import type { MenuListData } from '../../core/model/MenuListData';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
+import { emptyTextGrey } from '../../core/widgets/emptyTextGrey';
 
 const menuTypeColours: Record<string, string> = { '0': '#373737', '1': '#E23744', '2': '#2E86C1' };
 
@@ -73,7 +74,7 @@ export function BottomSheetMenuList({ source, onMenuSelected }: { source: string
   let body;
   if (slot.status === Status.COMPLETED && slot.data?.status === '1') {
     body = provider.menuList.length === 0 ? (
-      <MyTextView text="No data found!" color="#B5B2B2" size={14} weight={600} />
+      <MyTextView text="No data found!" color={emptyTextGrey} size={14} weight={600} />
     ) : (
       <ul aria-label="Menus" style={{ margin: 0, padding: 0, overflowY: 'auto' }}>
         {[...provider.menuList].map((menu) => (
