@@ -43,7 +43,7 @@ export function compareVersionTexts(a: string, b: string): number | null {
  * that names anyone.
  */
 export function isUpdateTarget(targetIds: string, storedUserId: string): boolean {
-  const ids = targetIds.match(/\d+/g) ?? [];
+  const ids: string[] = targetIds.match(/\d+/g) ?? [];
   if (targetIds.split(/[^\d-]+/).includes('-1')) return true;
   if (ids.length === 0) return false;
   if (storedUserId === '') return true;
