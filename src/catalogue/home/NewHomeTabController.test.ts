@@ -89,6 +89,26 @@ describe('NewHomeTabController', () => {
     expect(counts.count).toBe('0');
   });
 
+  it('opens the list with the count whose request is on its way, once it is in', async () => {
+    localStorage.setItem('user_id', '101');
+    const answers: ((count: string) => void)[] = [];
+    const repo = {
+      notificationCountApi: (request: IdReqModel) =>
+        new Promise<NotificationCountRes>((resolve) => {
+          answers.push((count) => resolve(NotificationCountRes.fromJson({ status: '1', result: { id: request.id, count } })));
+        }),
+    };
+    const { navigator, pushes } = fakeNavigator();
+    const controller = new NewHomeTabController(new NotificationCountProvider(repo), navigator);
+    void controller.notificationCountApi();
+    void controller.openNotificationScreen();
+    // the count was asked for, and the list waits for it
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(pushes).toEqual([]);
+    answers[0]('3');
+    await vi.waitFor(() => expect(pushes).toEqual([{ name: RouteNames.notificationScreen, argument: '3' }]));
+  });
+
   it('stops the page change that a tap started when the shell closes', () => {
     vi.useFakeTimers();
     const controller = new NewHomeTabController(new NotificationCountProvider(), fakeNavigator().navigator);

@@ -27,6 +27,8 @@ export class NewHomeTabController extends ChangeNotifier implements ScreenContro
   /** Chooses the menu button's icon. */
   isDrawerClosed = true;
   private pageTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The unread-count request on its way, if one is. */
+  private counting: Promise<void> | null = null;
 
   constructor(
     private readonly countProvider: NotificationCountProvider,
@@ -67,16 +69,30 @@ export class NewHomeTabController extends ChangeNotifier implements ScreenContro
     this.notifyListeners();
   }
 
-  /** Opens the notification list with the unread count; its closing asks for the count again. */
+  /**
+   * Opens the notification list with the current unread count (waiting for the count when its request
+   * is on its way, as at start-up when a link opens the list); its closing asks for the count again.
+   */
   async openNotificationScreen(): Promise<void> {
+    // a failed count leaves the count as it was; the list opens with that
+    if (this.counting) await this.counting.catch(() => undefined);
+    if (this.isDisposed) return;
     await this.navigator.pushNamed(RouteNames.notificationScreen, { arguments: this.countProvider.count });
     if (!this.isDisposed) await this.notificationCountApi();
   }
 
-  async notificationCountApi(): Promise<void> {
-    const userId = await MySharedPref.getString(SettingsKeys.userId);
-    await nextFrame();
-    await this.countProvider.getNotificationCountApi(new IdReqModel(userId));
+  notificationCountApi(): Promise<void> {
+    const counting = (async () => {
+      const userId = await MySharedPref.getString(SettingsKeys.userId);
+      await nextFrame();
+      await this.countProvider.getNotificationCountApi(new IdReqModel(userId));
+    })();
+    this.counting = counting;
+    const settled = () => {
+      if (this.counting === counting) this.counting = null;
+    };
+    counting.then(settled, settled);
+    return counting;
   }
 
   dispose(): void {
