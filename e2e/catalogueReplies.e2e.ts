@@ -27,3 +27,32 @@ for (const [stage, route, push, path] of [
     await expect(page.locator('[data-route="/loginScreen"]')).toHaveCount(0);
   });
 }
+
+test('a failed further page of a grid: the snack bar and the end row can both be tapped', async ({ page, server }) => {
+  let failures = 0;
+  await page.route('**/user_category_all_images', async (route) => {
+    if ((route.request().postDataJSON() as { page?: string }).page === '2' && failures === 0) {
+      failures += 1;
+      await route.fulfill({ status: 500, body: 'Internal Server Error' });
+    } else await route.continue();
+  });
+  await seedSettings(page, registeredOwner);
+  const data = JSON.stringify({ result: JSON.stringify({ screen_enum: '6', celebration_id: '301', categories3: '30101' }) });
+  await page.goto(`${server.url}/?push=${encodeURIComponent(data)}&push_title=x`);
+  const grid = page.locator('[data-route="/imageThirdStage"]');
+  await expect(grid.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+  const endRow = grid.getByRole('button', { name: 'Something went wrong. Tap to try again.' });
+  await expect(async () => {
+    await grid.locator('[role=list]').evaluate((list) => list.parentElement?.scrollBy(0, 10_000));
+    await expect(endRow).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  const snackBar = page.getByText('Something went wrong while fetching a new page.');
+  await expect(snackBar).toBeVisible();
+  await endRow.scrollIntoViewIfNeeded();
+  const [bar, row] = [await snackBar.boundingBox(), await endRow.boundingBox()];
+  expect(bar!.y + bar!.height <= row!.y || row!.y + row!.height <= bar!.y).toBe(true);
+  // the end row takes the tap though the snack bar still shows
+  await endRow.click({ trial: true });
+  await endRow.click();
+  await expect(grid.locator('[role=listitem][data-index="10"]')).toBeAttached();
+});
