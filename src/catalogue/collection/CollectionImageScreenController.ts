@@ -18,6 +18,7 @@ export const collectionPageSize = 10;
 
 /** The paged grid of one collection tab (0 promo graphics, 1 food images). */
 export class CollectionImageScreenController implements ScreenController {
+  /** The grid's pages; its page-request handler, registered here (`pagingInit`), is `pageRequest`. */
   readonly paging = new PagingController<CollectionModel>((key, isFirstPage) => this.pageRequest(key, isFirstPage));
   /** Set by a reload, which asks the server for page 1 even when a first page is held. */
   private askServer = false;

@@ -61,6 +61,7 @@ function FavouriteAppBar() {
 export function TabCollectionPage({ inShell = false }: { inShell?: boolean }) {
   const provider = useRead(CollectionProvider);
   const [current, setCurrent] = useState(0);
+  // the tab controller's two listeners (`tabListener`): a chosen or settled tab becomes the provider's tab index
   const show = (index: number) => {
     setCurrent(index);
     provider.changeTabIndex(index);
@@ -68,6 +69,7 @@ export function TabCollectionPage({ inShell = false }: { inShell?: boolean }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {!inShell && <FavouriteAppBar />}
+      {/* the tab strip with its counts (`columnWidget`) */}
       <Tabs
         value={current}
         onChange={(_event, index: number) => show(index)}

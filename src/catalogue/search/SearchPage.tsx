@@ -161,6 +161,7 @@ function SearchBody({ controller, provider }: { controller: SearchPageController
   );
 }
 
+/** The search bar over the screen (`widgetSearchBar`): icon, field, and the clear or microphone button. */
 function SearchBar({ controller, inputRef }: { controller: SearchPageController; inputRef: React.RefObject<HTMLInputElement | null> }) {
   const { height } = useScreenSize();
   return (

@@ -80,6 +80,11 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
     return typeof value === 'string' ? value : '';
   }
 
+  /**
+   * The set-up: screen name, suggestions, the build number (`getVersion`), the recogniser
+   * (`initSpeechState`) and the page view. The device details (`deviceInfo`) are read when an image
+   * request is sent.
+   */
   initState(): void {
     void MyFirebaseAnalytics.setScreen('Search screen');
     void this.searchSuggestionApi();
@@ -201,6 +206,7 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   /** Opens a hit, a recent or trending search, or a suggestion, after recording it as a recent search. */
   async nextScreen(id: string, name: string, searchType: string, { listFlag }: { listFlag?: string } = {}): Promise<void> {
     this.closeKeyboard();
+    // records the opened hit as a recent search (`searchAddInRecentApi`), not awaited
     void (async () => {
       const userId = await MySharedPref.getString(SettingsKeys.userId);
       await this.searchProvider.addSearchInRecent(new SearchInRecentReq(userId, id, searchType));
