@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, seedSettings, test } from './fixtures';
 
 const registeredOwner = { gmail: 'owner@example.com', displayName: 'Demo Owner', profile_status: '2', user_id: '101', is_rest_own: '1' };
@@ -9,6 +10,7 @@ test('a link to the notification list marks the unread rows, though the count an
   const list = page.locator('[data-route="/notificationScreen"]').getByRole('list', { name: 'Notifications' });
   await expect(list.getByRole('listitem')).toHaveCount(8, { timeout: 15_000 });
   await expect(list.locator('li[data-new="true"]')).toHaveCount(3);
+  await expectAccessible(page);
 });
 
 // "-1" on these lists shows the server's message; the user stays signed in.
@@ -51,6 +53,7 @@ test('a failed further page of a grid: the snack bar and the end row can both be
   await endRow.scrollIntoViewIfNeeded();
   const [bar, row] = [await snackBar.boundingBox(), await endRow.boundingBox()];
   expect(bar!.y + bar!.height <= row!.y || row!.y + row!.height <= bar!.y).toBe(true);
+  await expectAccessible(page);
   // the end row takes the tap though the snack bar still shows
   await endRow.click({ trial: true });
   await endRow.click();

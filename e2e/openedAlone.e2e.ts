@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, seedSettings, test } from './fixtures';
 
 const registeredOwner = { gmail: 'owner@example.com', profile_status: '2', user_id: '101', is_rest_own: '1' };
@@ -18,6 +19,7 @@ for (const [screen, route, back] of [
     const alone = page.locator(`[data-route="${route}"]`);
     await expect(alone).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expectAccessible(page);
     if (back === 'arrow') await alone.getByRole('button', { name: 'Back' }).first().click();
     else await page.goBack();
     await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
