@@ -4,7 +4,7 @@ import type { IdReqModel } from '../../core/model/common/IdReqModel';
 import { NotificationCountRes } from '../model/NotificationCountRes';
 import { NotificationCountProvider } from '../provider/NotificationCountProvider';
 import type { NotificationCountRepo } from '../repo/NotificationCountRepo';
-import { NewHomeTabController, pageFollowMs } from './NewHomeTabController';
+import { countWaitLimitMs, NewHomeTabController, pageFollowMs } from './NewHomeTabController';
 
 /** A count repository that answers from a list of counts, one per request, and records the ids asked for. */
 function countRepo(counts: string[]) {
@@ -101,12 +101,23 @@ describe('NewHomeTabController', () => {
     const { navigator, pushes } = fakeNavigator();
     const controller = new NewHomeTabController(new NotificationCountProvider(repo), navigator);
     void controller.notificationCountApi();
-    void controller.openNotificationScreen();
+    void controller.openNotificationScreen({ awaitCount: true });
     // the count was asked for, and the list waits for it
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     expect(pushes).toEqual([]);
     answers[0]('3');
     await vi.waitFor(() => expect(pushes).toEqual([{ name: RouteNames.notificationScreen, argument: '3' }]));
+
+    // a count that never answers holds the list back only for the time limit; the bell does not wait at all
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    void controller.notificationCountApi();
+    void controller.openNotificationScreen();
+    expect(pushes.map((push) => push.argument)).toEqual(['3', '3']);
+    void controller.openNotificationScreen({ awaitCount: true });
+    await vi.advanceTimersByTimeAsync(countWaitLimitMs - 10);
+    expect(pushes).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(pushes).toHaveLength(3);
   });
 
   it('stops the page change that a tap started when the shell closes', () => {
