@@ -1,9 +1,9 @@
 import { OtpProvider } from '../../account/provider/OtpProvider';
 import { ProfileProvider } from '../../account/provider/ProfileProvider';
-import { AccountTabView } from '../../account/accountTab/AccountTabView';
+import { AccountScreen } from '../../account/accountTab/AccountScreen';
 import type { RouteModule } from '../../kit/navigation/RouteDefinition';
 
 export const route: RouteModule = {
-  screen: AccountTabView,
+  screen: AccountScreen,
   providers: () => [new OtpProvider(), new ProfileProvider()],
 };

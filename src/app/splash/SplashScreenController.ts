@@ -147,6 +147,7 @@ export class SplashScreenController {
       if (target) target.isFromNotification = true;
       this.routeArgument = target;
     }
+    // "Notification Clicked" (`trackMixpanelNotificationClickedEvent`)
     void MixpanelManager.trackNotificationClickedOrReceivedEvent(true, message?.notificationTitle);
     if (this.disposed) return;
     const route = await notificationPath(this.routeArgument, 'Push Notification');

@@ -41,7 +41,7 @@ export class AllImageScreenController implements ScreenController {
   private async loadPage(key: number, isFirstPage: boolean): Promise<PageOutcome<MyImage>> {
     const held = this.provider.listOfImages;
     if (this.position === 0 && key === 1 && held.length > 0) {
-      return pageFromReply({ status: '1', items: [...held] }, { pageSize: thirdStagePageSize, nextKey: key + 1, isFirstPage });
+      return pageFromReply({ status: '1', items: [...held] }, { pageSize: thirdStagePageSize, nextKey: key + 1, isFirstPage, logsOutUserMissing: false });
     }
     const id = await MySharedPref.getString(SettingsKeys.userId);
     const provider = this.provider;

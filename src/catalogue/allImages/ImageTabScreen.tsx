@@ -42,7 +42,7 @@ function TabScreenTitle({ controller, provider }: { controller: ImageTabScreenCo
   return (
     <div style={{ width: 250 }}>
       <MyTextView text={controller.title} color="#000000" size={16} weight={600} maxLines={1} overflow="ellipsis" />
-      {provider.topResultName && <MyTextView text={`Top Results  : ${provider.topResultName}`} color="#000000" size={12} weight={400} maxLines={1} overflow="ellipsis" />}
+      {provider.topResultName && <MyTextView text={`Top Results  : ${provider.topResultName}`} color="#000000" size={12} weight={400} maxLines={1} overflow="ellipsis" keepSpaces />}
     </div>
   );
 }

@@ -17,6 +17,7 @@ export type ImageTabContent = { kind: 'skeleton' } | { kind: 'error'; message: s
 /** "/allImageScreen": the first load (the first tab's page and the food types), the tabs and the back arrow. */
 export class ImageTabScreenController implements ScreenController {
   constructor(
+    /** The route's images state (`_allImagesProvider`). */
     private readonly provider: AllImagesProvider,
     private readonly navigator: Pick<Navigator, 'pop'>,
     readonly target: ScreenDetailsModel | undefined,

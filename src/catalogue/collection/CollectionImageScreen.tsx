@@ -34,17 +34,15 @@ export function CollectionImageScreen({ position }: { position: number }) {
           </div>
         }
         renderTile={(entry, index, cell) => (
-          <div style={{ paddingBottom: gap }}>
-            <MyImageWidget
-              width={cell}
-              height={cell - gap}
-              myImage={new MyImage(entry.id, provider.collectionBaseUrl, entry.thumbnail, entry.imageUniqueId, { isFromCollection: true, inAppWebViewEnum: 'edit' })}
-              imagePosition={index}
-              sourceScreen="Collection screen"
-              isFoodImage={position === 1}
-              collectionFunction={reload}
-            />
-          </div>
+          <MyImageWidget
+            width={cell}
+            height={cell}
+            myImage={new MyImage(entry.id, provider.collectionBaseUrl, entry.thumbnail, entry.imageUniqueId, { isFromCollection: true, inAppWebViewEnum: 'edit' })}
+            imagePosition={index}
+            sourceScreen="Collection screen"
+            isFoodImage={position === 1}
+            collectionFunction={reload}
+          />
         )}
       />
     </RefreshIndicator>

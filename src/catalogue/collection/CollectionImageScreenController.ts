@@ -1,7 +1,7 @@
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import type { PageOutcome } from '../../core/paging/PageOutcome';
-import { pageFromReply } from '../../core/paging/pageFromReply';
+import { pageFromReply, type PageRule } from '../../core/paging/pageFromReply';
 import { PagingController } from '../../core/paging/PagingController';
 import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { Status } from '../../core/api/Status';
@@ -18,6 +18,7 @@ export const collectionPageSize = 10;
 
 /** The paged grid of one collection tab (0 promo graphics, 1 food images). */
 export class CollectionImageScreenController implements ScreenController {
+  /** The grid's pages; its page-request handler, registered here (`pagingInit`), is `pageRequest`. */
   readonly paging = new PagingController<CollectionModel>((key, isFirstPage) => this.pageRequest(key, isFirstPage));
   /** Set by a reload, which asks the server for page 1 even when a first page is held. */
   private askServer = false;
@@ -48,12 +49,13 @@ export class CollectionImageScreenController implements ScreenController {
   private async pageRequest(key: number, isFirstPage: boolean): Promise<PageOutcome<CollectionModel>> {
     const held = key === 1 && !this.askServer ? this.provider.firstPageOf(this.type) : null;
     this.askServer = false;
-    const rule = { pageSize: collectionPageSize, nextKey: key + 1, isFirstPage };
+    // a "-1" leaves the grid as it is, the user signed in
+    const rule: PageRule = { pageSize: collectionPageSize, nextKey: key + 1, isFirstPage, logsOutUserMissing: false };
     if (held) return pageFromReply({ status: '1', items: held }, rule);
     return this.collectionApi(String(key), rule);
   }
 
-  private async collectionApi(page: string, rule: { pageSize: number; nextKey: number; isFirstPage: boolean }): Promise<PageOutcome<CollectionModel>> {
+  private async collectionApi(page: string, rule: PageRule): Promise<PageOutcome<CollectionModel>> {
     const id = await MySharedPref.getString(SettingsKeys.userId);
     await nextFrame();
     const response = await this.provider.getCollectionApi(new CollectionReq(id, page, this.type));

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { appNavigator } from '../../core/navigation/appNavigator';
+import { usePopOrOpenRoot } from '../../core/navigation/usePopOrOpenRoot';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
 import { MyTextView } from '../../core/widgets/MyTextView';
@@ -40,7 +40,9 @@ function CountBadge({ entry }: { entry: MainFoodTypes }) {
   );
 }
 
+/** The route's own bar; its arrow and the back key leave as a page opened alone must. */
 function FavouriteAppBar() {
+  const back = usePopOrOpenRoot();
   return (
     <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '0 4px 0 16px', background: '#EEF5FF' }}>
       <img src={assetUrl('assets/ic_favourite_main.svg')} alt="" width={24} height={24} />
@@ -48,7 +50,7 @@ function FavouriteAppBar() {
       <div style={{ flex: 1 }}>
         <MyTextView text="Favourite" color={brandColor} size={16} weight={600} />
       </div>
-      <IconButton aria-label="Back" onClick={() => appNavigator().pop()} sx={{ color: '#646464' }}>
+      <IconButton aria-label="Back" onClick={back} sx={{ color: '#646464' }}>
         <ArrowBack />
       </IconButton>
     </header>
@@ -59,6 +61,7 @@ function FavouriteAppBar() {
 export function TabCollectionPage({ inShell = false }: { inShell?: boolean }) {
   const provider = useRead(CollectionProvider);
   const [current, setCurrent] = useState(0);
+  // the tab controller's two listeners (`tabListener`): a chosen or settled tab becomes the provider's tab index
   const show = (index: number) => {
     setCurrent(index);
     provider.changeTabIndex(index);
@@ -66,6 +69,7 @@ export function TabCollectionPage({ inShell = false }: { inShell?: boolean }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {!inShell && <FavouriteAppBar />}
+      {/* the tab strip with its counts (`columnWidget`) */}
       <Tabs
         value={current}
         onChange={(_event, index: number) => show(index)}

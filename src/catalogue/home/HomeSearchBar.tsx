@@ -24,7 +24,7 @@ function TypedHint({ hints }: { hints?: readonly string[] }) {
 }
 
 /**
- * The search bar of the home, promo and food-image tabs: a typed hint (`hints`, or the home tab's);
+ * The search bar of the home, promo and food-image tabs (the home tab's `widgetSearchBar`): a typed hint (`hints`, or the home tab's);
  * a tap anywhere opens the search screen. Screen readers hear "Search for " and `subject`.
  */
 export function HomeSearchBar({ onOpen, hints, subject = 'graphics' }: { onOpen: () => void; hints?: readonly string[]; subject?: string }) {

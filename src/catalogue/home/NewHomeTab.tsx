@@ -74,7 +74,7 @@ export function NewHomeTab() {
             categoryList,
             routeArgument,
             notificationCountApi: () => controller.notificationCountApi(),
-            openNotificationScreen: () => controller.openNotificationScreen(),
+            openNotificationScreen: () => controller.openNotificationScreen({ awaitCount: true }),
             rebuild: () => controller.notifyListeners(),
           }),
       ),

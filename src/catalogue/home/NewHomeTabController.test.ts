@@ -4,7 +4,7 @@ import type { IdReqModel } from '../../core/model/common/IdReqModel';
 import { NotificationCountRes } from '../model/NotificationCountRes';
 import { NotificationCountProvider } from '../provider/NotificationCountProvider';
 import type { NotificationCountRepo } from '../repo/NotificationCountRepo';
-import { NewHomeTabController, pageFollowMs } from './NewHomeTabController';
+import { countWaitLimitMs, NewHomeTabController, pageFollowMs } from './NewHomeTabController';
 
 /** A count repository that answers from a list of counts, one per request, and records the ids asked for. */
 function countRepo(counts: string[]) {
@@ -87,6 +87,37 @@ describe('NewHomeTabController', () => {
     await opened;
     expect(ids).toEqual(['101', '101']);
     expect(counts.count).toBe('0');
+  });
+
+  it('opens the list with the count whose request is on its way, once it is in', async () => {
+    localStorage.setItem('user_id', '101');
+    const answers: ((count: string) => void)[] = [];
+    const repo = {
+      notificationCountApi: (request: IdReqModel) =>
+        new Promise<NotificationCountRes>((resolve) => {
+          answers.push((count) => resolve(NotificationCountRes.fromJson({ status: '1', result: { id: request.id, count } })));
+        }),
+    };
+    const { navigator, pushes } = fakeNavigator();
+    const controller = new NewHomeTabController(new NotificationCountProvider(repo), navigator);
+    void controller.notificationCountApi();
+    void controller.openNotificationScreen({ awaitCount: true });
+    // the count was asked for, and the list waits for it
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(pushes).toEqual([]);
+    answers[0]('3');
+    await vi.waitFor(() => expect(pushes).toEqual([{ name: RouteNames.notificationScreen, argument: '3' }]));
+
+    // a count that never answers holds the list back only for the time limit; the bell does not wait at all
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    void controller.notificationCountApi();
+    void controller.openNotificationScreen();
+    expect(pushes.map((push) => push.argument)).toEqual(['3', '3']);
+    void controller.openNotificationScreen({ awaitCount: true });
+    await vi.advanceTimersByTimeAsync(countWaitLimitMs - 10);
+    expect(pushes).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(pushes).toHaveLength(3);
   });
 
   it('stops the page change that a tap started when the shell closes', () => {

@@ -12,6 +12,8 @@ import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 /** The page view follows a tap on the bar this much later, then slides for `pageSlideMs`. */
 export const pageFollowMs = 100;
 export const pageSlideMs = 300;
+/** A link's notification list waits at most this long for the unread count on its way. */
+export const countWaitLimitMs = 3000;
 
 /**
  * The state of the home shell: title, bar item, shown page, drawer, and the bell's count. It is the
@@ -27,6 +29,8 @@ export class NewHomeTabController extends ChangeNotifier implements ScreenContro
   /** Chooses the menu button's icon. */
   isDrawerClosed = true;
   private pageTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The unread-count request on its way, if one is. */
+  private counting: Promise<void> | null = null;
 
   constructor(
     private readonly countProvider: NotificationCountProvider,
@@ -67,16 +71,41 @@ export class NewHomeTabController extends ChangeNotifier implements ScreenContro
     this.notifyListeners();
   }
 
-  /** Opens the notification list with the unread count; its closing asks for the count again. */
-  async openNotificationScreen(): Promise<void> {
+  /**
+   * Opens the notification list with the unread count; its closing asks for the count again. The bell
+   * opens it at once with the count it shows. A link (`awaitCount`) opens it with the current count:
+   * when a count request is on its way (as at start-up) it waits for the reply, at most
+   * `countWaitLimitMs`, so that a slow count cannot hold the list back.
+   */
+  async openNotificationScreen({ awaitCount = false }: { awaitCount?: boolean } = {}): Promise<void> {
+    if (awaitCount && this.counting) await this.awaitCount(this.counting);
+    if (this.isDisposed) return;
     await this.navigator.pushNamed(RouteNames.notificationScreen, { arguments: this.countProvider.count });
     if (!this.isDisposed) await this.notificationCountApi();
   }
 
-  async notificationCountApi(): Promise<void> {
-    const userId = await MySharedPref.getString(SettingsKeys.userId);
-    await nextFrame();
-    await this.countProvider.getNotificationCountApi(new IdReqModel(userId));
+  /** Waits for the count on its way; a failed count leaves the count as it was, and the list opens with that. */
+  private async awaitCount(counting: Promise<void>): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, countWaitLimitMs);
+    });
+    await Promise.race([counting.catch(() => undefined), limit]);
+    clearTimeout(timer);
+  }
+
+  notificationCountApi(): Promise<void> {
+    const counting = (async () => {
+      const userId = await MySharedPref.getString(SettingsKeys.userId);
+      await nextFrame();
+      await this.countProvider.getNotificationCountApi(new IdReqModel(userId));
+    })();
+    this.counting = counting;
+    const settled = () => {
+      if (this.counting === counting) this.counting = null;
+    };
+    counting.then(settled, settled);
+    return counting;
   }
 
   dispose(): void {

@@ -180,8 +180,13 @@ export class NewHomeTabStartUp {
     else void notificationPathFromHome(this.deps.navigator, target, 'Deep Link');
   }
 
-  openNotificationScreenFromDeepLink(): Promise<void> {
-    return this.deps.openNotificationScreen();
+  /**
+   * The notification list a link names. It opens a frame later, so that the unread-count request of the
+   * set-up, which starts after the links are read, is on its way and the list opens with its count.
+   */
+  async openNotificationScreenFromDeepLink(): Promise<void> {
+    await nextFrame();
+    if (!this.disposed) await this.deps.openNotificationScreen();
   }
 
   /** A graphic's "View All" list, by the section list's type. */

@@ -36,6 +36,7 @@ export class TabHomePageController extends ChangeNotifier implements ScreenContr
   exitHintCount = 0;
 
   constructor(
+    /** The route's section lists (`_userCategoryListProvider`). */
     private readonly provider: UserCategoryListProvider,
     private readonly navigator: Pick<Navigator, 'pushNamed'>,
     now: () => number = Date.now,

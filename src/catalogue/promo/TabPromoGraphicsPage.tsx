@@ -58,6 +58,7 @@ export function TabPromoGraphicsPage() {
   const [selected, setSelected] = useState(shellProvider.promoTabIndex);
   const [shown, setShown] = useState(selected);
   const [visited, setVisited] = useState(() => new Set([selected]));
+  // the tab controller's listener (`_handleTabSelection`): the chosen tab's page follows a moment later
   useEffect(() => {
     if (shown === selected) return;
     const timer = setTimeout(() => {

@@ -5,7 +5,12 @@ import type { BannersModel } from '../model/BannersModel';
 import type { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import type { SectionPages } from '../provider/SectionPages';
 
-/** What one promo tab is: the three share one design and differ only in these. */
+/**
+ * What one promo tab is: the three share one design and differ only in these. The tab pages
+ * `TabCuisinesGraphicsPage`, `TabTrendingGraphicsPage` and `TabFestivalsGraphicsPage` are one
+ * `PromoTabPage` over each entry, and their load operations `getCuisinesList`, `getTrendingList` and
+ * `getFestivalList` are its controller's `load`, which passes this entry's `typeIndex` to `selectType`.
+ */
 export interface PromoTab {
   label: string;
   icon: string;

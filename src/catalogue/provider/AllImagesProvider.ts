@@ -22,6 +22,10 @@ export class AllImagesProvider extends ChangeNotifier {
   private _viewAllImagesRes = ApiResponse.loading<AllImageRes>('loading...');
   private readonly _viewAllImagesRepo = new ViewAllImagesRepo();
   listOfImages: MyImage[] = [];
+  /**
+   * The food types, one grid tab each. Each tab's grid keeps its own state in its kept-alive view, so no
+   * list of view-state keys per food type (`allImageStatusKey`) is kept.
+   */
   listOfFoodType: MainFoodTypes[] = [];
   listOfRandomImagesId: string[] = [];
   currentTab = 0;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../core/api/Status';
+import { setUserMissingHandler } from '../../core/provider/userMissingHook';
 import { installTestNavigator } from '../../core/utils/installTestNavigator';
 import { UserCategoryListReq } from '../model/UserCategoryListReq';
 import { UserCategoryListRes } from '../model/UserCategoryListRes';
@@ -21,7 +22,10 @@ const firstPage = new UserCategoryListReq({ id: '101', celebrationId: '301', gri
 const furtherPage = (provider: CelebrationSecondPageListProvider) =>
   new UserCategoryListReq({ id: '101', celebrationId: '301', gridFlag: '1', loadedIdsArr: [...provider.listOfDataId], imgUniqueIdsArr: [...provider.listOfImagesId] });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setUserMissingHandler(null);
+});
 
 describe('CelebrationSecondPageListProvider', () => {
   it('adds skip ids only from a reply that holds sub-sections', async () => {
@@ -34,6 +38,17 @@ describe('CelebrationSecondPageListProvider', () => {
     await provider.celebrationSecondPageApi(furtherPage(provider), false);
     expect(provider.listOfDataId).toEqual([11, 12, 90]);
     expect(provider.celebration.hasMore).toBe(false);
+  });
+
+  it('keeps the user signed in on "-1" and holds the reply, whose message the screen shows', async () => {
+    const loggedOut = vi.fn();
+    setUserMissingHandler(loggedOut);
+    replies(reply([section('11')]), UserCategoryListRes.fromJson({ status: '-1', result: { message: 'User not found' } }));
+    const provider = new CelebrationSecondPageListProvider();
+    await provider.celebrationSecondPageApi(firstPage, true);
+    await provider.celebrationSecondPageApi(firstPage, true);
+    expect([provider.apiResponse.data?.status, provider.apiResponse.data?.result?.message]).toEqual(['-1', 'User not found']);
+    expect(loggedOut).not.toHaveBeenCalled();
   });
 
   it('takes nothing of a page with a sub-section id that is not a whole number, and names it in the error', async () => {

@@ -35,6 +35,8 @@ export class CelebrationSecondPageListProvider extends ChangeNotifier {
       pages: this.celebration,
       isFirstPage,
       showLoading: isFirstPage,
+      // the second stages show the message of a "-1" and keep the user signed in
+      logsOutUserMissing: false,
       slot: () => this._apiResponse,
       setSlot: (response) => {
         this._apiResponse = response;
@@ -57,6 +59,8 @@ export class CelebrationSecondPageListProvider extends ChangeNotifier {
       pages: this.homeTags,
       isFirstPage,
       showLoading: isFirstPage,
+      // the second stages show the message of a "-1" and keep the user signed in
+      logsOutUserMissing: false,
       slot: () => this._userTrendingListRes,
       setSlot: (response) => {
         this._userTrendingListRes = response;

@@ -54,4 +54,23 @@ describe('SearchProvider ordering', () => {
     expect(provider.resultList).toEqual([]);
     expect(provider.isShowingResults).toBe(false);
   });
+
+  it('neither sends nor shows a search that waited when the field was emptied, but shows one typed after', async () => {
+    const { sent, release } = slowRepo();
+    const provider = new SearchProvider();
+    void search(provider, 'd');
+    void search(provider, 'do');
+    provider.clearSearch();
+    provider.isSearchToggle(false);
+    await release('d');
+    await release('do');
+    expect(sent).toEqual(['d']);
+    expect([provider.resultList, provider.isShowingResults]).toEqual([[], false]);
+
+    void search(provider, 'i');
+    void search(provider, 'id');
+    await release('i');
+    await release('id');
+    expect(provider.resultList.map((hit) => hit.name)).toEqual(['id hit']);
+  });
 });

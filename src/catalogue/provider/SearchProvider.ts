@@ -11,10 +11,17 @@ import { SearchRepo } from '../repo/SearchRepo';
 
 type SearchKind = 'searchApi' | 'searchImageApi';
 
+/** A search asked for while another of its kind ran: its request and the number it was asked with. */
+interface WaitingSearch {
+  request: SearchReq;
+  number: number;
+  resolve: (response: ApiResponse<SearchRes>) => void;
+}
+
 /** The search under way for one kind, and the newest one waiting for it. */
 interface SearchLane {
   running: boolean;
-  waiting: { request: SearchReq; resolve: (response: ApiResponse<SearchRes>) => void } | null;
+  waiting: WaitingSearch | null;
 }
 
 /**
@@ -65,19 +72,20 @@ export class SearchProvider extends ChangeNotifier {
   private search(kind: SearchKind, request: SearchReq): Promise<ApiResponse<SearchRes>> {
     const lane = this.lanes[kind];
     this.asked += 1;
+    const number = this.asked;
     if (lane.running) {
       lane.waiting?.resolve(this._apiResponse);
       return new Promise((resolve) => {
-        lane.waiting = { request, resolve };
+        lane.waiting = { request, number, resolve };
       });
     }
-    return this.run(kind, request);
+    return this.run(kind, request, number);
   }
 
-  private async run(kind: SearchKind, request: SearchReq): Promise<ApiResponse<SearchRes>> {
+  /** Runs one search; its reply counts only while `number` is still the newest asked for. */
+  private async run(kind: SearchKind, request: SearchReq, number: number): Promise<ApiResponse<SearchRes>> {
     const lane = this.lanes[kind];
     lane.running = true;
-    const number = this.asked;
     this._apiResponse = ApiResponse.loading('loading...');
     this.notifyListeners();
     let reply: SearchRes | null = null;
@@ -91,7 +99,7 @@ export class SearchProvider extends ChangeNotifier {
     const waiting = lane.waiting;
     lane.waiting = null;
     if (number === this.asked && !waiting) await this.apply(reply, failure);
-    if (waiting) void this.run(kind, waiting.request).then(waiting.resolve);
+    if (waiting) void this.run(kind, waiting.request, waiting.number).then(waiting.resolve);
     return this._apiResponse;
   }
 
@@ -149,9 +157,13 @@ export class SearchProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Empties the hits; a search still under way will no longer change them. */
+  /** Empties the hits; a search still under way will no longer change them, and one waiting is not sent. */
   clearSearch(): void {
     this.asked += 1;
+    for (const lane of Object.values(this.lanes)) {
+      lane.waiting?.resolve(this._apiResponse);
+      lane.waiting = null;
+    }
     this.resultList = [];
     this.notifyListeners();
   }

@@ -44,8 +44,12 @@ export class SectionPages {
   banners: BannersModel[] = [];
   mainIds: number[] = [];
   imageIds: string[] = [];
+  /** More pages may follow (on the second stages `hasMoreCelebration` or `hasMoreHomeTags`). */
   hasMore = true;
-  /** Set by the screen before it asks for a further page; cleared when the list's requests end. */
+  /**
+   * Set by the screen before it asks for a further page; cleared when the list's requests end (on the
+   * second stages `isLoadingCelebration` or `isLoadingHomeTags`).
+   */
   isLoading = false;
   private generation = 0;
   /** Requests of the current generation under way; superseded ones are not counted. */
@@ -98,6 +102,7 @@ export class SectionPages {
     this.isLoading = false;
   }
 
+  /** Empties the sections and both id lists (on the second stages `clearListOfCelebration`, `clearListOfDataId` and `clearListOfImagesId`, or the home tags' three). */
   clearSections(): void {
     this.sections = [];
     this.mainIds = [];

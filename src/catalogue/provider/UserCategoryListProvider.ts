@@ -99,9 +99,9 @@ export class UserCategoryListProvider extends ChangeNotifier {
     });
   }
 
-  /** The road of both list requests (`pagedSectionRequest`). */
-  private pagedRequest<T extends { status: string; result?: { message: string } }>(run: PagedSectionRun<T>): Promise<ApiResponse<T>> {
-    return pagedSectionRequest(this, run);
+  /** The road of both list requests (`pagedSectionRequest`); the home tab and the promo tabs log out on "-1". */
+  private pagedRequest<T extends { status: string; result?: { message: string } }>(run: Omit<PagedSectionRun<T>, 'logsOutUserMissing'>): Promise<ApiResponse<T>> {
+    return pagedSectionRequest(this, { ...run, logsOutUserMissing: true });
   }
 
   private takeSectionList(reply: UserCategoryListRes, pages: SectionPages | null, isFirstPage: boolean): void {

@@ -13,6 +13,8 @@ export interface PagedSectionRun<T> {
   slot: () => ApiResponse<T>;
   setSlot: (response: ApiResponse<T>) => void;
   call: () => Promise<T>;
+  /** Whether a reply with status "-1" logs the user out on the device. */
+  logsOutUserMissing: boolean;
   /** Takes a status "1" reply's page into the list; a throw makes the request a failure. */
   take: (reply: T) => void;
 }
@@ -20,7 +22,7 @@ export interface PagedSectionRun<T> {
 /**
  * The road of every paged section-list request: at most one further page at a time, replies to
  * requests that a newer first page superseded dropped, and the list's loading flag cleared however
- * the request ends. A reply with status "-1" logs the user out on the device.
+ * the request ends. A reply with status "-1" logs the user out on the device where the run says so.
  */
 export async function pagedSectionRequest<T extends { status: string; result?: { message: string } }>(
   owner: ChangeNotifier,
@@ -39,7 +41,7 @@ export async function pagedSectionRequest<T extends { status: string; result?: {
       call: run.call,
       onCompleted: async (reply) => {
         if (!pages.isCurrent(ticket)) return;
-        const outcome = await handleReplyStatus(reply.status, reply.result?.message);
+        const outcome = await handleReplyStatus(reply.status, reply.result?.message, { logsOut: run.logsOutUserMissing });
         if (outcome.kind === 'success') run.take(reply);
       },
     });

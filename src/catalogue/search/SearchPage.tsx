@@ -64,7 +64,6 @@ function SuggestionArea({ controller, provider }: { controller: SearchPageContro
     const message = response.status === Status.ERROR ? response.message : response.data?.result?.message;
     return <MyErrorWidget message={message || somethingWentWrong} pageName="Search" onRetry={() => void controller.searchSuggestionApi()} retryVisible pictureLayout />;
   }
-  if (provider.isShowingResults) return null;
   return (
     <div style={{ padding: '0 15px 40px' }}>
       <Heading text="Search By" />
@@ -119,13 +118,14 @@ function SuggestionArea({ controller, provider }: { controller: SearchPageContro
   );
 }
 
+/** The result area (`listOfText`): the spinner, the hits, or the error view with Retry. */
 function ResultArea({ controller, provider }: { controller: SearchPageController; provider: SearchProvider }) {
-  const response = provider.apiResponse;
-  if (response.status === Status.LOADING) return <div style={{ height: 120 }}><MyCircularProgress /></div>;
-  if (response.status === Status.ERROR) {
+  const results = controller.results();
+  if (results.kind === 'loading') return <div style={{ height: 120 }}><MyCircularProgress /></div>;
+  if (results.kind !== 'hits') {
     return (
       <MyErrorWidget
-        message={response.message || somethingWentWrong}
+        message={results.kind === 'error' ? results.message : somethingWentWrong}
         pageName="Search"
         onRetry={() => controller.searchApi(controller.text.trim())}
         retryVisible
@@ -133,8 +133,6 @@ function ResultArea({ controller, provider }: { controller: SearchPageController
       />
     );
   }
-  // no hits: the no-hit box under the search bar says so and offers "Request"
-  if (response.data?.status !== '1' || provider.resultList.length === 0) return null;
   return (
     <SearchHitList
       hits={provider.resultList}
@@ -158,12 +156,12 @@ function SearchBody({ controller, provider }: { controller: SearchPageController
           <FoodSearchImagesErrorWidget onRequest={() => void controller.sendFeedback()} />
         </div>
       )}
-      {provider.isShowingResults && <ResultArea controller={controller} provider={provider} />}
-      <SuggestionArea controller={controller} provider={provider} />
+      {controller.showsResultArea ? <ResultArea controller={controller} provider={provider} /> : <SuggestionArea controller={controller} provider={provider} />}
     </>
   );
 }
 
+/** The search bar over the screen (`widgetSearchBar`): icon, field, and the clear or microphone button. */
 function SearchBar({ controller, inputRef }: { controller: SearchPageController; inputRef: React.RefObject<HTMLInputElement | null> }) {
   const { height } = useScreenSize();
   return (

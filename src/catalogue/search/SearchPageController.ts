@@ -1,11 +1,13 @@
 import { imagesRequestFeedBack } from '../../account/provider/imagesRequestFeedBack';
 import type { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
+import { Status } from '../../core/api/Status';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { imageListTypeFromFlag } from '../../core/enum/ImageListTypeEnum';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { getVersionCode } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
@@ -20,8 +22,6 @@ import { SearchInRecentReq } from '../model/SearchInRecentReq';
 import { SearchReq } from '../model/SearchReq';
 import type { SearchProvider } from '../provider/SearchProvider';
 
-/** Typing waits this long after the last keystroke before it searches. */
-export const searchDebounceMs = 300;
 const openDelayMs = 300;
 
 /** The "Search By" choices: 1 cuisines, 2 trending (fillers), 3 festivals (celebrations). */
@@ -33,8 +33,11 @@ export const searchByTabs = [
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** What the result area shows for the last search. */
+export type SearchResults = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'hits' } | { kind: 'noHits' };
+
 /**
- * "/searchScreen": the typed or spoken text, its searches (debounced; the provider keeps the newest
+ * "/searchScreen": the typed or spoken text, its searches (one per change; the provider keeps the newest
  * query's hits), the "Search By" choice, opening a hit, and the request for missing images.
  */
 export class SearchPageController extends ChangeNotifier implements ScreenController, SearchFieldModel {
@@ -45,7 +48,8 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   /** The field's spoken input. */
   readonly speech: SpeechSearch;
   private buildNumber = '';
-  private debounce: ReturnType<typeof setTimeout> | undefined;
+  /** Grows with every emptied field; a search asked for before it is not sent. */
+  private clears = 0;
 
   constructor(
     private readonly searchProvider: SearchProvider,
@@ -76,6 +80,11 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
     return typeof value === 'string' ? value : '';
   }
 
+  /**
+   * The set-up: screen name, suggestions, the build number (`getVersion`), the recogniser
+   * (`initSpeechState`) and the page view. The device details (`deviceInfo`) are read when an image
+   * request is sent.
+   */
   initState(): void {
     void MyFirebaseAnalytics.setScreen('Search screen');
     void this.searchSuggestionApi();
@@ -87,7 +96,6 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   }
 
   override dispose(): void {
-    clearTimeout(this.debounce);
     this.stopListening();
     super.dispose();
   }
@@ -98,29 +106,28 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
     await this.searchProvider.searchSuggestionApi(new SearchReq({ id }));
   }
 
-  /** The field changed: an empty text clears the hits at once; any other searches once typing pauses. */
+  /** The field changed: every change searches for the trimmed text; an empty one returns to the suggestions. */
   onChanged(raw: string): void {
     this.text = raw;
-    clearTimeout(this.debounce);
-    if (raw.trim() === '') {
-      if (raw === '') this.closeKeyboard();
-      this.searchApi('');
-    } else {
-      this.debounce = setTimeout(() => this.searchApi(raw.trim()), searchDebounceMs);
-    }
+    if (raw === '') this.closeKeyboard();
+    this.searchApi(raw.trim());
     this.notifyListeners();
   }
 
   /** Starts a search for `text`, or with an empty text returns to the suggestions. */
   searchApi(text: string): void {
     if (text === '') {
+      this.clears += 1;
       this.searchProvider.clearSearch();
       this.searchProvider.isSearchToggle(false);
       return;
     }
+    const clears = this.clears;
     void (async () => {
       const id = await MySharedPref.getString(SettingsKeys.userId);
       await nextFrame();
+      // the field was emptied meanwhile: this text is no longer asked for
+      if (clears !== this.clears) return;
       await this.searchProvider.searchApi(new SearchReq({ id, text, version: this.buildNumber, searchByTab: this.searchByTab }));
     })();
   }
@@ -137,7 +144,6 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   }
 
   clearEditingController(): void {
-    clearTimeout(this.debounce);
     this.text = '';
     this.searchApi('');
     this.closeKeyboard();
@@ -156,7 +162,6 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   startListening(): void {
     this.speech.listen((words) => {
       this.text = words;
-      clearTimeout(this.debounce);
       this.searchApi(words.trim());
     });
   }
@@ -165,9 +170,31 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
     this.speech.stop();
   }
 
-  /** Whether the no-hit box shows: no hits and at least two typed characters. */
+  /**
+   * What the result area shows (`listOfText`): the spinner, the hits, no hits, or an error. A reply
+   * with a status other than "1" failed the search, so it shows as an error with the server's message.
+   */
+  results(): SearchResults {
+    const response = this.searchProvider.apiResponse;
+    if (response.status === Status.LOADING) return { kind: 'loading' };
+    if (response.status === Status.ERROR) return { kind: 'error', message: response.message || somethingWentWrong };
+    const reply = response.data;
+    if (reply?.status !== '1') return { kind: 'error', message: reply?.result?.message || somethingWentWrong };
+    return this.searchProvider.resultList.length > 0 ? { kind: 'hits' } : { kind: 'noHits' };
+  }
+
+  /**
+   * Whether the result area shows in place of the suggestions: while the provider shows results, and for a
+   * typed search that failed, whose error would otherwise never show.
+   */
+  get showsResultArea(): boolean {
+    if (this.text.trim() === '') return false;
+    return this.searchProvider.isShowingResults || this.results().kind === 'error';
+  }
+
+  /** Whether the no-hit box (`widgetSearchBarError`) shows: no hits, at least two typed characters, and no failure. */
   get showsNoHitBox(): boolean {
-    return this.searchProvider.resultList.length === 0 && this.text.length >= 2;
+    return this.searchProvider.resultList.length === 0 && this.text.length >= 2 && this.results().kind !== 'error';
   }
 
   /** "Request": the typed text goes as a request for the missing images; the field empties once it is taken. */
@@ -179,6 +206,7 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
   /** Opens a hit, a recent or trending search, or a suggestion, after recording it as a recent search. */
   async nextScreen(id: string, name: string, searchType: string, { listFlag }: { listFlag?: string } = {}): Promise<void> {
     this.closeKeyboard();
+    // records the opened hit as a recent search (`searchAddInRecentApi`), not awaited
     void (async () => {
       const userId = await MySharedPref.getString(SettingsKeys.userId);
       await this.searchProvider.addSearchInRecent(new SearchInRecentReq(userId, id, searchType));

@@ -36,6 +36,7 @@ export class CelebrationListSecondStageController extends SecondStageController 
     void MixpanelManager.trackViewPageEvent(new PageDetails(this.label, `${this.label}_ViewAll_#1`));
   }
 
+  /** Asks for a page of the festival's or filler's sub-sections (`celebrationApi`). */
   async load(isFirstPage: boolean, imageIds?: string[], loadedIds?: number[]): Promise<void> {
     const id = await MySharedPref.getString(SettingsKeys.userId);
     await nextFrame();

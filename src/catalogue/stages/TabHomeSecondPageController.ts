@@ -27,6 +27,7 @@ export class TabHomeSecondPageController extends SecondStageController {
     void MixpanelManager.trackViewPageEvent(new PageDetails('Home', 'Home_ViewAll_#1'));
   }
 
+  /** Asks for a page of the home tag's sub-sections (`getUserTagSecongList`). */
   async load(isFirstPage: boolean, imageIds?: string[], loadedIds?: number[]): Promise<void> {
     const id = await MySharedPref.getString(SettingsKeys.userId);
     await nextFrame();

@@ -82,6 +82,6 @@ export async function gridPage(reply: GridReply | { error: string }, key: number
   }
   return pageFromReply(
     { status: reply.status, message: reply.message, items: reply.section ? (reply.section.images ?? []) : undefined },
-    { pageSize: thirdStagePageSize, nextKey: key + 1, isFirstPage },
+    { pageSize: thirdStagePageSize, nextKey: key + 1, isFirstPage, logsOutUserMissing: false },
   );
 }

@@ -16,7 +16,7 @@ export interface ThirdStageGridProps {
 
 const tileInset = 5;
 
-/** The endless two-column grid of a third stage: square tiles that open their graphic in the editor. */
+/** The endless two-column grid of a third stage (`_widgetPagedGrid`): square tiles that open their graphic in the editor. */
 export function ThirdStageGrid({ paging, pageName, imageUrl, categoryName, categoryId, sourceScreen }: ThirdStageGridProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (

@@ -19,7 +19,8 @@ export interface MaterialIndicatorOptions {
 
 /**
  * The rounded underline of the selected tab in every tab bar but the promo page's: 4 high, top
- * corners rounded 5, brand red. Returns the style of a MUI `Tabs` indicator.
+ * corners rounded 5, brand red. Returns the style of a MUI `Tabs` indicator, which the browser paints:
+ * it stands for `createBoxPainter` and the painter it returns.
  */
 export function MaterialIndicator({
   height = 4,

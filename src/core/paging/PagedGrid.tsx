@@ -39,7 +39,7 @@ export interface PagedGridProps<T> {
  * A grid of square tiles over a paging controller, virtualised by row so the DOM stays small however
  * many pages are loaded. It asks for the next page when its last row is built. A first page shows a
  * spinner, its error view (Retry starts over) or the empty text; a later page shows a spinner row, or,
- * when it fails, a snack bar and an end row, both of which retry that page.
+ * when it fails, a snack bar at the top and an end row at the bottom, both of which retry that page.
  */
 export function PagedGrid<T>({
   controller,
@@ -116,13 +116,15 @@ export function PagedGrid<T>({
     );
   }
   return (
-    <div
-      ref={scrollRef}
-      data-testid={testId}
-      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain', position: 'relative' }}
-    >
-      {body}
-      {bottomSpace > 0 && <div style={{ height: bottomSpace }} />}
+    <div style={{ height: '100%', position: 'relative' }}>
+      <div
+        ref={scrollRef}
+        data-testid={testId}
+        style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain', position: 'relative' }}
+      >
+        {body}
+        {bottomSpace > 0 && <div style={{ height: bottomSpace }} />}
+      </div>
       <NewPageErrorSnackBar controller={controller} />
     </div>
   );
@@ -233,7 +235,10 @@ function PageEndRow<T>({ controller }: { controller: PagingController<T> }) {
   return null;
 }
 
-/** Shown once for each failed later page; its Retry asks for that page again. */
+/**
+ * Shown once for each failed later page; its Retry asks for that page again. It stands at the top of the
+ * grid, so that it never covers the end row, which a failed later page puts at the bottom under a full page.
+ */
 function NewPageErrorSnackBar<T>({ controller }: { controller: PagingController<T> }) {
   const failed = controller.status === PagingStatus.subsequentPageError;
   const failure = controller.failureCount;
@@ -247,7 +252,8 @@ function NewPageErrorSnackBar<T>({ controller }: { controller: PagingController<
         if (reason !== 'clickaway') dismiss();
       }}
       message={newPageErrorText}
-      sx={{ position: 'fixed' }}
+      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+      sx={{ position: 'absolute', top: 8, right: 8, bottom: 'auto', left: 8, transform: 'none' }}
       slotProps={{ content: { sx: { fontFamily: quicksand, fontSize: 14 } } }}
       action={
         <Button

@@ -10,14 +10,14 @@ const ok = (items: string[] | undefined): ReplyPage<string> => ({ status: '1', i
 type Step = { reply: ReplyPage<string> | Error; then?: (c: PagingController<string>) => void };
 
 /** A controller over scripted replies: each request takes the next one; the keys asked are recorded. */
-function scripted(steps: Step[], nextKey: (key: number) => number = (key) => key + 1) {
+function scripted(steps: Step[], nextKey: (key: number) => number = (key) => key + 1, logsOutUserMissing = true) {
   const keys: number[] = [];
   let step = 0;
   const controller = new PagingController<string>(async (key, isFirstPage) => {
     keys.push(key);
     const { reply } = steps[step++] ?? { reply: ok([]) };
     if (reply instanceof Error) throw reply;
-    return pageFromReply(reply, { pageSize: 10, nextKey: nextKey(key), isFirstPage });
+    return pageFromReply(reply, { pageSize: 10, nextKey: nextKey(key), isFirstPage, logsOutUserMissing });
   });
   return { controller, keys };
 }
@@ -27,8 +27,8 @@ async function settle() {
 }
 
 /** Asks for pages as a grid would, running `then` of each step once its reply is in. */
-async function run(steps: Step[], nextKey?: (key: number) => number) {
-  const { controller, keys } = scripted(steps, nextKey);
+async function run(steps: Step[], nextKey?: (key: number) => number, logsOutUserMissing?: boolean) {
+  const { controller, keys } = scripted(steps, nextKey, logsOutUserMissing);
   for (const step of steps) {
     controller.requestNextPage();
     await settle();
@@ -133,11 +133,14 @@ describe('PagingController', () => {
     expect(controller.isLoadingPage).toBe(false);
   });
 
-  it('logs the user out once on "-1" and shows the error', async () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('on "-1" shows the error, logging the user out (%s) %i times', async (logsOut, logOuts) => {
     const logOut = vi.fn();
     setUserMissingHandler(logOut);
-    const { controller } = await run([{ reply: { status: '-1', message: 'User not found', items: undefined } }, { reply: ok(tiles(3)) }]);
-    expect(logOut).toHaveBeenCalledTimes(1);
+    const { controller } = await run([{ reply: { status: '-1', message: 'User not found', items: undefined } }, { reply: ok(tiles(3)) }], undefined, logsOut);
+    expect(logOut).toHaveBeenCalledTimes(logOuts);
     expect(controller.status).toBe(PagingStatus.firstPageError);
     expect(controller.error).toBe('User not found');
   });

@@ -18,16 +18,21 @@ function given(message: string | null | undefined): string | undefined {
 
 /**
  * Reads a reply's status, "1" success, "0" failure, "-1" the user no longer exists (which runs
- * the device-side log-out before returning), and gives the message the caller should show.
+ * the device-side log-out before returning, unless `logsOut` is false for a screen that only shows
+ * the message), and gives the message the caller should show.
  */
-export async function handleReplyStatus(status: string | null | undefined, message?: string | null): Promise<ReplyOutcome> {
+export async function handleReplyStatus(
+  status: string | null | undefined,
+  message?: string | null,
+  { logsOut = true }: { logsOut?: boolean } = {},
+): Promise<ReplyOutcome> {
   switch (status) {
     case '1':
       return { kind: 'success' };
     case '0':
       return { kind: 'failure', message: given(message) ?? somethingWentWrong };
     case '-1':
-      await onUserMissing();
+      if (logsOut) await onUserMissing();
       return { kind: 'userMissing', message: given(message) };
     default:
       return { kind: 'other', status: status ?? undefined };

@@ -12,7 +12,8 @@ export interface ShimmerProps {
 /**
  * Root of a skeleton on a white ground: one band sweeps over its box, across all its placeholders
  * together (see `shimmerLoading.module.css`). It is CSS alone: nothing is measured, so the
- * skeleton's first frame is its only layout.
+ * skeleton's first frame is its only layout. The band's CSS animation stands for the shimmer's state
+ * (`ShimmerState`) and its animation controller (`shimmerController`).
  */
 export function Shimmer({ children, scrolling = true, kind }: ShimmerProps) {
   return (

@@ -13,6 +13,7 @@ export function UpdateCardFrame({ children }: { children: ReactNode }) {
   const { width, height } = useScreenSize();
   const card = useRef<HTMLDivElement>(null);
   const [cardHeight, setCardHeight] = useState<number | null>(null);
+  // the card's height, measured once after the first frame (`getSizeAndPosition`)
   useEffect(() => {
     if (card.current) setCardHeight(card.current.getBoundingClientRect().height);
   }, []);

@@ -16,34 +16,37 @@ export interface InstalledApp {
 
 const thisApp: InstalledApp = { versionText: appVersionText(), isStaging: isStagingBuild };
 
-/**
- * Compares two dotted versions, where a single extended version number was once compared
- * (`getExtendedVersionNumber`): part by part as numbers; a missing part counts as 0, so "2.1" equals
- * "2.1.0" and "2.100" is newer than "2.99". Null when either is not dotted whole numbers.
- */
-export function compareVersionTexts(a: string, b: string): number | null {
-  const left = versionParts(a);
-  const right = versionParts(b);
-  if (!left || !right) return null;
-  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
-    const difference = (left[index] ?? 0) - (right[index] ?? 0);
-    if (difference !== 0) return Math.sign(difference);
-  }
-  return 0;
+/** A version's first three numbers, the version number (`getExtendedVersionNumber`) compared part by part. */
+function versionNumber(text: string): number[] | null {
+  const parts = versionParts(text);
+  return parts && parts.length >= 3 ? parts.slice(0, 3) : null;
 }
 
 /**
- * Whether an offer's "user_id" reaches this user: "-1" reaches everyone; otherwise it is a comma-separated
- * list of whole ids ("12, 57" reaches 57 but not 5). An empty text reaches no one; a signed-out user
- * (no stored id) is reached by every offer that names anyone.
+ * Compares two dotted versions by their version numbers (`getExtendedVersionNumber`): the first three
+ * whole numbers, part by part, so that "2.100.0" is newer than "2.99.0" (a sum of first × 10000 +
+ * second × 100 + third would put it behind). A fourth part must be a whole number too but does not count
+ * ("2.1.0.5" equals "2.1.0"). Null when either has fewer than three parts or a part that is no whole number.
+ */
+export function compareVersionTexts(a: string, b: string): number | null {
+  const left = versionNumber(a);
+  const right = versionNumber(b);
+  if (!left || !right) return null;
+  const index = left.findIndex((part, at) => part !== right[at]);
+  return index === -1 ? 0 : Math.sign(left[index] - right[index]);
+}
+
+/**
+ * Whether an offer's "user_id" reaches this user: "-1" reaches everyone; otherwise the text names whole
+ * ids separated by anything that is not a digit ("12,57", "12 57", "[12,57]", "12;57" all reach 57, none
+ * reaches 5). An empty text reaches no one; a signed-out user (no stored id) is reached by every offer
+ * that names anyone.
  */
 export function isUpdateTarget(targetIds: string, storedUserId: string): boolean {
-  const ids = targetIds
-    .split(',')
-    .map((id) => id.trim())
-    .filter((id) => id !== '');
+  const ids: string[] = targetIds.match(/\d+/g) ?? [];
+  if (targetIds.split(/[^\d-]+/).includes('-1')) return true;
   if (ids.length === 0) return false;
-  if (ids.includes('-1') || storedUserId === '') return true;
+  if (storedUserId === '') return true;
   return ids.includes(storedUserId.trim());
 }
 

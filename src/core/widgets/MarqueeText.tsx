@@ -6,21 +6,23 @@ import { quicksand } from './quicksandFont';
 
 /** The marquee's speed, in CSS pixels a second. */
 const velocity = 50;
+/** The blank space after each copy, before the text comes round again. */
+const gap = 40;
 
-// moves the row of copies left by one copy's width, which looks the same as the start
+// moves the row of copies left by one copy's width (its gap included), which looks the same as the start
 const scroll = keyframes`
   from { transform: translateX(0); }
   to { transform: translateX(calc(-1 * var(--marquee-copy-width))); }
 `;
 
-const textStyle: CSSProperties = { fontFamily: quicksand, fontSize: '16px', fontWeight: 400, color: '#000000' };
+const textStyle: CSSProperties = { fontFamily: quicksand, fontSize: '16px', fontWeight: 400, color: '#000000', paddingRight: gap };
 
 interface Widths {
   copy: number;
   box: number;
 }
 
-/** One line of text scrolling sideways without end, as copies that follow each other without a gap. */
+/** One line of text scrolling sideways without end, as copies that follow each other with a blank gap between. */
 export function MarqueeText({ text }: { text: string }) {
   const box = useRef<HTMLDivElement>(null);
   const copy = useRef<HTMLSpanElement>(null);

@@ -11,7 +11,8 @@ export interface MyCircularProgressProps {
 
 const spinnerSize = 36;
 
-// the toolkit's red accent to its light-green accent, then back to red at once
+// the spinner's colour (`_colorTween`, driven by a 5 s controller): the toolkit's red accent to its
+// light-green accent, then back to red at once
 const colourCycle = keyframes`
   from { color: #FF5252; }
   to { color: #B2FF59; }
@@ -48,6 +49,7 @@ export function MyCircularProgress({ withHowerCircle = false, fullHoverCircle = 
       </div>
     );
   }
+  // the plain look (`simpleCircle`)
   return (
     <div style={{ ...centred, width: '100%', height: '100%' }}>
       <Spinner strokeWidth={5} />

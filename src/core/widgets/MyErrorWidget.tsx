@@ -25,6 +25,7 @@ export function MyErrorWidget({ message, retryLabel = 'Retry', pageName, onRetry
       <RetryButton label={retryLabel} onPressed={onRetry} cornerRadius={7} horizontalPadding={20} verticalPadding={10} />
     </div>
   );
+  // the plain layout (`errorWidget`): text and button only
   if (!pictureLayout) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 20, boxSizing: 'border-box' }}>
@@ -36,6 +37,7 @@ export function MyErrorWidget({ message, retryLabel = 'Retry', pageName, onRetry
       </div>
     );
   }
+  // the picture layout (`networkErrorWidget`)
   const picture = isNoInternetMessage(message) ? 'assets/ic_network_error.svg' : 'assets/ic_server_error.svg';
   return (
     <ErrorPanel background="#FFFFFF" padding={20} height="100%" picture={{ path: picture }}>

@@ -15,6 +15,8 @@ export interface MyTextViewProps {
   overflow?: TextOverflow;
   /** The element: a heading where the text titles its screen; a plain block otherwise. */
   as?: 'div' | 'h1';
+  /** Shows every blank of the text (a run of them stays a run); lines still wrap unless `maxLines` is 1. */
+  keepSpaces?: boolean;
 }
 
 function lineLimit(maxLines: number | undefined, overflow: TextOverflow): CSSProperties {
@@ -27,7 +29,7 @@ function lineLimit(maxLines: number | undefined, overflow: TextOverflow): CSSPro
 }
 
 /** The app's text: "quicksand", upright, at a fixed size whatever the text scale. */
-export function MyTextView({ text, color, size, weight, align = 'start', maxLines, overflow = 'clip', as: Tag = 'div' }: MyTextViewProps) {
+export function MyTextView({ text, color, size, weight, align = 'start', maxLines, overflow = 'clip', as: Tag = 'div', keepSpaces = false }: MyTextViewProps) {
   const style: CSSProperties = {
     margin: 0,
     fontFamily: quicksand,
@@ -41,6 +43,7 @@ export function MyTextView({ text, color, size, weight, align = 'start', maxLine
     // a long unbroken word (a server name) breaks inside its box instead of spilling over its neighbours
     overflowWrap: 'anywhere',
     ...lineLimit(maxLines, overflow),
+    ...(keepSpaces && { whiteSpace: maxLines === 1 ? 'pre' : 'pre-wrap' }),
   };
   return <Tag style={style}>{text}</Tag>;
 }

@@ -22,7 +22,10 @@ export class SpeechSearch {
     return this.speech.isAvailable;
   }
 
-  /** Prepares the recogniser; its status reports and errors only rebuild, so the hint follows them. */
+  /**
+   * Prepares the recogniser (`initSpeechState`); its status reports (`statusListener`) and errors
+   * (`errorListener`) only rebuild, so the hint follows them.
+   */
   async initialize(): Promise<void> {
     try {
       await this.speech.initialize({
@@ -38,7 +41,10 @@ export class SpeechSearch {
     this.changed();
   }
 
-  /** Starts listening; `onWords` gets every recognised text. Nothing happens without a recogniser. */
+  /**
+   * Starts listening; `onWords` gets every recognised text (`resultListener`), and each sound level is
+   * kept (`soundLevelListener`). Nothing happens without a recogniser.
+   */
   listen(onWords: (words: string) => void): void {
     if (!this.speech.isAvailable) return;
     this.speech.listen({

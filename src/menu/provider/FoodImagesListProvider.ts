@@ -78,6 +78,7 @@ export class FoodImagesListProvider extends ChangeNotifier {
       pages: this.pages,
       isFirstPage: request.isFirstPage,
       showLoading: showLoader,
+      logsOutUserMissing: true,
       slot: () => this._userCategoryListRes,
       setSlot: (response) => {
         this._userCategoryListRes = response;

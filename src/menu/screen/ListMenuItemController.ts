@@ -193,7 +193,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
       await this.onUserMissing(reply.status);
       return { kind: 'error', message: reply.result?.message || somethingWentWrong };
     }
-    const outcome = await pageFromReply({ status: reply.status, message: reply.result?.message, items: reply.result?.menu ?? (reply.status === '1' ? [] : undefined) }, { pageSize: dishPageSize, nextKey: key + 1, isFirstPage });
+    const outcome = await pageFromReply({ status: reply.status, message: reply.result?.message, items: reply.result?.menu ?? (reply.status === '1' ? [] : undefined) }, { pageSize: dishPageSize, nextKey: key + 1, isFirstPage, logsOutUserMissing: true });
     if (outcome.kind === 'page' && outcome.items.length === 0 && this.provider.menuType === 0 && this.filter === '' && this.provider.listOfManualMenuItem.length === 0 && isFirstPage) {
       this.generateTextField();
     }

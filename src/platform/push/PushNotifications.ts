@@ -28,7 +28,10 @@ export interface LocalNotification {
 
 /** Push set-up, messages that arrive or are tapped while the app runs, and the message that launched the app. */
 export interface PushNotifications {
-  /** Wires the message streams; waits for neither a permission prompt nor the network. */
+  /**
+   * Wires the message streams (the token, then `registerNotificationListeners`); waits for neither a
+   * permission prompt nor the network.
+   */
   setupInteractedMessage(): Promise<void>;
   /** The tapped message that started the app: given once, null after that and when there was none. */
   getInitialMessage(): Promise<LaunchMessage | null>;
