@@ -1,11 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { brandColor } from '../../core/utils/brandColor';
 import { AppConstant } from '../../core/utils/AppConstant';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
-import { ThreeBounce } from '../../core/widgets/ThreeBounce';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { keyboardInset } from '../../core/widgets/useKeyboardInset';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
@@ -19,7 +17,9 @@ import { CollectionProvider } from '../../catalogue/provider/CollectionProvider'
 import type { WebViewArguments } from '../openWebView';
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
 import { browserWebViewPageUi } from './browserWebViewPageUi';
+import { BrowserVerText } from './BrowserVerText';
 import { RowBottomOption } from './RowBottomOption';
+import { WidgetReadyPublishButton } from './WidgetReadyPublishButton';
 import { WebViewPageController } from './WebViewPageController';
 
 const iconButton = { width: 48, height: 48, border: 0, background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
@@ -123,19 +123,11 @@ export function WebView() {
         {loaded && (
           <div data-tour-key="webViewKey" aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: width + 110, pointerEvents: 'none' }} />
         )}
+        {controller.state.webViewCheck === '1' && (
+          <BrowserVerText onUpdate={() => controller.openWebViewStorePage()} onClose={() => controller.state.setWebViewCheck('0')} />
+        )}
       </main>
-      {preview && (
-        <button
-          type="button"
-          data-tour-key="readyToPublishKey"
-          aria-label="Publish"
-          aria-busy={!provider.isPublishEnabled}
-          onClick={() => void controller.saveImage()}
-          style={{ width: '100%', height: Math.max(44, height * 0.055), border: 0, borderRadius: 7, background: brandColor, cursor: 'pointer' }}
-        >
-          {provider.isPublishEnabled ? <MyTextView text="Publish" color="#FFFFFF" size={14} weight={600} align="center" /> : <ThreeBounce size={25} />}
-        </button>
-      )}
+      {preview && <WidgetReadyPublishButton enabled={provider.isPublishEnabled} height={height} onTap={() => void controller.saveImage()} />}
     </div>
   );
 }

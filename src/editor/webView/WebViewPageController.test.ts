@@ -117,6 +117,26 @@ describe('loading', () => {
   });
 
   it.each([
+    ['1', '1'],
+    [1, '1'],
+    ['0', '0'],
+    [null, '0'],
+  ])('detect_web_view answering %j sets the web-view check to %j; closing the banner sets "0" until the next load', async (answer, check) => {
+    const { controller, webView } = page();
+    webView.definePageFunction('detect_web_view', () => answer);
+    controller.initState();
+    webView.finishLoad();
+    await vi.waitFor(() => expect(webView.calledNames()).toContain('is_success'));
+    await settle();
+    expect(controller.state.webViewCheck).toBe(check);
+    controller.state.setWebViewCheck('0');
+    webView.finishLoad();
+    await settle();
+    expect(controller.state.webViewCheck).toBe(check);
+    controller.dispose();
+  });
+
+  it.each([
     [{ code: -2, description: 'net::ERR', url: '' }, 'No Internet connection.'],
     [{ code: -6, description: 'net::ERR_CONNECTION_REFUSED', url: '' }, 'net::ERR_CONNECTION_REFUSED'],
   ])('a load error shows the error view', (error, text) => {

@@ -14,6 +14,7 @@ import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ConfirmDialogOptions } from '../../core/widgets/ConfirmDialog';
 import { platform } from '../../platform/Platform';
 import { deploymentSettings } from '../../platform/DeploymentSettings';
+import { storeDetailsUrl } from '../../core/utils/storeDetailsUrl';
 import type { WebViewController } from '../../platform/webView/WebViewController';
 import { CollectionReq } from '../../catalogue/model/CollectionReq';
 import type { CollectionRes } from '../../catalogue/model/CollectionRes';
@@ -30,6 +31,8 @@ import { WebViewPageState } from './WebViewPageState';
 import { WebViewReq } from './WebViewReq';
 
 const errorLook = 0;
+/** The package of Android's system web view, whose update the banner asks for. */
+export const systemWebViewPackage = 'com.google.android.webview';
 const pageName = 'Page Design screen';
 /** The node of the editor page that is the graphic; its picture is what a publish saves. */
 export const graphicSelector = '#graphic';
@@ -254,7 +257,9 @@ export class WebViewPageController {
     void this.webView.callPage(EditorCalls.detectWebViewAll).then((answer) => {
       if (typeof answer === 'string') void MySharedPref.addString(SettingsKeys.browserVer, answer);
     });
-    void this.webView.callPage(EditorCalls.detectWebView);
+    void this.webView.callPage(EditorCalls.detectWebView).then((answer) => {
+      if (answer !== null && !this.disposed) this.state.setWebViewCheck(textOf(answer));
+    });
     void this.webView.callPage(EditorCalls.isSuccess).then((answer) => {
       if (answer === 0) afterNextFrame(() => this.showAlertDialog());
     });
@@ -277,6 +282,14 @@ export class WebViewPageController {
       isCancelVisible: false,
       isDismissible: false,
     });
+  }
+
+  /**
+   * The update banner's "Update" (`browserVerText`): the store's page of the system web view. Its
+   * close icon sets the check to "0" until the next load.
+   */
+  openWebViewStorePage(): void {
+    void MyUtils.launchUrl(storeDetailsUrl(deploymentSettings().storeUrl, systemWebViewPackage));
   }
 
   // App bar controls.
