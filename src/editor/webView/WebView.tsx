@@ -8,7 +8,9 @@ import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { keyboardInset } from '../../core/widgets/useKeyboardInset';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
-import { useRouteArguments, useWillPop } from '../../kit/navigation/EntryContext';
+import { useEntry, useRouteArguments, useWillPop } from '../../kit/navigation/EntryContext';
+import type { NavEntry } from '../../kit/navigation/NavEntry';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import { useListenable } from '../../kit/provider/useWatch';
 import { useRead } from '../../kit/provider/useRead';
 import { useWatch } from '../../kit/provider/useWatch';
@@ -20,7 +22,7 @@ import { browserWebViewPageUi } from './browserWebViewPageUi';
 import { BrowserVerText } from './BrowserVerText';
 import { RowBottomOption } from './RowBottomOption';
 import { WidgetReadyPublishButton } from './WidgetReadyPublishButton';
-import { WebViewPageController } from './WebViewPageController';
+import { WebViewPageController, type PageOnTop } from './WebViewPageController';
 
 const iconButton = { width: 48, height: 48, border: 0, background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
 
@@ -55,6 +57,18 @@ function Title({ preview, graphicId }: { preview: boolean; graphicId: string }) 
   );
 }
 
+/** The editor page's place in the app's navigator: on top, or under a dialog, sheet or page. */
+function pageOnTop(entry: NavEntry): PageOnTop {
+  const navigator = appNavigator();
+  return {
+    isOnTop: () => navigator.top === entry,
+    listen: (listener) => {
+      navigator.addListener(listener);
+      return () => navigator.removeListener(listener);
+    },
+  };
+}
+
 /** The editor page: the server's editing page in a frame, wrapped in the app's controls. */
 export function WebView() {
   const args = useRouteArguments<WebViewArguments>()!;
@@ -62,10 +76,11 @@ export function WebView() {
   useWatch(ImageDetailsProvider);
   const collectionProvider = useRead(CollectionProvider);
   const close = useCloseEntry();
+  const entry = useEntry();
   const { width, height } = useScreenSize();
   const [webView] = useState(() => new FrameWebViewController('Graphic editor'));
   const controller = useScreenController(
-    () => new WebViewPageController({ args, provider, collectionProvider, webView, close, keyboardInset, ui: browserWebViewPageUi }),
+    () => new WebViewPageController({ args, onTop: pageOnTop(entry), provider, collectionProvider, webView, close, keyboardInset, ui: browserWebViewPageUi }),
   );
   useListenable(controller.state);
   useWillPop(useCallback(() => controller.handleWillPop(), [controller]));
@@ -80,7 +95,7 @@ export function WebView() {
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px', background: '#FFFFFF', boxShadow: '0 2px 4px rgba(0,0,0,0.15)', zIndex: 1 }}>
-        <button type="button" aria-label="Back" style={iconButton} onClick={() => void controller.onBackArrow()}>
+        <button type="button" aria-label="Back" data-editor-back="" style={iconButton} onClick={() => void controller.onBackArrow()}>
           <BackArrowIcon />
         </button>
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -15,7 +15,9 @@ import { MemoryStorage } from '../../test/MemoryStorage';
 import { useSharedStandinServer } from '../../test/standinForTests';
 import type { WebViewArguments } from '../openWebView';
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
-import { WebViewPageController, type WebViewPageUi } from './WebViewPageController';
+import { WebViewPageController, type PageOnTop, type WebViewPageUi } from './WebViewPageController';
+import { AppTourGuide } from '../../core/tour/AppTourGuide';
+import type { TourEvents } from '../../core/tour/TourTarget';
 
 const server = useSharedStandinServer({ isLive: true });
 let host: FakeNativeHost;
@@ -52,14 +54,30 @@ function fakeUi() {
   return { ui, dialogs };
 }
 
+/** The page's place in the stack, moved by the test: on top, or under a dialog or sheet. */
+class FakeOnTop implements PageOnTop {
+  onTop = true;
+  private readonly listeners = new Set<() => void>();
+  isOnTop = () => this.onTop;
+  listen(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  set(onTop: boolean) {
+    this.onTop = onTop;
+    for (const listener of this.listeners) listener();
+  }
+}
+
 function page(overrides: Partial<WebViewArguments> = {}, keyboard = 0) {
   const args: WebViewArguments = { uniqueId: graphic.uniqueId, userId: '101', mode: 'initial', imageId: graphic.id, version: '12', source: 'Home', imagePosition: 2, ...overrides };
   const webView = new FakeWebViewController();
   const provider = new ImageDetailsProvider();
   const close = vi.fn();
   const { ui, dialogs } = fakeUi();
-  const controller = new WebViewPageController({ args, provider, collectionProvider: new CollectionProvider(), webView, close, keyboardInset: () => keyboard, ui });
-  return { controller, webView, provider, close, ui, dialogs };
+  const onTop = new FakeOnTop();
+  const controller = new WebViewPageController({ args, onTop, provider, collectionProvider: new CollectionProvider(), webView, close, keyboardInset: () => keyboard, ui });
+  return { controller, webView, provider, close, ui, dialogs, onTop };
 }
 
 const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -195,6 +213,69 @@ describe('bridge', () => {
 
     await webView.callHandler('isFromAndroid_keyboard_status');
     expect(webView.pageCalls.at(-1)).toEqual({ name: 'is_keyboard_open', args: [1] });
+    controller.dispose();
+  });
+});
+
+describe('first-use tour', () => {
+  let shown: { events: TourEvents; close: ReturnType<typeof vi.fn> }[];
+  beforeEach(() => {
+    localStorage.setItem('is_webview_page_tour_complete', 'false');
+    shown = [];
+    AppTourGuide.initTargets();
+    AppTourGuide.presenter = (_targets, events) => {
+      const overlay = { next: vi.fn(), close: vi.fn() };
+      shown.push({ events, close: overlay.close });
+      return Promise.resolve(overlay);
+    };
+  });
+  afterEach(() => AppTourGuide.endTutorial());
+  const onScreen = () => shown.filter((tour) => tour.close.mock.calls.length === 0);
+
+  it('waits for a dialog or sheet over the page to close, ends the one on screen when one opens, and stops once finished', async () => {
+    const { controller, webView, onTop } = page();
+    controller.initState();
+    onTop.set(false);
+    await webView.callHandler('isFromAndroidCallBack', '1');
+    await settle();
+    expect(shown).toHaveLength(0);
+    onTop.set(true);
+    await vi.waitFor(() => expect(onScreen()).toHaveLength(1));
+    onTop.set(false);
+    expect(onScreen()).toHaveLength(0);
+    expect(localStorage.getItem('is_webview_page_tour_complete')).toBe('false');
+    onTop.set(true);
+    await vi.waitFor(() => expect(onScreen()).toHaveLength(1));
+    onScreen()[0].events.onTargetTap(0);
+    onScreen()[0].events.onTargetTap(1);
+    expect(localStorage.getItem('is_webview_page_tour_complete')).toBe('true');
+    onTop.set(false);
+    onTop.set(true);
+    await settle();
+    expect(shown).toHaveLength(2);
+    controller.dispose();
+  });
+
+  it('the back arrow drawn over the tour ends it without storing the flag, as the system back does', async () => {
+    const { controller, webView, close } = page();
+    controller.initState();
+    await webView.callHandler('isFromAndroidCallBack', '1');
+    await vi.waitFor(() => expect(onScreen()).toHaveLength(1));
+    onScreen()[0].events.back?.onTap();
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+    expect(onScreen()).toHaveLength(0);
+    expect(localStorage.getItem('is_webview_page_tour_complete')).toBe('false');
+    controller.dispose();
+  });
+
+  it('never shows after a "-1" reply has logged the user out', async () => {
+    localStorage.setItem('user_id', '999');
+    const { controller, webView, ui } = page({ userId: '999' });
+    controller.initState();
+    await vi.waitFor(() => expect(ui.showUserNotExist).toHaveBeenCalled());
+    await webView.callHandler('isFromAndroidCallBack', '1');
+    await settle(40);
+    expect(shown).toHaveLength(0);
     controller.dispose();
   });
 });

@@ -41,6 +41,8 @@ export const screenshotWidth = 1080;
 export const favouriteTimeoutMs = 30_000;
 export const textListDelayMs = 500;
 export const shareSheetDelayMs = 2000;
+/** The app bar's back arrow, which the tour draws over its overlay. */
+export const backArrowSelector = '[data-editor-back]';
 const captureFailed = 'The graphic could not be captured. Please try again.';
 const favouriteTimedOut = 'Saving took too long. Please try again.';
 
@@ -61,8 +63,16 @@ export interface WebViewPageUi {
   openStickerSheet(source: string, onChosen: (choice: string[]) => void, group?: { id: string; name: string }): void;
 }
 
+/** Whether the editor page is the navigator's top entry (no dialog, sheet or page over it), and its changes. */
+export interface PageOnTop {
+  isOnTop(): boolean;
+  /** Calls `listener` at each change of the stack; gives back the routine that stops it. */
+  listen(listener: () => void): () => void;
+}
+
 export interface WebViewPageDeps {
   args: WebViewArguments;
+  onTop: PageOnTop;
   provider: ImageDetailsProvider;
   collectionProvider: CollectionProvider;
   webView: WebViewController;
@@ -94,6 +104,11 @@ export class WebViewPageController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private hadError = false;
   private disposed = false;
+  /** The first-use tour is to show whenever the page is on top, until it ends for good or the user is logged out. */
+  private tourWanted = false;
+  /** Set once the user was logged out here ("-1"): no tour from then on. */
+  private loggedOut = false;
+  private stopWatchingStack: (() => void) | null = null;
 
   constructor(private readonly deps: WebViewPageDeps) {}
 
@@ -186,6 +201,8 @@ export class WebViewPageController {
   }
 
   private userNotExist(message: string | undefined): void {
+    this.loggedOut = true;
+    this.endTour();
     void MyUtils.logOut({ toLoginScreen: false }).then(() => afterNextFrame(() => this.deps.ui.showUserNotExist(message)));
   }
 
@@ -217,13 +234,31 @@ export class WebViewPageController {
 
   /**
    * The first-use tour over the graphic and Help, once the graphic is shown, until it was skipped or
-   * finished once. A phone asks for the camera when it ends; a browser has nothing to ask then.
+   * finished once. It shows only while the page is on top: a dialog or sheet over it holds the tour
+   * back (or ends the one on screen) until it closes. A phone asks for the camera when it ends
+   * (`requestForCamera`, with `permanentDialog` when refused for good); a browser asks only when a
+   * page uses the camera, so the tour's finish has nothing to ask.
    */
   async showTutorial(): Promise<void> {
-    if (await this.isFirstTourComplete()) return;
-    afterNextFrame(() => {
-      if (!this.disposed) void AppTourGuide.showTutorial(() => undefined);
-    });
+    if (this.tourWanted || (await this.isFirstTourComplete()) || this.disposed || this.loggedOut) return;
+    this.tourWanted = true;
+    this.stopWatchingStack ??= this.deps.onTop.listen(this.onStackChange);
+    afterNextFrame(this.onStackChange);
+  }
+
+  private readonly onStackChange = (): void => {
+    if (this.disposed || !this.tourWanted) return;
+    if (!this.deps.onTop.isOnTop()) {
+      AppTourGuide.endTutorial();
+      return;
+    }
+    void AppTourGuide.showTutorial(() => this.endTour(), { back: { selector: backArrowSelector, onTap: () => void this.onBackArrow() } });
+  };
+
+  /** Ends the tour on screen and shows it no more on this page (the flag is the tour's to store). */
+  private endTour(): void {
+    this.tourWanted = false;
+    AppTourGuide.endTutorial();
   }
 
   isFirstTourComplete(): Promise<boolean> {
@@ -347,7 +382,7 @@ export class WebViewPageController {
 
   /** The back arrow: unsaved edits ask first; otherwise (no answer included) the page closes. */
   async onBackArrow(): Promise<void> {
-    AppTourGuide.endTutorial();
+    this.endTour();
     const answer = await this.webView.callPage(EditorCalls.backDialogBox);
     if (this.disposed) return;
     if (saysUnsaved(answer)) {
@@ -363,6 +398,7 @@ export class WebViewPageController {
    * unsaved edits ask first, also before the first tour was completed.
    */
   async handleWillPop(): Promise<boolean> {
+    this.endTour();
     if (this.deps.keyboardInset() > 0) {
       void this.webView.callPage(EditorCalls.isKeyboardOpen, [0]);
       return false;
@@ -528,6 +564,7 @@ export class WebViewPageController {
 
   dispose(): void {
     this.disposed = true;
+    this.stopWatchingStack?.();
     AppTourGuide.endTutorial();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
