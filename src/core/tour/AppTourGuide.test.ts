@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingAnalytics } from '../analytics/installRecordingAnalytics';
 import { installTestPlatform } from '../../platform/testPlatform';
 import { AppTourGuide } from './AppTourGuide';
-import type { TourEvents } from './TourTarget';
+import type { TourEvents, TourOverlay } from './TourTarget';
 
 let events: TourEvents;
 let overlay: { next: ReturnType<typeof vi.fn<() => void>>; close: ReturnType<typeof vi.fn<() => void>> };
@@ -47,7 +47,7 @@ describe('AppTourGuide', () => {
   });
 
   it('ended while its overlay still loads, it closes the overlay as it arrives', async () => {
-    let arrive: (overlay: typeof overlay) => void = () => undefined;
+    let arrive: (value: TourOverlay) => void = () => undefined;
     AppTourGuide.presenter = () => new Promise((resolve) => (arrive = resolve));
     const showing = AppTourGuide.showTutorial(() => undefined);
     expect(AppTourGuide.isShowing).toBe(true);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
+import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import type { ConfirmDialogOptions } from '../../core/widgets/ConfirmDialog';
 import { DbHelper } from '../../core/db/DbHelper';
 import { InThreadSqlDatabase } from '../../core/db/InThreadSqlDatabase';
@@ -15,7 +16,9 @@ import { MemoryStorage } from '../../test/MemoryStorage';
 import { useSharedStandinServer } from '../../test/standinForTests';
 import type { WebViewArguments } from '../openWebView';
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
-import { WebViewPageController, type PageOnTop, type WebViewPageUi } from './WebViewPageController';
+import { cannotSharePicturesText, linkSharedText, shareFailedText, WebViewPageController, type PageOnTop, type WebViewPageUi } from './WebViewPageController';
+import { PlatformException } from '../../platform/nativeHost/NativeHost';
+import { linkSharedAnswer } from '../../platform/nativeHost/shareTargets';
 import { AppTourGuide } from '../../core/tour/AppTourGuide';
 import type { TourEvents } from '../../core/tour/TourTarget';
 
@@ -362,6 +365,33 @@ describe('publish, favourite and share', () => {
     host.answer('shareFile', () => 'com.whatsapp');
     (ui.openShareSheet.mock.calls[0][0] as (index: number) => void)(3);
     await vi.waitFor(() => expect(host.callsOf('shareFile').map((c) => c.args)).toEqual([{ isWhatsApp: '3' }]));
+    controller.dispose();
+  });
+
+  it.each([
+    ['a picture shared', null, true, () => 'WhatsApp'],
+    ['only the invitation shared', linkSharedText, false, () => linkSharedAnswer],
+    ['a browser that cannot share', cannotSharePicturesText, false, () => {
+      throw new PlatformException('UNSUPPORTED', 'no');
+    }],
+    ['a share that failed', shareFailedText, false, () => {
+      throw new PlatformException('SHARE_FAILED', 'NotAllowedError');
+    }],
+    ['a share the user dismissed', null, false, () => {
+      throw new PlatformException('CANCELLED', 'dismissed');
+    }],
+  ])('%s: the user is told %j; "Graphic Shared" sent: %s', async (_case, told, sent, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shared = vi.spyOn(MixpanelManager, 'trackGraphicSharedEvent');
+    const { controller } = await openPage();
+    host.answer('shareFile', answer);
+    appToasts.dismiss();
+    await controller._shareImageOnWhatsapp('1');
+    expect(host.callsOf('shareFile')).toHaveLength(1);
+    const toast = appToasts.current?.phase === 'in' ? appToasts.current.message : null;
+    expect(toast).toBe(told);
+    expect(shared.mock.calls.length > 0).toBe(sent);
+    shared.mockRestore();
     controller.dispose();
   });
 

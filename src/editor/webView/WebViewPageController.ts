@@ -13,6 +13,8 @@ import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ConfirmDialogOptions } from '../../core/widgets/ConfirmDialog';
 import { platform } from '../../platform/Platform';
+import { PlatformException } from '../../platform/nativeHost/NativeHost';
+import { linkSharedAnswer } from '../../platform/nativeHost/shareTargets';
 import { deploymentSettings } from '../../platform/DeploymentSettings';
 import { storeDetailsUrl } from '../../core/utils/storeDetailsUrl';
 import type { WebViewController } from '../../platform/webView/WebViewController';
@@ -43,6 +45,18 @@ export const textListDelayMs = 500;
 export const shareSheetDelayMs = 2000;
 /** The app bar's back arrow, which the tour draws over its overlay. */
 export const backArrowSelector = '[data-editor-back]';
+const neutralLook = 2;
+export const cannotSharePicturesText = 'This browser cannot share pictures. The picture is saved in your downloads: share it from there.';
+export const linkSharedText = 'This browser cannot share pictures, so the link to Flyerva was shared. The picture is saved in your downloads.';
+export const shareFailedText = 'The picture could not be shared. It is saved in your downloads: share it from there.';
+
+/** What the user is told when "shareFile" failed; nothing when they dismissed the share themselves. */
+function shareFailureText(error: unknown): string | null {
+  const code = error instanceof PlatformException ? error.code : '';
+  if (code === 'CANCELLED') return null;
+  return code === 'UNSUPPORTED' ? cannotSharePicturesText : shareFailedText;
+}
+
 const captureFailed = 'The graphic could not be captured. Please try again.';
 const favouriteTimedOut = 'Saving took too long. Please try again.';
 
@@ -539,13 +553,26 @@ export class WebViewPageController {
     });
   }
 
+  /**
+   * Shares the published picture to the target of `code`. Where the browser cannot share it the user
+   * is told so (the picture is already in their downloads); "Graphic Shared" is sent only for a
+   * share of the picture that happened.
+   */
   async _shareImageOnWhatsapp(code: string): Promise<void> {
     if (!(await this.getPhoneNumber())) return;
     let answer: unknown;
     try {
       answer = await platform().nativeHost.invokeMethod('shareFile', { isWhatsApp: code });
     } catch (error) {
-      console.warn('The picture was not shared:', String(error));
+      const told = shareFailureText(error);
+      if (told) {
+        console.warn('The picture was not shared:', String(error));
+        MyUtils.displayToast(told, neutralLook);
+      }
+      return;
+    }
+    if (answer === linkSharedAnswer) {
+      MyUtils.displayToast(linkSharedText, neutralLook);
       return;
     }
     const details = this.details;
