@@ -57,6 +57,16 @@ function Title({ preview, graphicId }: { preview: boolean; graphicId: string }) 
   );
 }
 
+/** What a first visit's editor waits for before its page can load: the app's offline helper, installing. */
+function WaitingForWorker() {
+  return (
+    <div role="status" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, background: '#FFFFFF' }}>
+      <MyCircularProgress />
+      <MyTextView text="Setting up the editor on this device. The first time, this needs an Internet connection." color="#000000" size={14} weight={600} align="center" />
+    </div>
+  );
+}
+
 /** The editor page's place in the app's navigator: on top, or under a dialog, sheet or page. */
 function pageOnTop(entry: NavEntry): PageOnTop {
   const navigator = appNavigator();
@@ -134,6 +144,7 @@ export function WebView() {
         {showError && (
           <MyErrorWidget message={provider.errorText} pageName={`${args.source}_Graphic_Edit`} onRetry={() => close()} retryVisible pictureLayout />
         )}
+        {controller.state.waitingForWorker && !showError && <WaitingForWorker />}
         {provider.isFavLoader && <MyCircularProgress fullHoverCircle />}
         {loaded && (
           <div data-tour-key="webViewKey" aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: width + 110, pointerEvents: 'none' }} />

@@ -177,6 +177,7 @@ export class WebViewPageController {
       onLoadStop: () => this.onLoadStop(),
       onLoadError: (error) => this.provider.loadErrorWidget(error.code === -2 ? 'No Internet connection.' : error.description),
       onHttpError: (error) => this.provider.loadErrorWidget(error.description),
+      onWaitingForWorker: (waiting) => this.state.setWaitingForWorker(waiting),
     });
     this.provider.addListener(this.onProviderChange);
     this.webView.postUrl(AppConstant.webViewStagUrl, JSON.stringify(this.urlRequest().toJson()));
