@@ -2,9 +2,9 @@ import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShap
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
-import { useRead } from '../../kit/provider/useRead';
-import { useListenable } from '../../kit/provider/useWatch';
-import { GetStickerProvider } from '../provider/GetStickerProvider';
+import { useRead } from '../../kit/getStickerProvider/useRead';
+import { useListenable } from '../../kit/getStickerProvider/useWatch';
+import { GetStickerProvider } from '../getStickerProvider/GetStickerProvider';
 import { BottomSheetStickerController } from './BottomSheetStickerController';
 import type { StickerCallback } from './BottomSheetStickerGroupController';
 import { threeColumnGrid } from './PictureCard';
@@ -21,12 +21,12 @@ export interface BottomSheetStickerProps {
 
 /** Every sticker of one group; a tap places it. */
 export function BottomSheetSticker({ groupId, groupName, source, callback }: BottomSheetStickerProps) {
-  const provider = useListenable(useRead(GetStickerProvider));
+  const getStickerProvider = useListenable(useRead(GetStickerProvider));
   const close = useCloseEntry();
-  const controller = useScreenController(() => new BottomSheetStickerController(provider, groupId, callback, () => close()));
+  const controller = useScreenController(() => new BottomSheetStickerController(getStickerProvider, groupId, callback, () => close()));
   const height = Math.round(useScreenSize().height * 0.9);
   const content = controller.content();
-  const stickers = provider.stickerList;
+  const stickers = getStickerProvider.stickerList;
   return (
     <BottomSheetDialogShape height={height}>
       <section aria-label={groupName || 'Stickers'} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -230,7 +230,7 @@ export class WebViewPageController {
   private registerHandlers(): void {
     const on = (name: string, handler: (args: unknown[]) => unknown) => this.webView.addJavaScriptHandler(name, handler);
     on(EditorHandlers.openLogoDialog, () => this.openLogoSheet(false));
-    on(EditorHandlers.stickerOpen, () => this.deps.ui.openStickerSheet(this.source, this.onStickerChosen));
+    on(EditorHandlers.stickerOpen, () => this.deps.ui.openStickerSheet(this.source, this.loadSticker));
     on(EditorHandlers.redirectPlayStore, () => void MyUtils.launchUrl(deploymentSettings().storeUrl).catch(() => undefined));
     on(EditorHandlers.callBack, (args) => this.onGraphicReport(args));
     on(EditorHandlers.thumbBase64, (args) => void this.saveCollectionApi(args));
@@ -294,11 +294,12 @@ export class WebViewPageController {
     this.provider.buttonToggle(true);
   }
 
-  readonly onStickerChosen = (choice: string[]): void => {
+  /** The sticker sheets' choice (`loadSticker`): [address] places that sticker, [group id, group name] opens that group's sheet. */
+  readonly loadSticker = (choice: string[]): void => {
     if (choice.length === 1) {
       void this.webView.callPage(EditorCalls.setSticker, [choice[0]]).then(() => this.provider.buttonToggle(true));
     } else if (choice.length === 2) {
-      this.deps.ui.openStickerSheet(this.source, this.onStickerChosen, { id: choice[0], name: choice[1] });
+      this.deps.ui.openStickerSheet(this.source, this.loadSticker, { id: choice[0], name: choice[1] });
     }
   };
 

@@ -83,7 +83,7 @@ export class BottomSheetInAppWebViewController extends ChangeNotifier implements
     super();
   }
 
-  /** The graphic id: the image id for a collection entry, else the unique id. */
+  /** The graphic id (`getId`): the image id for a collection entry, else the unique id. */
   get graphicId(): string {
     return this.args.editorMode === 'edit' ? this.args.imageId : this.args.imageKey;
   }
@@ -144,7 +144,11 @@ export class BottomSheetInAppWebViewController extends ChangeNotifier implements
     });
   }
 
-  /** "Download": the single button saves the picture as it is; the pair's also marks it a favourite. */
+  /**
+   * "Download": the single button saves the picture as it is; the pair's also marks it a favourite.
+   * A browser saves to the downloads without a storage permission, so the storage check
+   * (`requestStorage`) has nothing to ask.
+   */
   async download(favourite: boolean): Promise<void> {
     if (!this.provider.isButtonEnabled || this.progress) return;
     this.setProgress(true);
@@ -177,7 +181,7 @@ export class BottomSheetInAppWebViewController extends ChangeNotifier implements
     if (saved && !this.isDisposed) this.actions.showDownloaded();
   }
 
-  /** "Add Image" / "Link Image". */
+  /** "Add Image" / "Link Image" (`_downloadImage`): hands the picked image to the screen that asked for it. */
   async pick(): Promise<void> {
     const result = resultOf(this.provider.foodImageDetailsRes);
     if (!this.provider.isButtonEnabled || !result) return;
