@@ -2,9 +2,9 @@ import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShap
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
-import { useRead } from '../../kit/getStickerProvider/useRead';
-import { useListenable } from '../../kit/getStickerProvider/useWatch';
-import { GetStickerProvider } from '../getStickerProvider/GetStickerProvider';
+import { useRead } from '../../kit/provider/useRead';
+import { useListenable } from '../../kit/provider/useWatch';
+import { GetStickerProvider } from '../provider/GetStickerProvider';
 import { BottomSheetStickerController } from './BottomSheetStickerController';
 import type { StickerCallback } from './BottomSheetStickerGroupController';
 import { threeColumnGrid } from './PictureCard';
