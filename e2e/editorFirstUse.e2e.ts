@@ -5,7 +5,7 @@ import { projectRoot } from '../standin/config';
 import { logoUrl } from '../standin/editorPictures';
 import { expectAccessible } from './axe';
 import { differingPixels, home, openEditor, owner } from './editorRoad';
-import { expect, test } from './fixtures';
+import { expect, seedSettings, test } from './fixtures';
 
 const { is_webview_page_tour_complete: _complete, ...newcomer } = owner;
 const tour = (page: Page) => page.locator('.flyerva-tour-popover');
@@ -133,4 +133,40 @@ test('a share where the browser cannot share files tells the user, and the updat
   await share.getByRole('button', { name: 'Whatsapp', exact: true }).click();
   await expect(page.getByText('This browser cannot share pictures. The picture is saved in your downloads: share it from there.')).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a first visit whose worker could not be registered registers it when the connection returns, and the visit is controlled at once', async ({ page, server }) => {
+  await page.addInitScript(() => {
+    const register = ServiceWorkerContainer.prototype.register;
+    const tries = window as unknown as { registerTries: number };
+    tries.registerTries = 0;
+    ServiceWorkerContainer.prototype.register = function (...args: Parameters<typeof register>) {
+      tries.registerTries += 1;
+      return register.apply(this, args);
+    };
+  });
+  server.faults.set('/sw.js', { status: 503 });
+  const tries = () => page.evaluate(() => (window as unknown as { registerTries: number }).registerTries);
+  const hasRegistration = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+  await seedSettings(page, owner);
+  await page.goto(`${server.url}/`);
+  await expect(page.locator(home)).toBeVisible({ timeout: 20_000 });
+  await expect.poll(tries, { timeout: 20_000 }).toBe(1);
+  expect(await hasRegistration()).toBe(false);
+  // the editor's page loads through the worker: the editor says what it waits for
+  await page.locator(`${home} [data-section] img`).first().click();
+  await expect(page.getByText('Setting up the editor on this device. The first time, this needs an Internet connection.')).toBeVisible();
+  await expectAccessible(page);
+
+  server.faults.delete('/sw.js');
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(tries).toBe(2);
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/^Setting up the editor/)).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '')).toContain('/sw.js');
+
+  // offline in the same visit, the precached pictures still come
+  await page.context().setOffline(true);
+  expect(await page.evaluate(async () => (await fetch('/assets/images/ic_network_error.png')).status)).toBe(200);
 });
