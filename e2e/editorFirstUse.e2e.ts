@@ -137,10 +137,12 @@ test('a share where the browser cannot share files tells the user, and the updat
 
 test('a first visit whose worker could not be registered registers it when the connection returns, and the visit is controlled at once', async ({ page, server }) => {
   await page.addInitScript(() => {
-    const register = ServiceWorkerContainer.prototype.register;
+    // counts the app's registrations of its worker
+    const prototype = ServiceWorkerContainer.prototype;
+    const register = Object.getOwnPropertyDescriptor(prototype, 'register')!.value as (this: ServiceWorkerContainer, ...args: Parameters<ServiceWorkerContainer['register']>) => Promise<ServiceWorkerRegistration>;
     const tries = window as unknown as { registerTries: number };
     tries.registerTries = 0;
-    ServiceWorkerContainer.prototype.register = function (...args: Parameters<typeof register>) {
+    prototype.register = function (...args) {
       tries.registerTries += 1;
       return register.apply(this, args);
     };
