@@ -6,6 +6,7 @@ import { logoUrl } from '../standin/editorPictures';
 import { expectAccessible } from './axe';
 import { differingPixels, home, openEditor, owner } from './editorRoad';
 import { expect, seedSettings, test } from './fixtures';
+import { screenshot } from './screenshots';
 
 const { is_webview_page_tour_complete: _complete, ...newcomer } = owner;
 const tour = (page: Page) => page.locator('.flyerva-tour-popover');
@@ -25,6 +26,7 @@ test.describe('the first-use tour on the editor page', () => {
     await openEditor(page, server.url, newcomer);
     await expect(tour(page)).toContainText('Graphic', { timeout: 10_000 });
     await expectAccessible(page);
+    await screenshot(page, 'editor-tour-graphic');
 
     await page.locator('[data-tour-key="webViewKey"]').click();
     await expect(tour(page)).toContainText('Help');
@@ -94,6 +96,7 @@ test('a logo uploaded from the editor\'s logo sheet lands there as its second ti
     'Logo Spice Route Round',
   ]);
   await expectAccessible(page);
+  await screenshot(page, 'logo-sheet-after-upload');
   const uploaded = server.state.logos.logosOf(owner.user_id).find((logo) => logo.title === 'green_bowl_logo')!;
   await sheet.getByRole('button', { name: 'Logo green_bowl_logo' }).click();
   await expect(sheet).toHaveCount(0);
@@ -116,6 +119,7 @@ test('a share where the browser cannot share files tells the user, and the updat
   const banner = page.getByRole('status').filter({ hasText: 'Need to update the System App.' });
   await expect(banner).toBeVisible();
   await expectAccessible(page);
+  await screenshot(page, 'editor-update-banner');
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }));
   const store = page.waitForEvent('popup');
   await banner.getByRole('button', { name: 'Update' }).click();
@@ -132,6 +136,7 @@ test('a share where the browser cannot share files tells the user, and the updat
   await expect(share).toBeVisible({ timeout: 10_000 });
   await share.getByRole('button', { name: 'Whatsapp', exact: true }).click();
   await expect(page.getByText('This browser cannot share pictures. The picture is saved in your downloads: share it from there.')).toBeVisible();
+  await screenshot(page, 'editor-share-refused');
   await expectAccessible(page);
 });
 
@@ -158,6 +163,7 @@ test('a first visit whose worker could not be registered registers it when the c
   // the editor's page loads through the worker: the editor says what it waits for
   await page.locator(`${home} [data-section] img`).first().click();
   await expect(page.getByText('Setting up the editor on this device. The first time, this needs an Internet connection.')).toBeVisible();
+  await screenshot(page, 'editor-waiting-for-worker');
   await expectAccessible(page);
 
   server.faults.delete('/sw.js');

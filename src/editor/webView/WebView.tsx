@@ -61,7 +61,9 @@ function Title({ preview, graphicId }: { preview: boolean; graphicId: string }) 
 function WaitingForWorker() {
   return (
     <div role="status" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, background: '#FFFFFF' }}>
-      <MyCircularProgress />
+      <div style={{ width: 48, height: 48 }}>
+        <MyCircularProgress />
+      </div>
       <MyTextView text="Setting up the editor on this device. The first time, this needs an Internet connection." color="#000000" size={14} weight={600} align="center" />
     </div>
   );
