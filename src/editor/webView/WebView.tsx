@@ -19,6 +19,7 @@ import { CollectionProvider } from '../../catalogue/provider/CollectionProvider'
 import type { WebViewArguments } from '../openWebView';
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
 import { browserWebViewPageUi } from './browserWebViewPageUi';
+import { WaitingForWorker } from '../widgets/WaitingForWorker';
 import { BrowserVerText } from './BrowserVerText';
 import { RowBottomOption } from './RowBottomOption';
 import { WidgetReadyPublishButton } from './WidgetReadyPublishButton';
@@ -54,18 +55,6 @@ function Title({ preview, graphicId }: { preview: boolean; graphicId: string }) 
     <button type="button" onClick={copy} onContextMenu={copy} style={{ border: 0, background: 'none', padding: 0 }}>
       <MyTextView text={`( ${graphicId} )`} color="#000000" size={16} weight={600} />
     </button>
-  );
-}
-
-/** What a first visit's editor waits for before its page can load: the app's offline helper, installing. */
-function WaitingForWorker() {
-  return (
-    <div role="status" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, background: '#FFFFFF' }}>
-      <div style={{ width: 48, height: 48 }}>
-        <MyCircularProgress />
-      </div>
-      <MyTextView text="Setting up the editor on this device. The first time, this needs an Internet connection." color="#000000" size={14} weight={600} align="center" />
-    </div>
   );
 }
 
@@ -146,7 +135,7 @@ export function WebView() {
         {showError && (
           <MyErrorWidget message={provider.errorText} pageName={`${args.source}_Graphic_Edit`} onRetry={() => close()} retryVisible pictureLayout />
         )}
-        {controller.state.waitingForWorker && !showError && <WaitingForWorker />}
+        {controller.state.waitingForWorker && !showError && <WaitingForWorker what="the editor" />}
         {provider.isFavLoader && <MyCircularProgress fullHoverCircle />}
         {loaded && (
           <div data-tour-key="webViewKey" aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: width + 110, pointerEvents: 'none' }} />

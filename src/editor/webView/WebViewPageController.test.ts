@@ -157,6 +157,16 @@ describe('loading', () => {
     controller.dispose();
   });
 
+  it('shows while the load waits for the service worker, and no longer once the wait is over', () => {
+    const { controller, webView } = page();
+    controller.initState();
+    webView.waitForWorker(true);
+    expect(controller.state.waitingForWorker).toBe(true);
+    webView.waitForWorker(false);
+    expect(controller.state.waitingForWorker).toBe(false);
+    controller.dispose();
+  });
+
   it.each([
     [{ code: -2, description: 'net::ERR', url: '' }, 'No Internet connection.'],
     [{ code: -6, description: 'net::ERR_CONNECTION_REFUSED', url: '' }, 'net::ERR_CONNECTION_REFUSED'],
