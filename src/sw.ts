@@ -23,6 +23,10 @@ registerRoute(
   }),
 );
 
+// A first install takes the page that installed it at once, so that page already works offline; an
+// update still waits for the user's "Update Now" (SKIP_WAITING) before it activates and takes over.
+self.addEventListener('activate', (event: ExtendableEvent) => event.waitUntil(self.clients.claim()));
+
 self.addEventListener('message', (event: ExtendableMessageEvent) => {
   if ((event.data as { type?: string } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
 });

@@ -47,6 +47,8 @@ export class StandinState {
   readonly helpRequests: Record<string, unknown>[] = [];
   /** Bodies POSTed to the editor page, in arrival order. */
   readonly editorLoads: Record<string, unknown>[] = [];
+  /** What the editor page answers to "detect_web_view()"; null: "1" only for a Chromium older than 90. */
+  editorWebViewCheck: string | null = null;
   /** Every user's logos. */
   readonly logos = new LogoStore();
 }

@@ -60,6 +60,8 @@
       return chrome ? chrome[1] : navigator.userAgent;
     },
     detect_web_view: () => {
+      const told = document.body.dataset.webViewCheck;
+      if (told !== undefined) return told;
       const chrome = /Chrome\/(\d+)/.exec(navigator.userAgent);
       return chrome && Number(chrome[1]) < 90 ? '1' : '0';
     },

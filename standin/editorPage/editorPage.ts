@@ -120,7 +120,7 @@ function findGraphic(body: Record<string, unknown>, state: StandinState, origin:
   return graphic ? { graphic, edits: noEdits } : null;
 }
 
-function pageHtml(load: EditorLoad | null): string {
+function pageHtml(load: EditorLoad | null, webViewCheck: string | null): string {
   const texts = load ? editableTexts.map((key) => {
     const current = load.edits.texts[key] ?? (key === 'dish' ? load.graphic.dish : 'Your Restaurant');
     const label = key === 'dish' ? 'Dish name' : 'Restaurant name';
@@ -140,7 +140,7 @@ function pageHtml(load: EditorLoad | null): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Graphic editor</title><link rel="stylesheet" href="${assetsPath}editor.css"></head>
-<body data-loaded="${load ? '1' : '0'}">${body}
+<body data-loaded="${load ? '1' : '0'}"${webViewCheck === null ? '' : ` data-web-view-check="${escapeXml(webViewCheck)}"`}>${body}
 <script src="${assetsPath}editor.js"></script></body></html>`;
 }
 
@@ -178,6 +178,6 @@ export async function serveEditorPage(state: StandinState, request: IncomingMess
   }
   state.editorLoads.push(body);
   response.setHeader('Content-Security-Policy', editorPagePolicy);
-  send(response, 200, 'text/html; charset=utf-8', pageHtml(findGraphic(body, state, origin)));
+  send(response, 200, 'text/html; charset=utf-8', pageHtml(findGraphic(body, state, origin), state.editorWebViewCheck));
   return true;
 }

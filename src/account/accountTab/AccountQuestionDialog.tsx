@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { createElement } from 'react';
 import { assetUrl } from '../../core/utils/assetUrl';
-import { pushModal, useCloseEntry, useModalClose } from '../../core/widgets/modalEntry';
+import { modalRootProps, pushModal, useCloseEntry, useModalClose } from '../../core/widgets/modalEntry';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import { AnswerButton } from '../widgets/AnswerButton';
 import { useEntryOpen } from '../../kit/navigation/EntryPresence';
@@ -17,7 +17,7 @@ function AccountQuestionDialog({ picture, question, onYes }: AccountQuestionDial
   const onClose = useModalClose();
   const close = useCloseEntry();
   return (
-    <Dialog open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': question, sx: { borderRadius: '7px', height: 250, width: 300, padding: '12px', boxSizing: 'border-box' } } }}>
+    <Dialog {...modalRootProps(open)} onClose={onClose} slotProps={{ paper: { 'aria-label': question, sx: { borderRadius: '7px', height: 250, width: 300, padding: '12px', boxSizing: 'border-box' } } }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', height: '100%' }}>
         <img src={assetUrl(picture)} alt="" width={80} height={80} />
         <MyTextView text={question} color="#000000" size={13} weight={600} align="center" />

@@ -7,6 +7,7 @@ describe('MyImage URLs', () => {
     ['a collection entry: thumbnail below the base, svg in its folder', 'B/', 'c/t.png', { name: 'g.svg', isFromCollection: true }, 'B/c/t.png', 'B/U7/g.svg'],
     ['an empty "image_url": relative URLs', '', 't.png', { name: 'g.svg' }, 'U7/t.png', 'U7/g.svg'],
     ['no base URL at all', undefined, 't.png', {}, 'U7/t.png', undefined],
+    ['an empty name: no svg file', 'B/', 't.png', { name: '' }, 'B/U7/t.png', undefined],
   ])('%s', (_case, baseUrl, thumbnail, options, finalThumbnail, finalSvg) => {
     const image = new MyImage('5', baseUrl, thumbnail, 'U7', options);
     expect(image.finalThumbnail).toBe(finalThumbnail);

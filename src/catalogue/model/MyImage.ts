@@ -57,8 +57,8 @@ export class MyImage extends ChangeNotifier {
     return this.isFromCollection ? base + this.thumbnail : `${base}${this.uniqueId}/${this.thumbnail}`;
   }
 
-  /** The URL of the graphic's SVG file; undefined for a record without a name. */
+  /** The URL of the graphic's SVG file; undefined for a record without a name (or with an empty one). */
   get finalSvg(): string | undefined {
-    return this.name === undefined ? undefined : `${this.baseUrl ?? ''}${this.uniqueId}/${this.name}`;
+    return this.name ? `${this.baseUrl ?? ''}${this.uniqueId}/${this.name}` : undefined;
   }
 }

@@ -5,6 +5,7 @@ import type { Navigator } from '../../kit/navigation/Navigator';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
 import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { installTestNavigator } from '../../core/utils/installTestNavigator';
+import { appToasts } from '../../core/widgets/ToastController';
 import { webViewOpener } from '../../core/utils/webViewOpener';
 import { openWebView } from '../../editor/openWebView';
 import { MyImage } from '../model/MyImage';
@@ -45,6 +46,21 @@ describe('MyImageWidget', () => {
     expect(navigator.top!.settings.arguments).toMatchObject({ uniqueId: 'U7', imageId: '42', mode: 'initial', source: 'Cuisines', categoryName: 'Pizza', imagePosition: 3 });
     await vi.waitFor(() => expect(clickImageEvents()).toHaveLength(1));
     expect(clickImageEvents()[0][1]).toMatchObject({ main_category_name: 'Pizza', main_category_id: '110', image_id: 'U7' });
+  });
+
+  it.each([
+    ['no name', new MyImage('42', 'https://img.example/', 't.png', 'U7')],
+    ['an empty name', new MyImage('42', 'https://img.example/', 't.png', 'U7', { name: '' })],
+  ])('a tap on a graphic with %s shows "Image not found" and opens nothing', async (_case, myImage) => {
+    tapTile({ myImage });
+    await vi.waitFor(() => expect(appToasts.current).toMatchObject({ message: 'Image not found', look: 'error' }));
+    expect(navigator.entries).toHaveLength(1);
+    expect(clickImageEvents()).toHaveLength(0);
+  });
+
+  it('a collection entry, which has no svg name, still opens in the editor', async () => {
+    tapTile({ myImage: new MyImage('9', 'https://img.example/', 'c/t.png', 'U7', { isFromCollection: true, inAppWebViewEnum: 'edit' }) });
+    await vi.waitFor(() => expect(navigator.top?.settings.arguments).toMatchObject({ imageId: '9', mode: 'edit' }));
   });
 
   it('a tap on a food image opens the download sheet only', async () => {

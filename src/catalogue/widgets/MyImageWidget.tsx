@@ -39,7 +39,13 @@ export function closesDownloadSheet(thumbnailUrl: string, isLinkImage: boolean, 
   return thumbnailUrl !== '' && isLinkImage && isReturnPick;
 }
 
-/** A tap: a food image opens the download sheet; a graphic opens in the editor and is reported. */
+const errorLook = 0;
+
+/**
+ * A tap: a food image opens the download sheet; a graphic opens in the editor and is reported. A
+ * catalogue graphic without an svg file opens nothing (the editor would be empty): a collection
+ * entry opens by its collection id instead.
+ */
 export function tapMyImage(props: MyImageWidgetProps): void {
   if (props.isFoodImage) {
     // the sheet and its state objects load with its first opening, off the lists' road
@@ -47,6 +53,10 @@ export function tapMyImage(props: MyImageWidgetProps): void {
     return;
   }
   const { myImage } = props;
+  if (!myImage.isFromCollection && myImage.finalSvg === undefined) {
+    MyUtils.displayToast('Image not found', errorLook);
+    return;
+  }
   void MyUtils.openWebView(myImage.uniqueId, myImage.inAppWebViewEnum, myImage.id, props.sourceScreen ?? '', {
     collectionFunction: props.collectionFunction,
     categoryName: props.categoryName,

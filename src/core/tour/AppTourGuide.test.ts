@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingAnalytics } from '../analytics/installRecordingAnalytics';
 import { installTestPlatform } from '../../platform/testPlatform';
 import { AppTourGuide } from './AppTourGuide';
-import type { TourEvents } from './TourTarget';
+import type { TourEvents, TourOverlay } from './TourTarget';
 
 let events: TourEvents;
 let overlay: { next: ReturnType<typeof vi.fn<() => void>>; close: ReturnType<typeof vi.fn<() => void>> };
@@ -32,18 +32,30 @@ describe('AppTourGuide', () => {
   });
 
   it.each([
-    ['SKIP', () => events.onSkip()],
-    ['tapping both targets', () => (events.onTargetTap(0), events.onTargetTap(1))],
-  ])('ends for good by %s: the key stored, the finish callback run, in-app messages released', async (_case, act) => {
+    ['SKIP', () => events.onSkip(), [[false]], [['home_page']]],
+    ['tapping both targets', () => (events.onTargetTap(0), events.onTargetTap(1)), [], []],
+  ])('ends for good by %s: the key stored, the finish callback run; only SKIP releases in-app messages', async (_case, act, released, triggered) => {
     const onFinish = vi.fn();
     await AppTourGuide.showTutorial(onFinish);
     act();
     expect(localStorage.getItem('is_webview_page_tour_complete')).toBe('true');
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(services.inAppMessaging.argsOf('setMessagesSuppressed')).toEqual([[false]]);
-    expect(services.inAppMessaging.argsOf('triggerEvent')).toEqual([['home_page']]);
+    expect(services.inAppMessaging.argsOf('setMessagesSuppressed')).toEqual(released);
+    expect(services.inAppMessaging.argsOf('triggerEvent')).toEqual(triggered);
     expect(overlay.close).toHaveBeenCalledTimes(1);
     expect(AppTourGuide.tutorialCoachMark).toBeNull();
+  });
+
+  it('ended while its overlay still loads, it closes the overlay as it arrives', async () => {
+    let arrive: (value: TourOverlay) => void = () => undefined;
+    AppTourGuide.presenter = () => new Promise((resolve) => (arrive = resolve));
+    const showing = AppTourGuide.showTutorial(() => undefined);
+    expect(AppTourGuide.isShowing).toBe(true);
+    AppTourGuide.endTutorial();
+    arrive(overlay);
+    await showing;
+    expect(overlay.close).toHaveBeenCalledTimes(1);
+    expect(AppTourGuide.isShowing).toBe(false);
   });
 
   it('moves on by a tap on the first target only; a tap on the overlay does nothing', async () => {

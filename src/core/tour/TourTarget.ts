@@ -14,6 +14,8 @@ export interface TourEvents {
   onTargetTap(index: number): void;
   onSkip(): void;
   onOverlayTap(): void;
+  /** A back control drawn over the overlay where the page's own one is (its selector). */
+  back?: { selector: string; onTap: () => void };
 }
 
 /** A tour on screen. */

@@ -4,7 +4,7 @@ import { useEntryOpen } from '../../kit/navigation/EntryPresence';
 import { BgColorOfButtonEnum } from '../enum/BgColorOfButtonEnum';
 import { MyElevatedBtn } from './MyElevatedBtn';
 import { MyTextView } from './MyTextView';
-import { useModalClose } from './modalEntry';
+import { modalRootProps, useModalClose } from './modalEntry';
 
 export interface ConfirmDialogOptions {
   confirmColor: BgColorOfButtonEnum;
@@ -31,7 +31,7 @@ export function ConfirmDialog(props: ConfirmDialogOptions) {
   const onClose = useModalClose();
   const button = { labelSize: 14, labelWeight: fontWeight, cornerRadius: borderRadius, elevation: buttonElevation, borderWidth: 1 };
   return (
-    <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '10px', padding: '20px 16px 12px' } } }}>
+    <Dialog {...modalRootProps(open)} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '10px', padding: '20px 16px 12px' } } }}>
       <MyTextView text={props.title} color="#000000" size={18} weight={700} align="center" />
       <div style={{ height: 12 }} />
       <MyTextView text={props.message} color="#000000" size={14} weight={400} align="center" />

@@ -1,7 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useId, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useEntryOpen } from '../../kit/navigation/EntryPresence';
-import { useModalClose } from './modalEntry';
+import { modalRootProps, useModalClose } from './modalEntry';
 import { sheetSlideMs } from './modalViews';
 import { SheetTitleContext } from './sheetTitle';
 
@@ -37,7 +37,7 @@ export function ModalSheet({ children }: { children: ReactNode }) {
   return (
     <Drawer
       anchor="bottom"
-      open={open}
+      {...modalRootProps(open)}
       onClose={onClose}
       transitionDuration={sheetSlideMs}
       slotProps={{

@@ -21,6 +21,7 @@ const colourCycle = keyframes`
 function Spinner({ strokeWidth }: { strokeWidth: number }) {
   return (
     <CircularProgress
+      aria-label="Loading"
       size={spinnerSize}
       thickness={(strokeWidth * 44) / spinnerSize}
       sx={{ animation: `${colourCycle} 5s linear infinite`, display: 'block' }}

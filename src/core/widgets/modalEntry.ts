@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useEntry } from '../../kit/navigation/EntryContext';
+import { useEntryOpen } from '../../kit/navigation/EntryPresence';
 import { appNavigator } from '../navigation/appNavigator';
 import type { EntryOptions, NavEntry } from '../../kit/navigation/NavEntry';
 
@@ -24,16 +25,29 @@ export function useCloseEntry(): (result?: unknown) => void {
 
 export type ModalCloseReason = 'backdropClick' | 'escapeKeyDown';
 
-/** The MUI `onClose` of a modal: the barrier and Escape (the desktop back key) close it only where the entry allows. */
+/**
+ * The root props of a modal view (an MUI Dialog or Drawer) shown as `open`: it stays mounted while
+ * hidden under a page (its state kept for its return), and a closing one takes no taps.
+ */
+export function modalRootProps(open: boolean): { open: boolean; keepMounted: true; sx?: { pointerEvents: 'none' } } {
+  return open ? { open, keepMounted: true } : { open, keepMounted: true, sx: { pointerEvents: 'none' } };
+}
+
+/**
+ * The MUI `onClose` of a modal: the barrier and Escape (the desktop back key) close it only where
+ * the entry allows, and only while it is shown (not while it leaves or lies under a page).
+ */
 export function useModalClose(beforeBack?: () => void): (event: unknown, reason: ModalCloseReason) => void {
   const entry = useEntry();
+  const open = useEntryOpen();
   const close = useCloseEntry();
   return useCallback(
     (_event: unknown, reason: ModalCloseReason) => {
+      if (!open) return;
       if (reason === 'escapeKeyDown') beforeBack?.();
       const allowed = reason === 'backdropClick' ? entry.barrierDismissible : entry.backDismissible;
       if (allowed) close();
     },
-    [entry, close, beforeBack],
+    [entry, open, close, beforeBack],
   );
 }

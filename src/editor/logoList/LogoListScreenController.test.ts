@@ -15,7 +15,8 @@ describe('LogoListScreenController Resize', () => {
   it.each([
     ['1', 'defaultLogo'],
     ['0', 'nonDefaultLogo'],
-    ['', 'nonDefaultLogo'],
+    ['', 'defaultLogo'],
+    ['2', 'defaultLogo'],
   ])('re-crops a logo marked %j as %s, with the downloaded bytes', async (flag, defaultFlag) => {
     const startUpload = vi.fn<StartUpload>();
     const provider = new GetUserLogoProvider();

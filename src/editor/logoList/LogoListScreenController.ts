@@ -62,7 +62,8 @@ export class LogoListScreenController implements ScreenController {
 
   /**
    * "Resize": downloads the logo's picture and re-crops it; the upload replaces it in place. It stays
-   * the default only when it is marked "1". A failed download ends the flow without a word.
+   * the default unless it is marked "0" (an empty mark counts as default). A failed download ends the
+   * flow without a word.
    */
   async editCallBack(logo: LogoModel): Promise<void> {
     this.provider.toggleLoading(true);
@@ -75,7 +76,7 @@ export class LogoListScreenController implements ScreenController {
       isLogoEdit: true,
       fPath: { image, fileName: `${logo.title || 'logo'}.png` },
       logoId: logo.id,
-      defaultFlag: logo.defaultFlag === '1' ? 'defaultLogo' : 'nonDefaultLogo',
+      defaultFlag: logo.defaultFlag === '0' ? 'nonDefaultLogo' : 'defaultLogo',
     });
   }
 

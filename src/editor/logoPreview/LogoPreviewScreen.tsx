@@ -9,6 +9,7 @@ import { useRouteArguments } from '../../kit/navigation/EntryContext';
 import { useListenable } from '../../kit/provider/useWatch';
 import { FrameWebViewController } from '../../platform/webView/FrameWebViewController';
 import { UploadLogoReq } from '../model/UploadLogoReq';
+import { WaitingForWorker } from '../widgets/WaitingForWorker';
 import { TitleAppBar } from '../widgets/TitleAppBar';
 import { LogoPreviewScreenController } from './LogoPreviewScreenController';
 import { WebViewReq } from '../webView/WebViewReq';
@@ -39,7 +40,8 @@ export function LogoPreviewScreen() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
       <TitleAppBar title="Preview" onBack={() => appNavigator().maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, margin: 10 }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, margin: 10 }}>
+        {controller.waitingForWorker && !showsError && <WaitingForWorker what="the logo preview" />}
         {showsError ? (
           <MyErrorWidget message={controller.errorText} pageName="Logo Preview Screen" onRetry={() => close()} retryVisible pictureLayout />
         ) : (

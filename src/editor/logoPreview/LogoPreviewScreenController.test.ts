@@ -27,6 +27,15 @@ describe('LogoPreviewScreenController', () => {
     expect(webView.pageCalls).toEqual([{ name: 'get_base64_logo', args: ['CROPPED'] }]);
   });
 
+  it('tells its screen while the load waits for the service worker', () => {
+    const { webView, controller } = setUp();
+    const seen: boolean[] = [];
+    controller.addListener(() => seen.push(controller.waitingForWorker));
+    webView.waitForWorker(true);
+    webView.waitForWorker(false);
+    expect(seen).toEqual([true, false]);
+  });
+
   it('keeps Save disabled until the page answers, and hands over only the first picture', async () => {
     const { webView, request, close, controller, callBack } = setUp();
     webView.definePageFunction('confirmebase64_logo', () => true);

@@ -22,6 +22,8 @@ export class LogoPreviewScreenController extends ChangeNotifier implements Scree
   errorText = '';
   /** "Save" was pressed and the page has not answered yet. */
   isSaving = false;
+  /** The page's load waits for the app's service worker (installing on a first visit). */
+  waitingForWorker = false;
   private handedOver = false;
   private webViewOrNull: WebViewController | null = null;
 
@@ -46,6 +48,10 @@ export class LogoPreviewScreenController extends ChangeNotifier implements Scree
     this.webView.setListener({
       onLoadError: (error) => this.showError(error.code === -2 ? 'No Internet connection.' : error.description),
       onHttpError: (error) => this.showError(error.description),
+      onWaitingForWorker: (waiting) => {
+        this.waitingForWorker = waiting;
+        this.notifyListeners();
+      },
     });
     this.webView.addJavaScriptHandler('isFromAndroidCallBack', () => this.onPageReady());
     this.webView.addJavaScriptHandler('isFromAndroidLogoCallBack', (args) => this.onFinalLogo(args[0]));

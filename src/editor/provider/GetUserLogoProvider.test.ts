@@ -97,21 +97,29 @@ describe('GetUserLogoProvider upload', () => {
     expect(sheet.logoList[1].fileLink).toMatch(/\.png$/);
   });
 
-  it('replaces a re-cropped logo in place; the default mark follows the server', async () => {
+  it('replaces a re-cropped logo in place with the new picture', async () => {
     const provider = await listed('103');
-    await provider.uploadLogoApi(upload('103', { logoId: '33', defaultFlag: '1' }));
+    await provider.uploadLogoApi(upload('103', { logoId: '33' }));
     expect(ids(provider)).toEqual(['31', '32', '33']);
-    expect(provider.logoList.map((logo) => logo.defaultFlag)).toEqual(['0', '0', '1']);
     expect(provider.logoList[2].fileLink).toMatch(/\/33-\d+\.png$/);
+  });
 
-    // the server says the replacement is not the default, though the request asked for it
-    server().faults.set('upload_user_logo', {
-      status: 200,
-      body: JSON.stringify({ status: '1', result: { message: 'Saved', logo: { id: '31', title: 't', file_link: 'https://x/31b.png', default_flag: '0' } } }),
-    });
-    await provider.uploadLogoApi(upload('103', { logoId: '31', defaultFlag: '1' }));
-    expect(provider.logoList.map((logo) => logo.defaultFlag)).toEqual(['0', '0', '1']);
-    expect(provider.logoList[0].fileLink).toBe('https://x/31b.png');
+  // the held logos are 31, 32 (the default) and 33
+  it.each([
+    ['a replacement asked as default, the server agreeing', '33', '1', '1', ['31', '32', '33'], ['0', '0', '1']],
+    ['a replacement asked as default, the server saying otherwise', '31', '1', '0', ['31', '32', '33'], ['1', '0', '0']],
+    ['the default replaced, asked as default', '32', '1', '0', ['31', '32', '33'], ['0', '1', '0']],
+    ['a replacement not asked as default', '31', '0', '0', ['31', '32', '33'], ['0', '1', '0']],
+    ['a replacement the server makes the default', '31', '0', '1', ['31', '32', '33'], ['1', '0', '0']],
+    ['a new logo asked as default, the server saying otherwise', null, '1', '0', ['40', '31', '32', '33'], ['0', '0', '1', '0']],
+    ['a new logo the server makes the default', null, '0', '1', ['40', '31', '32', '33'], ['1', '0', '0', '0']],
+  ])('marks the default after %s', async (_case, logoId, asked, given, order, flags) => {
+    const provider = await listed('103');
+    const logo = { id: logoId ?? '40', title: 't', file_link: 'https://x/new.png', default_flag: given };
+    server().faults.set('upload_user_logo', { status: 200, body: JSON.stringify({ status: '1', result: { message: 'Saved', logo } }) });
+    await provider.uploadLogoApi(upload('103', { logoId, defaultFlag: asked }));
+    expect(ids(provider)).toEqual(order);
+    expect(provider.logoList.map((held) => held.defaultFlag)).toEqual(flags);
   });
 
   it.each([

@@ -82,7 +82,7 @@ export class GetUserLogoProvider extends ChangeNotifier {
 
   /**
    * Uploads a new or re-cropped logo. A new one goes first (second in the sheet, after the add
-   * tile); a re-cropped one replaces its logo in place, default mark as the server gives it.
+   * tile); a re-cropped one replaces its logo in place.
    */
   async uploadLogoApi(request: UploadLogoReq, { isAddImage = false }: { isAddImage?: boolean } = {}): Promise<ApiResponse<UploadLogoRes>> {
     this.isLoading = true;
@@ -100,7 +100,7 @@ export class GetUserLogoProvider extends ChangeNotifier {
         const logo = reply.result?.logo;
         void MixpanelManager.trackProfileUpdatedEvent({ logoFileName: logo?.fileName });
         if (!logo) return;
-        this.placeUploaded(logo, request.logoId, isAddImage);
+        this.placeUploaded(logo, request, isAddImage);
         MyUtils.displayToast(reply.result?.message || tryAgainMessage, successLook);
       },
       onError: (text) => MyUtils.displayToast(text, errorLook),
@@ -110,10 +110,15 @@ export class GetUserLogoProvider extends ChangeNotifier {
     return response;
   }
 
-  private placeUploaded(logo: LogoModel, replacedId: string | null, isAddImage: boolean): void {
+  /**
+   * Places an uploaded logo. A replacement asked as the default is marked so whatever the server's
+   * logo says; a logo that ends up the default takes the mark from every other held logo.
+   */
+  private placeUploaded(logo: LogoModel, request: UploadLogoReq, isAddImage: boolean): void {
     const list = this._logoList;
+    const index = isAddImage ? -1 : list.findIndex((held) => held.id === request.logoId);
+    if (index >= 0 && request.defaultFlag === '1') logo.defaultFlag = '1';
     if (logo.defaultFlag === '1') for (const held of list) held.defaultFlag = '0';
-    const index = isAddImage ? -1 : list.findIndex((held) => held.id === replacedId);
     if (isAddImage) list.splice(Math.min(1, list.length), 0, logo);
     else if (index >= 0) list[index] = logo;
     else list.splice(0, 0, logo);

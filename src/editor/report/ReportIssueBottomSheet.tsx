@@ -67,6 +67,7 @@ export function ReportIssueBottomSheet(props: ReportIssueOptions) {
   const field = { textWeight: 500, textSize: 14, textColor: '#000000', hintColor: '#9E9E9E', underlineColor: '#9E9E9E', maxLines: 1 } as const;
   return (
     <BottomSheetDialogShape height={Math.round(height * (height > 670 ? 0.51 : 0.63))}>
+      {/* the sheet's column of fields and buttons (`columnWidget`) */}
       <form
         aria-label={props.title}
         style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}

@@ -29,7 +29,7 @@ export function prefilledPhone(stored: string): string {
   return compact.length > 10 ? compact.slice(-10) : compact;
 }
 
-/** The first check the typed mobile number and name fail, as its error text; null when both pass. */
+/** The first check the typed mobile number (`validateMobile`) and name fail, as its error text; null when both pass. */
 export function validationError(mobile: string, name: string): string | null {
   const digits = mobile.replace(/\D/g, '');
   if (digits.length === 0) return 'Please enter valid phone number';

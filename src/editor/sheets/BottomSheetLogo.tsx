@@ -49,11 +49,11 @@ function LogoTile({ logo, onTap }: { logo: LogoModel; onTap: () => void }) {
 
 /** The editor's logo sheet: add tile, the sample logo and the user's logos; a tap puts one into the graphic. */
 export function BottomSheetLogo({ callback, isAdditionalLogo, source }: BottomSheetLogoProps) {
-  const provider = useListenable(useRead(GetUserLogoProvider));
+  const getUserLogoProvider = useListenable(useRead(GetUserLogoProvider));
   const close = useCloseEntry();
-  const controller = useScreenController(() => new BottomSheetLogoController(provider, callback, isAdditionalLogo, () => close()));
+  const controller = useScreenController(() => new BottomSheetLogoController(getUserLogoProvider, callback, isAdditionalLogo, () => close()));
   const height = Math.round(useScreenSize().height / 2);
-  const logos = provider.logoList;
+  const logos = getUserLogoProvider.logoList;
   return (
     <BottomSheetDialogShape height={height}>
       <section aria-label="Logo" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

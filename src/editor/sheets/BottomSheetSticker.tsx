@@ -21,12 +21,12 @@ export interface BottomSheetStickerProps {
 
 /** Every sticker of one group; a tap places it. */
 export function BottomSheetSticker({ groupId, groupName, source, callback }: BottomSheetStickerProps) {
-  const provider = useListenable(useRead(GetStickerProvider));
+  const getStickerProvider = useListenable(useRead(GetStickerProvider));
   const close = useCloseEntry();
-  const controller = useScreenController(() => new BottomSheetStickerController(provider, groupId, callback, () => close()));
+  const controller = useScreenController(() => new BottomSheetStickerController(getStickerProvider, groupId, callback, () => close()));
   const height = Math.round(useScreenSize().height * 0.9);
   const content = controller.content();
-  const stickers = provider.stickerList;
+  const stickers = getStickerProvider.stickerList;
   return (
     <BottomSheetDialogShape height={height}>
       <section aria-label={groupName || 'Stickers'} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -51,12 +51,12 @@ function GroupEntry({ group, controller }: { group: StickerGroupListData; contro
 
 /** The editor's sticker-group sheet: a search bar, the groups with up to three previews each, and "See More". */
 export function BottomSheetStickerGroup({ callback, source }: BottomSheetStickerGroupProps) {
-  const provider = useListenable(useRead(StickerGroupListProvider));
+  const stickerGroupListProvider = useListenable(useRead(StickerGroupListProvider));
   const close = useCloseEntry();
   const field = useRef<HTMLInputElement>(null);
-  const controller = useScreenController(() => new BottomSheetStickerGroupController(provider, callback, () => close(), () => field.current?.blur()));
+  const controller = useScreenController(() => new BottomSheetStickerGroupController(stickerGroupListProvider, callback, () => close(), () => field.current?.blur()));
   const height = Math.round(useScreenSize().height * 0.9);
-  const groups = provider.stickerGroupList;
+  const groups = stickerGroupListProvider.stickerGroupList;
   return (
     <BottomSheetDialogShape height={height}>
       <section aria-label="Stickers" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -40,8 +40,8 @@ describe('BottomSheetStickerGroupController search', () => {
     vi.unstubAllGlobals();
   });
 
-  it('sends one trimmed search 500 ms after the last key', async () => {
-    const { sent, controller } = setUp();
+  it('sends one trimmed search 500 ms after the last key, the field keeping its focus through a leading blank', async () => {
+    const { sent, controller, removeFocus } = setUp();
     for (const text of [' ', ' b', ' bu', ' bur', ' bur ']) {
       controller.onTextChanged(text);
       await vi.advanceTimersByTimeAsync(200);
@@ -49,6 +49,7 @@ describe('BottomSheetStickerGroupController search', () => {
     expect(sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(searchDebounceMs);
     expect(sent).toEqual(['bur']);
+    expect(removeFocus).not.toHaveBeenCalled();
   });
 
   it('reloads the full list at once when the text is emptied, and no pending search follows', async () => {
@@ -67,10 +68,10 @@ describe('BottomSheetStickerGroupController search', () => {
     await settle(controller.getUserLogoFile());
     expect(provider.stickerGroupList).toHaveLength(1);
     controller.onTextChanged('   ');
-    expect(removeFocus).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(searchDebounceMs);
     expect(provider.stickerGroupList).toEqual([]);
     expect(sent).toEqual([null]);
+    expect(removeFocus).not.toHaveBeenCalled();
   });
 
   it('shows a spinner, not an earlier opening, until its first request starts; closing empties the list', async () => {

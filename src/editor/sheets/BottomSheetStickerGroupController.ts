@@ -67,13 +67,16 @@ export class BottomSheetStickerGroupController implements ScreenController {
     this.removeFocus();
   }
 
+  /**
+   * Restarts the search's timer. The field keeps its focus when only blanks have been typed so far,
+   * so that the letters after a leading blank still reach it.
+   */
   _onSearchChanged(text: string): void {
     this.cancelDebounce();
     this._debounce = setTimeout(() => {
       this._debounce = null;
       void this.searchApi(text);
     }, searchDebounceMs);
-    if (!text) this.removeFocus();
   }
 
   /** A search for `text`; only blanks typed: no groups. */

@@ -77,7 +77,10 @@ export class UploadLogoProcess {
     if (this.fPath && this.fPath.image.size > 0) await this.goToCropScreen(this.fPath.image, this.fPath.fileName);
   }
 
-  /** Picks one picture and checks its type (by extension) and size. */
+  /**
+   * Picks one picture and checks its type (by extension) and size. The file picker needs no storage
+   * permission in a browser, so the permission step (`_requestForReadFile`) leads straight here.
+   */
   private async getFile(): Promise<void> {
     const file = await this.steps.pickImage();
     if (!file) return;

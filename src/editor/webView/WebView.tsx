@@ -1,16 +1,16 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { brandColor } from '../../core/utils/brandColor';
 import { AppConstant } from '../../core/utils/AppConstant';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
-import { ThreeBounce } from '../../core/widgets/ThreeBounce';
 import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { keyboardInset } from '../../core/widgets/useKeyboardInset';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
-import { useRouteArguments, useWillPop } from '../../kit/navigation/EntryContext';
+import { useEntry, useRouteArguments, useWillPop } from '../../kit/navigation/EntryContext';
+import type { NavEntry } from '../../kit/navigation/NavEntry';
+import { appNavigator } from '../../core/navigation/appNavigator';
 import { useListenable } from '../../kit/provider/useWatch';
 import { useRead } from '../../kit/provider/useRead';
 import { useWatch } from '../../kit/provider/useWatch';
@@ -19,8 +19,11 @@ import { CollectionProvider } from '../../catalogue/provider/CollectionProvider'
 import type { WebViewArguments } from '../openWebView';
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
 import { browserWebViewPageUi } from './browserWebViewPageUi';
+import { WaitingForWorker } from '../widgets/WaitingForWorker';
+import { BrowserVerText } from './BrowserVerText';
 import { RowBottomOption } from './RowBottomOption';
-import { WebViewPageController } from './WebViewPageController';
+import { WidgetReadyPublishButton } from './WidgetReadyPublishButton';
+import { WebViewPageController, type PageOnTop } from './WebViewPageController';
 
 const iconButton = { width: 48, height: 48, border: 0, background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
 
@@ -55,6 +58,18 @@ function Title({ preview, graphicId }: { preview: boolean; graphicId: string }) 
   );
 }
 
+/** The editor page's place in the app's navigator: on top, or under a dialog, sheet or page. */
+function pageOnTop(entry: NavEntry): PageOnTop {
+  const navigator = appNavigator();
+  return {
+    isOnTop: () => navigator.top === entry,
+    listen: (listener) => {
+      navigator.addListener(listener);
+      return () => navigator.removeListener(listener);
+    },
+  };
+}
+
 /** The editor page: the server's editing page in a frame, wrapped in the app's controls. */
 export function WebView() {
   const args = useRouteArguments<WebViewArguments>()!;
@@ -62,10 +77,11 @@ export function WebView() {
   useWatch(ImageDetailsProvider);
   const collectionProvider = useRead(CollectionProvider);
   const close = useCloseEntry();
+  const entry = useEntry();
   const { width, height } = useScreenSize();
   const [webView] = useState(() => new FrameWebViewController('Graphic editor'));
   const controller = useScreenController(
-    () => new WebViewPageController({ args, provider, collectionProvider, webView, close, keyboardInset, ui: browserWebViewPageUi }),
+    () => new WebViewPageController({ args, onTop: pageOnTop(entry), provider, collectionProvider, webView, close, keyboardInset, ui: browserWebViewPageUi }),
   );
   useListenable(controller.state);
   useWillPop(useCallback(() => controller.handleWillPop(), [controller]));
@@ -80,7 +96,7 @@ export function WebView() {
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px', background: '#FFFFFF', boxShadow: '0 2px 4px rgba(0,0,0,0.15)', zIndex: 1 }}>
-        <button type="button" aria-label="Back" style={iconButton} onClick={() => void controller.onBackArrow()}>
+        <button type="button" aria-label="Back" data-editor-back="" style={iconButton} onClick={() => void controller.onBackArrow()}>
           <BackArrowIcon />
         </button>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -119,23 +135,16 @@ export function WebView() {
         {showError && (
           <MyErrorWidget message={provider.errorText} pageName={`${args.source}_Graphic_Edit`} onRetry={() => close()} retryVisible pictureLayout />
         )}
+        {controller.state.waitingForWorker && !showError && <WaitingForWorker what="the editor" />}
         {provider.isFavLoader && <MyCircularProgress fullHoverCircle />}
         {loaded && (
           <div data-tour-key="webViewKey" aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: width + 110, pointerEvents: 'none' }} />
         )}
+        {controller.state.webViewCheck === '1' && (
+          <BrowserVerText onUpdate={() => controller.openWebViewStorePage()} onClose={() => controller.state.setWebViewCheck('0')} />
+        )}
       </main>
-      {preview && (
-        <button
-          type="button"
-          data-tour-key="readyToPublishKey"
-          aria-label="Publish"
-          aria-busy={!provider.isPublishEnabled}
-          onClick={() => void controller.saveImage()}
-          style={{ width: '100%', height: Math.max(44, height * 0.055), border: 0, borderRadius: 7, background: brandColor, cursor: 'pointer' }}
-        >
-          {provider.isPublishEnabled ? <MyTextView text="Publish" color="#FFFFFF" size={14} weight={600} align="center" /> : <ThreeBounce size={25} />}
-        </button>
-      )}
+      {preview && <WidgetReadyPublishButton enabled={provider.isPublishEnabled} height={height} onTap={() => void controller.saveImage()} />}
     </div>
   );
 }

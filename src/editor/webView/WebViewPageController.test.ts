@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingAnalytics } from '../../core/analytics/installRecordingAnalytics';
+import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import type { ConfirmDialogOptions } from '../../core/widgets/ConfirmDialog';
 import { DbHelper } from '../../core/db/DbHelper';
 import { InThreadSqlDatabase } from '../../core/db/InThreadSqlDatabase';
@@ -15,7 +16,11 @@ import { MemoryStorage } from '../../test/MemoryStorage';
 import { useSharedStandinServer } from '../../test/standinForTests';
 import type { WebViewArguments } from '../openWebView';
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
-import { WebViewPageController, type WebViewPageUi } from './WebViewPageController';
+import { cannotSharePicturesText, linkSharedText, shareFailedText, WebViewPageController, type PageOnTop, type WebViewPageUi } from './WebViewPageController';
+import { PlatformException } from '../../platform/nativeHost/NativeHost';
+import { linkSharedAnswer } from '../../platform/nativeHost/shareTargets';
+import { AppTourGuide } from '../../core/tour/AppTourGuide';
+import type { TourEvents } from '../../core/tour/TourTarget';
 
 const server = useSharedStandinServer({ isLive: true });
 let host: FakeNativeHost;
@@ -52,14 +57,30 @@ function fakeUi() {
   return { ui, dialogs };
 }
 
+/** The page's place in the stack, moved by the test: on top, or under a dialog or sheet. */
+class FakeOnTop implements PageOnTop {
+  onTop = true;
+  private readonly listeners = new Set<() => void>();
+  isOnTop = () => this.onTop;
+  listen(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  set(onTop: boolean) {
+    this.onTop = onTop;
+    for (const listener of this.listeners) listener();
+  }
+}
+
 function page(overrides: Partial<WebViewArguments> = {}, keyboard = 0) {
   const args: WebViewArguments = { uniqueId: graphic.uniqueId, userId: '101', mode: 'initial', imageId: graphic.id, version: '12', source: 'Home', imagePosition: 2, ...overrides };
   const webView = new FakeWebViewController();
   const provider = new ImageDetailsProvider();
   const close = vi.fn();
   const { ui, dialogs } = fakeUi();
-  const controller = new WebViewPageController({ args, provider, collectionProvider: new CollectionProvider(), webView, close, keyboardInset: () => keyboard, ui });
-  return { controller, webView, provider, close, ui, dialogs };
+  const onTop = new FakeOnTop();
+  const controller = new WebViewPageController({ args, onTop, provider, collectionProvider: new CollectionProvider(), webView, close, keyboardInset: () => keyboard, ui });
+  return { controller, webView, provider, close, ui, dialogs, onTop };
 }
 
 const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -113,6 +134,36 @@ describe('loading', () => {
     webView.finishLoad();
     await settle(40);
     expect(dialogs.map((d) => d.message)).toEqual(shown ? ['Something went wrong, please try again!'] : []);
+    controller.dispose();
+  });
+
+  it.each([
+    ['1', '1'],
+    [1, '1'],
+    ['0', '0'],
+    [null, '0'],
+  ])('detect_web_view answering %j sets the web-view check to %j; closing the banner sets "0" until the next load', async (answer, check) => {
+    const { controller, webView } = page();
+    webView.definePageFunction('detect_web_view', () => answer);
+    controller.initState();
+    webView.finishLoad();
+    await vi.waitFor(() => expect(webView.calledNames()).toContain('is_success'));
+    await settle();
+    expect(controller.state.webViewCheck).toBe(check);
+    controller.state.setWebViewCheck('0');
+    webView.finishLoad();
+    await settle();
+    expect(controller.state.webViewCheck).toBe(check);
+    controller.dispose();
+  });
+
+  it('shows while the load waits for the service worker, and no longer once the wait is over', () => {
+    const { controller, webView } = page();
+    controller.initState();
+    webView.waitForWorker(true);
+    expect(controller.state.waitingForWorker).toBe(true);
+    webView.waitForWorker(false);
+    expect(controller.state.waitingForWorker).toBe(false);
     controller.dispose();
   });
 
@@ -175,6 +226,69 @@ describe('bridge', () => {
 
     await webView.callHandler('isFromAndroid_keyboard_status');
     expect(webView.pageCalls.at(-1)).toEqual({ name: 'is_keyboard_open', args: [1] });
+    controller.dispose();
+  });
+});
+
+describe('first-use tour', () => {
+  let shown: { events: TourEvents; close: ReturnType<typeof vi.fn> }[];
+  beforeEach(() => {
+    localStorage.setItem('is_webview_page_tour_complete', 'false');
+    shown = [];
+    AppTourGuide.initTargets();
+    AppTourGuide.presenter = (_targets, events) => {
+      const overlay = { next: vi.fn(), close: vi.fn() };
+      shown.push({ events, close: overlay.close });
+      return Promise.resolve(overlay);
+    };
+  });
+  afterEach(() => AppTourGuide.endTutorial());
+  const onScreen = () => shown.filter((tour) => tour.close.mock.calls.length === 0);
+
+  it('waits for a dialog or sheet over the page to close, ends the one on screen when one opens, and stops once finished', async () => {
+    const { controller, webView, onTop } = page();
+    controller.initState();
+    onTop.set(false);
+    await webView.callHandler('isFromAndroidCallBack', '1');
+    await settle();
+    expect(shown).toHaveLength(0);
+    onTop.set(true);
+    await vi.waitFor(() => expect(onScreen()).toHaveLength(1));
+    onTop.set(false);
+    expect(onScreen()).toHaveLength(0);
+    expect(localStorage.getItem('is_webview_page_tour_complete')).toBe('false');
+    onTop.set(true);
+    await vi.waitFor(() => expect(onScreen()).toHaveLength(1));
+    onScreen()[0].events.onTargetTap(0);
+    onScreen()[0].events.onTargetTap(1);
+    expect(localStorage.getItem('is_webview_page_tour_complete')).toBe('true');
+    onTop.set(false);
+    onTop.set(true);
+    await settle();
+    expect(shown).toHaveLength(2);
+    controller.dispose();
+  });
+
+  it('the back arrow drawn over the tour ends it without storing the flag, as the system back does', async () => {
+    const { controller, webView, close } = page();
+    controller.initState();
+    await webView.callHandler('isFromAndroidCallBack', '1');
+    await vi.waitFor(() => expect(onScreen()).toHaveLength(1));
+    onScreen()[0].events.back?.onTap();
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+    expect(onScreen()).toHaveLength(0);
+    expect(localStorage.getItem('is_webview_page_tour_complete')).toBe('false');
+    controller.dispose();
+  });
+
+  it('never shows after a "-1" reply has logged the user out', async () => {
+    localStorage.setItem('user_id', '999');
+    const { controller, webView, ui } = page({ userId: '999' });
+    controller.initState();
+    await vi.waitFor(() => expect(ui.showUserNotExist).toHaveBeenCalled());
+    await webView.callHandler('isFromAndroidCallBack', '1');
+    await settle(40);
+    expect(shown).toHaveLength(0);
     controller.dispose();
   });
 });
@@ -261,6 +375,33 @@ describe('publish, favourite and share', () => {
     host.answer('shareFile', () => 'com.whatsapp');
     (ui.openShareSheet.mock.calls[0][0] as (index: number) => void)(3);
     await vi.waitFor(() => expect(host.callsOf('shareFile').map((c) => c.args)).toEqual([{ isWhatsApp: '3' }]));
+    controller.dispose();
+  });
+
+  it.each([
+    ['a picture shared', null, true, () => 'WhatsApp'],
+    ['only the invitation shared', linkSharedText, false, () => linkSharedAnswer],
+    ['a browser that cannot share', cannotSharePicturesText, false, () => {
+      throw new PlatformException('UNSUPPORTED', 'no');
+    }],
+    ['a share that failed', shareFailedText, false, () => {
+      throw new PlatformException('SHARE_FAILED', 'NotAllowedError');
+    }],
+    ['a share the user dismissed', null, false, () => {
+      throw new PlatformException('CANCELLED', 'dismissed');
+    }],
+  ])('%s: the user is told %j; "Graphic Shared" sent: %s', async (_case, told, sent, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shared = vi.spyOn(MixpanelManager, 'trackGraphicSharedEvent');
+    const { controller } = await openPage();
+    host.answer('shareFile', answer);
+    appToasts.dismiss();
+    await controller._shareImageOnWhatsapp('1');
+    expect(host.callsOf('shareFile')).toHaveLength(1);
+    const toast = appToasts.current?.phase === 'in' ? appToasts.current.message : null;
+    expect(toast).toBe(told);
+    expect(shared.mock.calls.length > 0).toBe(sent);
+    shared.mockRestore();
     controller.dispose();
   });
 

@@ -13,7 +13,10 @@ import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ConfirmDialogOptions } from '../../core/widgets/ConfirmDialog';
 import { platform } from '../../platform/Platform';
+import { PlatformException } from '../../platform/nativeHost/NativeHost';
+import { linkSharedAnswer } from '../../platform/nativeHost/shareTargets';
 import { deploymentSettings } from '../../platform/DeploymentSettings';
+import { storeDetailsUrl } from '../../core/utils/storeDetailsUrl';
 import type { WebViewController } from '../../platform/webView/WebViewController';
 import { CollectionReq } from '../../catalogue/model/CollectionReq';
 import type { CollectionRes } from '../../catalogue/model/CollectionRes';
@@ -30,6 +33,8 @@ import { WebViewPageState } from './WebViewPageState';
 import { WebViewReq } from './WebViewReq';
 
 const errorLook = 0;
+/** The package of Android's system web view, whose update the banner asks for. */
+export const systemWebViewPackage = 'com.google.android.webview';
 const pageName = 'Page Design screen';
 /** The node of the editor page that is the graphic; its picture is what a publish saves. */
 export const graphicSelector = '#graphic';
@@ -38,6 +43,20 @@ export const screenshotWidth = 1080;
 export const favouriteTimeoutMs = 30_000;
 export const textListDelayMs = 500;
 export const shareSheetDelayMs = 2000;
+/** The app bar's back arrow, which the tour draws over its overlay. */
+export const backArrowSelector = '[data-editor-back]';
+const neutralLook = 2;
+export const cannotSharePicturesText = 'This browser cannot share pictures. The picture is saved in your downloads: share it from there.';
+export const linkSharedText = 'This browser cannot share pictures, so the link to Flyerva was shared. The picture is saved in your downloads.';
+export const shareFailedText = 'The picture could not be shared. It is saved in your downloads: share it from there.';
+
+/** What the user is told when "shareFile" failed; nothing when they dismissed the share themselves. */
+function shareFailureText(error: unknown): string | null {
+  const code = error instanceof PlatformException ? error.code : '';
+  if (code === 'CANCELLED') return null;
+  return code === 'UNSUPPORTED' ? cannotSharePicturesText : shareFailedText;
+}
+
 const captureFailed = 'The graphic could not be captured. Please try again.';
 const favouriteTimedOut = 'Saving took too long. Please try again.';
 
@@ -58,8 +77,16 @@ export interface WebViewPageUi {
   openStickerSheet(source: string, onChosen: (choice: string[]) => void, group?: { id: string; name: string }): void;
 }
 
+/** Whether the editor page is the navigator's top entry (no dialog, sheet or page over it), and its changes. */
+export interface PageOnTop {
+  isOnTop(): boolean;
+  /** Calls `listener` at each change of the stack; gives back the routine that stops it. */
+  listen(listener: () => void): () => void;
+}
+
 export interface WebViewPageDeps {
   args: WebViewArguments;
+  onTop: PageOnTop;
   provider: ImageDetailsProvider;
   collectionProvider: CollectionProvider;
   webView: WebViewController;
@@ -91,6 +118,11 @@ export class WebViewPageController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private hadError = false;
   private disposed = false;
+  /** The first-use tour is to show whenever the page is on top, until it ends for good or the user is logged out. */
+  private tourWanted = false;
+  /** Set once the user was logged out here ("-1"): no tour from then on. */
+  private loggedOut = false;
+  private stopWatchingStack: (() => void) | null = null;
 
   constructor(private readonly deps: WebViewPageDeps) {}
 
@@ -145,6 +177,7 @@ export class WebViewPageController {
       onLoadStop: () => this.onLoadStop(),
       onLoadError: (error) => this.provider.loadErrorWidget(error.code === -2 ? 'No Internet connection.' : error.description),
       onHttpError: (error) => this.provider.loadErrorWidget(error.description),
+      onWaitingForWorker: (waiting) => this.state.setWaitingForWorker(waiting),
     });
     this.provider.addListener(this.onProviderChange);
     this.webView.postUrl(AppConstant.webViewStagUrl, JSON.stringify(this.urlRequest().toJson()));
@@ -183,6 +216,8 @@ export class WebViewPageController {
   }
 
   private userNotExist(message: string | undefined): void {
+    this.loggedOut = true;
+    this.endTour();
     void MyUtils.logOut({ toLoginScreen: false }).then(() => afterNextFrame(() => this.deps.ui.showUserNotExist(message)));
   }
 
@@ -195,7 +230,7 @@ export class WebViewPageController {
   private registerHandlers(): void {
     const on = (name: string, handler: (args: unknown[]) => unknown) => this.webView.addJavaScriptHandler(name, handler);
     on(EditorHandlers.openLogoDialog, () => this.openLogoSheet(false));
-    on(EditorHandlers.stickerOpen, () => this.deps.ui.openStickerSheet(this.source, this.onStickerChosen));
+    on(EditorHandlers.stickerOpen, () => this.deps.ui.openStickerSheet(this.source, this.loadSticker));
     on(EditorHandlers.redirectPlayStore, () => void MyUtils.launchUrl(deploymentSettings().storeUrl).catch(() => undefined));
     on(EditorHandlers.callBack, (args) => this.onGraphicReport(args));
     on(EditorHandlers.thumbBase64, (args) => void this.saveCollectionApi(args));
@@ -214,13 +249,31 @@ export class WebViewPageController {
 
   /**
    * The first-use tour over the graphic and Help, once the graphic is shown, until it was skipped or
-   * finished once. A phone asks for the camera when it ends; a browser has nothing to ask then.
+   * finished once. It shows only while the page is on top: a dialog or sheet over it holds the tour
+   * back (or ends the one on screen) until it closes. A phone asks for the camera when it ends
+   * (`requestForCamera`, with `permanentDialog` when refused for good); a browser asks only when a
+   * page uses the camera, so the tour's finish has nothing to ask.
    */
   async showTutorial(): Promise<void> {
-    if (await this.isFirstTourComplete()) return;
-    afterNextFrame(() => {
-      if (!this.disposed) void AppTourGuide.showTutorial(() => undefined);
-    });
+    if (this.tourWanted || (await this.isFirstTourComplete()) || this.disposed || this.loggedOut) return;
+    this.tourWanted = true;
+    this.stopWatchingStack ??= this.deps.onTop.listen(this.onStackChange);
+    afterNextFrame(this.onStackChange);
+  }
+
+  private readonly onStackChange = (): void => {
+    if (this.disposed || !this.tourWanted) return;
+    if (!this.deps.onTop.isOnTop()) {
+      AppTourGuide.endTutorial();
+      return;
+    }
+    void AppTourGuide.showTutorial(() => this.endTour(), { back: { selector: backArrowSelector, onTap: () => void this.onBackArrow() } });
+  };
+
+  /** Ends the tour on screen and shows it no more on this page (the flag is the tour's to store). */
+  private endTour(): void {
+    this.tourWanted = false;
+    AppTourGuide.endTutorial();
   }
 
   isFirstTourComplete(): Promise<boolean> {
@@ -241,11 +294,12 @@ export class WebViewPageController {
     this.provider.buttonToggle(true);
   }
 
-  readonly onStickerChosen = (choice: string[]): void => {
+  /** The sticker sheets' choice (`loadSticker`): [address] places that sticker, [group id, group name] opens that group's sheet. */
+  readonly loadSticker = (choice: string[]): void => {
     if (choice.length === 1) {
       void this.webView.callPage(EditorCalls.setSticker, [choice[0]]).then(() => this.provider.buttonToggle(true));
     } else if (choice.length === 2) {
-      this.deps.ui.openStickerSheet(this.source, this.onStickerChosen, { id: choice[0], name: choice[1] });
+      this.deps.ui.openStickerSheet(this.source, this.loadSticker, { id: choice[0], name: choice[1] });
     }
   };
 
@@ -254,7 +308,9 @@ export class WebViewPageController {
     void this.webView.callPage(EditorCalls.detectWebViewAll).then((answer) => {
       if (typeof answer === 'string') void MySharedPref.addString(SettingsKeys.browserVer, answer);
     });
-    void this.webView.callPage(EditorCalls.detectWebView);
+    void this.webView.callPage(EditorCalls.detectWebView).then((answer) => {
+      if (answer !== null && !this.disposed) this.state.setWebViewCheck(textOf(answer));
+    });
     void this.webView.callPage(EditorCalls.isSuccess).then((answer) => {
       if (answer === 0) afterNextFrame(() => this.showAlertDialog());
     });
@@ -277,6 +333,14 @@ export class WebViewPageController {
       isCancelVisible: false,
       isDismissible: false,
     });
+  }
+
+  /**
+   * The update banner's "Update" (`browserVerText`): the store's page of the system web view. Its
+   * close icon sets the check to "0" until the next load.
+   */
+  openWebViewStorePage(): void {
+    void MyUtils.launchUrl(storeDetailsUrl(deploymentSettings().storeUrl, systemWebViewPackage));
   }
 
   // App bar controls.
@@ -334,7 +398,7 @@ export class WebViewPageController {
 
   /** The back arrow: unsaved edits ask first; otherwise (no answer included) the page closes. */
   async onBackArrow(): Promise<void> {
-    AppTourGuide.endTutorial();
+    this.endTour();
     const answer = await this.webView.callPage(EditorCalls.backDialogBox);
     if (this.disposed) return;
     if (saysUnsaved(answer)) {
@@ -350,6 +414,7 @@ export class WebViewPageController {
    * unsaved edits ask first, also before the first tour was completed.
    */
   async handleWillPop(): Promise<boolean> {
+    this.endTour();
     if (this.deps.keyboardInset() > 0) {
       void this.webView.callPage(EditorCalls.isKeyboardOpen, [0]);
       return false;
@@ -490,13 +555,26 @@ export class WebViewPageController {
     });
   }
 
+  /**
+   * Shares the published picture to the target of `code`. Where the browser cannot share it the user
+   * is told so (the picture is already in their downloads); "Graphic Shared" is sent only for a
+   * share of the picture that happened.
+   */
   async _shareImageOnWhatsapp(code: string): Promise<void> {
     if (!(await this.getPhoneNumber())) return;
     let answer: unknown;
     try {
       answer = await platform().nativeHost.invokeMethod('shareFile', { isWhatsApp: code });
     } catch (error) {
-      console.warn('The picture was not shared:', String(error));
+      const told = shareFailureText(error);
+      if (told) {
+        console.warn('The picture was not shared:', String(error));
+        MyUtils.displayToast(told, neutralLook);
+      }
+      return;
+    }
+    if (answer === linkSharedAnswer) {
+      MyUtils.displayToast(linkSharedText, neutralLook);
       return;
     }
     const details = this.details;
@@ -515,6 +593,7 @@ export class WebViewPageController {
 
   dispose(): void {
     this.disposed = true;
+    this.stopWatchingStack?.();
     AppTourGuide.endTutorial();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();

@@ -86,7 +86,7 @@ export class BottomSheetInAppWebViewController extends ChangeNotifier implements
     super();
   }
 
-  /** The graphic id: the image id for a collection entry, else the unique id. */
+  /** The graphic id (`getId`): the image id for a collection entry, else the unique id. */
   get graphicId(): string {
     return this.args.editorMode === 'edit' ? this.args.imageId : this.args.imageKey;
   }
@@ -150,6 +150,8 @@ export class BottomSheetInAppWebViewController extends ChangeNotifier implements
   /**
    * "Download": the single button saves the picture as it is, from its full address (the reply's
    * base address and file, as shown); the pair's also marks it a favourite.
+   * A browser saves to the downloads without a storage permission, so the storage check
+   * (`requestStorage`) has nothing to ask.
    */
   async download(favourite: boolean): Promise<void> {
     const details = resultOf(this.provider.foodImageDetailsRes);
@@ -185,7 +187,7 @@ export class BottomSheetInAppWebViewController extends ChangeNotifier implements
     else if (!this.isDisposed) this.actions.showDownloaded();
   }
 
-  /** "Add Image" / "Link Image". */
+  /** "Add Image" / "Link Image" (`_downloadImage`): hands the picked image to the screen that asked for it. */
   async pick(): Promise<void> {
     const result = resultOf(this.provider.foodImageDetailsRes);
     if (!this.provider.isButtonEnabled || !result) return;

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { useRead } from '../provider/useRead';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { useWillPop } from './EntryContext';
+import { useEntryOpen } from './EntryPresence';
 import type { NavEntry } from './NavEntry';
 import { Navigator } from './Navigator';
 import type { NavigatorObserver } from './NavigatorObserver';
@@ -154,6 +155,30 @@ describe('NavigatorView', () => {
     expect(covered.className).toContain('nav-page--covered');
     act(() => void navigator.pop());
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('hides a sheet under a page pushed after it, keeping it on the stack and mounted, and shows it again when the page goes', async () => {
+    const { navigator } = setUp();
+    render(<NavigatorView navigator={navigator} />);
+    function Sheet() {
+      const [count, setCount] = useState(0);
+      return (
+        <button type="button" onClick={() => setCount(count + 1)}>
+          sheet {useEntryOpen() ? 'shown' : 'hidden'} {count}
+        </button>
+      );
+    }
+    let sheetResult: Promise<unknown> = Promise.resolve();
+    act(() => void (sheetResult = navigator.push({ kind: 'sheet', settings: { name: null }, render: () => <Sheet /> })));
+    act(() => screen.getByText(/^sheet/).click());
+    act(() => void navigator.pushNamed('/b'));
+    expect(screen.getByText(/^sheet/).textContent).toBe('sheet hidden 1');
+    expect(screen.getByText('page b')).toBeTruthy();
+    act(() => void navigator.pop());
+    expect(screen.getByText(/^sheet/).textContent).toBe('sheet shown 1');
+    expect(navigator.top?.kind).toBe('sheet');
+    act(() => void navigator.pop('picked'));
+    await expect(sheetResult).resolves.toBe('picked');
   });
 
   it('shows a page pushed by the first page as it mounts, before the view has subscribed', async () => {

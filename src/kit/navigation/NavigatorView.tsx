@@ -47,11 +47,13 @@ export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Nav
   useLayoutEffect(() => {
     if (topPage && !firstShown.current.has(topPage.id)) firstShown.current.set(topPage.id, topPage === live[0] ? -Infinity : performance.now());
   });
+  // a dialog or sheet under a page pushed after it gives way to that page (and comes back with it gone)
+  const coveredModals = new Set(live.filter((entry, index) => !entry.isPage && live.slice(index + 1).some((above) => above.isPage)));
   return (
     <>
       {all.map((entry) => {
         const isLive = live.includes(entry);
-        if (!entry.isPage) return <EntryView key={entry.id} entry={entry} open={isLive} Frame={frame} />;
+        if (!entry.isPage) return <EntryView key={entry.id} entry={entry} open={isLive && !coveredModals.has(entry)} Frame={frame} />;
         const classes = ['nav-page'];
         if (!isLive) {
           if (entry.removedBy === 'pop') classes.push('nav-page--exiting');

@@ -3,7 +3,7 @@ import Slide from '@mui/material/Slide';
 import type { TransitionProps } from '@mui/material/transitions';
 import { forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { useEntryOpen } from '../../kit/navigation/EntryPresence';
-import { useModalClose } from '../../core/widgets/modalEntry';
+import { modalRootProps, useModalClose } from '../../core/widgets/modalEntry';
 
 const SlideUp = forwardRef(function SlideUp(props: TransitionProps & { children: ReactElement }, ref: Ref<unknown>) {
   return <Slide direction="up" ref={ref} {...props} />;
@@ -15,7 +15,7 @@ export function SlideUpDialog({ slideMs, label, children }: { slideMs: number; l
   const onClose = useModalClose();
   return (
     <Dialog
-      open={open}
+      {...modalRootProps(open)}
       onClose={onClose}
       transitionDuration={slideMs}
       slots={{ transition: SlideUp }}

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { linkSharedAnswer } from './shareTargets';
 import { BrowserNativeHost, readReferralCode } from './BrowserNativeHost';
 import { PlatformException } from './NativeHost';
 
@@ -52,6 +53,21 @@ describe('BrowserNativeHost', () => {
     Object.defineProperty(navigator, 'share', { configurable: true, value: share });
     expect(await host.invokeMethod('shareFile', { isWhatsApp: '5' })).toBe('WhatsApp Business');
     expect((share.mock.calls[0] as unknown as [ShareData])[0].files?.[0].type).toBe('image/png');
+  });
+
+  it('shares the invitation where only texts and links can be shared, and tells a dismissed share apart', async () => {
+    const host = new BrowserNativeHost('https://app.example/');
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    await host.invokeMethod('saveFile', { byteArray: [137, 80, 78, 71] });
+    const share = vi.fn((_data: ShareData) => Promise.resolve());
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data: ShareData) => !data.files });
+    Object.defineProperty(navigator, 'share', { configurable: true, value: share });
+    expect(await host.invokeMethod('shareFile', { isWhatsApp: '1' })).toBe(linkSharedAnswer);
+    expect(share.mock.calls[0][0]).toMatchObject({ url: `${location.origin}/` });
+    expect(share.mock.calls[0][0].files).toBeUndefined();
+    share.mockRejectedValueOnce(new DOMException('dismissed', 'AbortError'));
+    await expect(host.invokeMethod('shareFile', { isWhatsApp: '1' })).rejects.toMatchObject({ code: 'CANCELLED' });
   });
 
   it('rejects a save without picture bytes', async () => {

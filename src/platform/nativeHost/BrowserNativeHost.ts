@@ -1,6 +1,6 @@
 import { BroadcastStream } from './OtpStream';
 import { PlatformException, type NativeHost, type NativeHostMethod, type Unsubscribe } from './NativeHost';
-import { shareTargetNames } from './shareTargets';
+import { linkSharedAnswer, shareTargetNames } from './shareTargets';
 
 interface OtpCredential extends Credential {
   code: string;
@@ -81,8 +81,7 @@ export class BrowserNativeHost implements NativeHost {
 
   /** The invitation: the system share sheet where there is one, else the clipboard. Answers "shared", "copied" or "cancelled". */
   private async refer(): Promise<string> {
-    const origin = globalThis.location?.origin ?? '';
-    const invitation = { title: 'Flyerva', text: 'Make promotional graphics and food images for your restaurant with Flyerva.', url: `${origin}/` };
+    const invitation = appInvitation();
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share(invitation);
@@ -117,15 +116,25 @@ export class BrowserNativeHost implements NativeHost {
     return 'success';
   }
 
+  /**
+   * Shares the last saved picture; where the browser cannot share files, the app's invitation
+   * (answered as `linkSharedAnswer`); where it can share neither, "UNSUPPORTED". A share the user
+   * dismissed is "CANCELLED".
+   */
   private async shareFile(code: string): Promise<string> {
     const file = this.lastSaved;
     if (!file) throw new PlatformException('NO_PICTURE', 'Nothing was saved to share yet');
-    const share = { files: [file] };
-    if (typeof navigator.canShare !== 'function' || !navigator.canShare(share)) {
-      throw new PlatformException('UNSUPPORTED', 'This browser cannot share pictures');
+    const picture = { files: [file] };
+    if (canShareData(picture)) {
+      await shareData(picture);
+      return shareTargetNames[code] ?? shareTargetNames['3'];
     }
-    await navigator.share(share);
-    return shareTargetNames[code] ?? shareTargetNames['3'];
+    const link = appInvitation();
+    if (canShareData(link)) {
+      await shareData(link);
+      return linkSharedAnswer;
+    }
+    throw new PlatformException('UNSUPPORTED', 'This browser cannot share pictures');
   }
 
   private startOtpRetriever(): void {
@@ -141,6 +150,25 @@ export class BrowserNativeHost implements NativeHost {
         if (code) this.otp.add(code);
       })
       .catch((error: unknown) => console.warn('OTP retriever stopped:', String(error)));
+  }
+}
+
+/** The app's invitation: a text and the app's address. */
+function appInvitation(): { title: string; text: string; url: string } {
+  const origin = globalThis.location?.origin ?? '';
+  return { title: 'Flyerva', text: 'Make promotional graphics and food images for your restaurant with Flyerva.', url: `${origin}/` };
+}
+
+function canShareData(data: ShareData): boolean {
+  return typeof navigator.share === 'function' && typeof navigator.canShare === 'function' && navigator.canShare(data);
+}
+
+async function shareData(data: ShareData): Promise<void> {
+  try {
+    await navigator.share(data);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') throw new PlatformException('CANCELLED', 'The share was dismissed');
+    throw new PlatformException('SHARE_FAILED', String(error));
   }
 }
 

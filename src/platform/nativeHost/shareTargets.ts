@@ -6,3 +6,6 @@ export const shareTargetNames: Record<string, string> = {
   '4': 'Facebook',
   '5': 'WhatsApp Business',
 };
+
+/** The answer of "shareFile" where the browser could share only a text and link instead of the picture. */
+export const linkSharedAnswer = 'Link';

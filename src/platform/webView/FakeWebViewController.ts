@@ -106,6 +106,11 @@ export class FakeWebViewController implements WebViewController {
     this.listener.onHttpError?.(error);
   }
 
+  /** A load that starts, or stops, waiting for the app's service worker. */
+  waitForWorker(waiting: boolean): void {
+    this.listener.onWaitingForWorker?.(waiting);
+  }
+
   currentUrl(): string | null {
     return this.url;
   }

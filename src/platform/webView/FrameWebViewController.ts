@@ -12,6 +12,7 @@ import { installHistoryGuard } from './installHistoryGuard';
 import { takeFrameScreenshot } from './takeFrameScreenshot';
 import {
   noInternetLoadError,
+  workerMissingLoadError,
   type CallPageOptions,
   type ScreenshotOptions,
   type WebViewController,
@@ -117,7 +118,7 @@ export class FrameWebViewController implements WebViewController {
     await this.hostReady;
     if (this.disposed || token !== this.token) return;
     const url = new URL(request.url, window.location.href).href;
-    const worker = await activeWorker();
+    const worker = await this.workerForLoads();
     const stored = worker
       ? await registerWithWorker(worker, {
           type: registerLoadType,
@@ -127,11 +128,24 @@ export class FrameWebViewController implements WebViewController {
     if (this.disposed || token !== this.token) return;
     if (!stored && request.method === 'POST') {
       // without the worker a POST cannot be made by a frame navigation
-      this.listener.onLoadError?.({ ...noInternetLoadError, url });
+      this.listener.onLoadError?.({ ...(worker || !navigator.onLine ? noInternetLoadError : workerMissingLoadError), url });
       return;
     }
     this.bridgeLoaded = false;
     this.frame.contentWindow?.location.replace(url);
+  }
+
+  /** The worker that makes the frame's loads; the listener hears of a wait for it (a first visit's install). */
+  private async workerForLoads(): Promise<ServiceWorker | null> {
+    if (!('serviceWorker' in navigator)) return null;
+    const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
+    if (registration?.active) return registration.active;
+    this.listener.onWaitingForWorker?.(true);
+    try {
+      return await activeWorker();
+    } finally {
+      if (!this.disposed) this.listener.onWaitingForWorker?.(false);
+    }
   }
 
   private readonly onReport = (event: MessageEvent<unknown>): void => {

@@ -23,6 +23,11 @@ export interface WebViewListener {
   onHttpError?(error: WebViewHttpError): void;
   /** The frame moved to `url` (a load, a link, a redirect, a reload). */
   onVisitedUrl?(url: string): void;
+  /**
+   * True while a load waits for the app's service worker, which makes the loads of a frame: on a
+   * first visit it installs, and it needs the network to do so. False when the wait is over.
+   */
+  onWaitingForWorker?(waiting: boolean): void;
 }
 
 export interface CallPageOptions {
@@ -41,6 +46,8 @@ export interface ScreenshotOptions {
 export type WebViewRequest = { method: 'GET'; url: string } | { method: 'POST'; url: string; body: string };
 
 export const noInternetLoadError = { code: -2, description: 'No Internet connection.' } as const;
+/** A load that waited in vain for the app's service worker while the browser was online. */
+export const workerMissingLoadError = { code: -1, description: 'The app is still getting ready to open this page. Please try again in a moment.' } as const;
 
 /**
  * An embedded web page the app drives: it loads addresses (GET, or POST with a JSON body), calls the
