@@ -11,6 +11,7 @@ import { installUserMissingHandler } from './core/utils/installUserMissingHandle
 import { setWebViewOpener } from './core/utils/webViewOpener';
 import { afterFirstScreenShown } from './kit/lifecycle/firstScreenShown';
 import { createBrowserPlatform } from './platform/browserPlatform';
+import { openLazily } from './core/navigation/openLazily';
 
 void main({
   settings: deploymentSettings(),
@@ -24,7 +25,7 @@ void main({
   runApp: () => {
     setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
     installUserMissingHandler();
-    setWebViewOpener((...args) => import('./editor/openWebView').then(({ openWebView }) => openWebView(...args)));
+    setWebViewOpener((...args) => openLazily(() => import('./editor/openWebView'), ({ openWebView }) => openWebView(...args)));
     const root = createRoot(document.getElementById('root')!);
     // built in slices while the page's static first frame shows, not in one long task
     startTransition(() =>

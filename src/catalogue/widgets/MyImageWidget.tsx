@@ -3,6 +3,7 @@ import { MyUtils } from '../../core/utils/MyUtils';
 import type { MyImage } from '../model/MyImage';
 import { CachedNetworkImage } from './CachedNetworkImage';
 import tileStyles from './pressableTile.module.css';
+import { openLazily } from '../../core/navigation/openLazily';
 
 export interface MyImageWidgetProps {
   width: number;
@@ -42,7 +43,7 @@ export function closesDownloadSheet(thumbnailUrl: string, isLinkImage: boolean, 
 export function tapMyImage(props: MyImageWidgetProps): void {
   if (props.isFoodImage) {
     // the sheet and its state objects load with its first opening, off the lists' road
-    void import('./openBottomSheetInAppWebView').then(({ openBottomSheetInAppWebView }) => openBottomSheetInAppWebView(props));
+    void openLazily(() => import('./openBottomSheetInAppWebView'), ({ openBottomSheetInAppWebView }) => openBottomSheetInAppWebView(props));
     return;
   }
   const { myImage } = props;

@@ -74,9 +74,10 @@ describe('loading', () => {
     controller.initState();
     expect(webView.requests.map((request) => request.url)).toEqual([`${server().url}/admin/android/index2/`]);
     expect(JSON.parse((webView.requests[0] as { body: string }).body)).toEqual({ unique_id: load.unique_id, userid: '101', flag: load.flag, version: '12' });
-    await vi.waitFor(() => expect(server().requests.slice(before).some((r) => r.path === 'get_image_details')).toBe(true));
-    const sent = server().requests.slice(before).find((r) => r.path === 'get_image_details')!.body;
-    expect(sent).toEqual({ id: '101', ...details, t: '1' });
+    // the request that names the graphic by this mode's key (a request of an earlier test may still arrive)
+    const [idKey] = Object.keys(details);
+    const sent = () => server().requests.slice(before).find((r) => r.path === 'get_image_details' && idKey in r.body)?.body;
+    await vi.waitFor(() => expect(sent()).toEqual({ id: '101', ...details, t: '1' }));
     controller.dispose();
   });
 
