@@ -196,6 +196,20 @@ describe('back rules', () => {
     expect(dialogs.map((d) => d.title)).toEqual(dialog ? ['Are you sure?'] : []);
   });
 
+  it('system back on a page that never answers "back_dialogbox()" leaves once the call\'s time limit is up', async () => {
+    const { controller, webView, dialogs } = page();
+    webView.definePageFunction('back_dialogbox', () => new Promise(() => undefined));
+    vi.useFakeTimers();
+    let left: boolean | null = null;
+    void controller.handleWillPop().then((pops) => (left = pops));
+    await vi.advanceTimersByTimeAsync(4_900);
+    expect(webView.calledNames()).toEqual(['back_dialogbox']);
+    expect(left).toBeNull();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(left).toBe(true);
+    expect(dialogs).toEqual([]);
+  });
+
   it.each([
     [false, [false]],
     [true, [true]],

@@ -19,29 +19,14 @@ import {
   type WebViewListener,
   type WebViewRequest,
 } from './WebViewController';
+import { defaultCallTimeoutMs, withTimeout } from './pageCallTimeout';
 
-const defaultCallTimeoutMs = 5000;
 /** A page without the bridge (a plain GET page, a link followed) counts as loaded this long after its load event. */
 const bridgelessLoadStopMs = 1500;
 const workerReadyTimeoutMs = 15000;
 
 type PageWindow = Window & Record<string, unknown>;
 
-function withTimeout<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(fallback);
-      },
-    );
-  });
-}
 
 async function activeWorker(): Promise<ServiceWorker | null> {
   if (!('serviceWorker' in navigator)) return null;
