@@ -59,7 +59,8 @@ export class FrameWebViewController implements WebViewController {
   private attached: (host: HTMLElement) => void = () => undefined;
   private readonly hostReady: Promise<HTMLElement>;
   private readonly reports: BroadcastChannel | null;
-  private bridgeLoaded = false;
+  /** The document whose bridge reported its load: a page reached later by a link has none. */
+  private bridgedDocument: Document | null = null;
   private bridgelessTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
@@ -115,7 +116,7 @@ export class FrameWebViewController implements WebViewController {
       this.listener.onLoadError?.({ ...noInternetLoadError, url });
       return;
     }
-    this.bridgeLoaded = false;
+    this.bridgedDocument = null;
     this.frame.contentWindow?.location.replace(url);
   }
 
@@ -137,7 +138,7 @@ export class FrameWebViewController implements WebViewController {
     if (!page || event.source !== page || event.origin !== window.location.origin) return;
     const data = event.data;
     if (isPageLoaded(data) && data.token === this.token) {
-      this.bridgeLoaded = true;
+      this.bridgedDocument = this.frame.contentDocument;
       this.clearBridgelessTimer();
       this.listener.onLoadStop?.(data.url);
     } else if (isHandlerCall(data) && data.token === this.token) {
@@ -167,12 +168,12 @@ export class FrameWebViewController implements WebViewController {
     if (!page || page.location.href === 'about:blank') return;
     installHistoryGuard(page);
     this.listener.onVisitedUrl?.(page.location.href);
-    if (this.bridgeLoaded) return;
+    if (this.bridgedDocument === page.document) return;
     this.clearBridgelessTimer();
     const href = page.location.href;
     this.bridgelessTimer = setTimeout(() => {
       this.bridgelessTimer = null;
-      if (!this.bridgeLoaded && !this.disposed) this.listener.onLoadStop?.(href);
+      if (this.bridgedDocument !== this.frame.contentDocument && !this.disposed) this.listener.onLoadStop?.(href);
     }, bridgelessLoadStopMs);
   };
 
