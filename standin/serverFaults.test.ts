@@ -33,7 +33,8 @@ describe('a held request', () => {
     server.faults.set('notification_count', { holdUntil: { until: 'notification_list' } });
     const arrivals: string[] = [];
     const held = post('notification_count', arrivals);
-    await expect.poll(() => server.requests.filter((request) => request.path === 'notification_count')).toHaveLength(1);
+    // the request is held: its fault has taken it
+    await expect.poll(() => server.faults.size).toBe(0);
     await post('notification_list', arrivals);
     await held;
     expect(arrivals).toEqual(['notification_list 200', 'notification_count 200']);
