@@ -15,6 +15,7 @@ import { MemoryStorage } from '../../test/MemoryStorage';
 import { useSharedStandinServer } from '../../test/standinForTests';
 import type { WebViewArguments } from '../openWebView';
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
+import { nextFrame } from '../../core/utils/afterNextFrame';
 import { WebViewPageController, type WebViewPageUi } from './WebViewPageController';
 
 const server = useSharedStandinServer({ isLive: true });
@@ -112,7 +113,10 @@ describe('loading', () => {
     webView.definePageFunction('is_success', () => answer);
     controller.initState();
     webView.finishLoad();
-    await settle(40);
+    // the page has answered, and the frame the dialog waits for has passed: whatever it leads to is shown
+    await vi.waitFor(() => expect(webView.calledNames()).toContain('is_success'));
+    await settle(0);
+    await nextFrame();
     expect(dialogs.map((d) => d.message)).toEqual(shown ? ['Something went wrong, please try again!'] : []);
     controller.dispose();
   });
