@@ -5,8 +5,10 @@ import { appNavigator } from './appNavigator';
 
 /**
  * Loads the code of what a tap opens (a screen or sheet not in the start's bundle) and opens it, the
- * screen shielded from further taps meanwhile. Code that cannot be loaded (offline) opens a page with
- * the no-network view instead; its Retry loads the code again and, once it is there, opens in its place.
+ * screen shielded from further taps while the code loads (the push shields it from then on, until drawn;
+ * `open`'s own promise, which may last as long as the sheet, is not waited on for that). Code that cannot
+ * be loaded (offline) opens a page with the no-network view instead; its Retry loads the code again
+ * and, once it is there, opens in its place.
  */
 export async function openLazily<M>(load: () => Promise<M>, open: (module: M) => unknown): Promise<void> {
   const navigator = appNavigator();
@@ -22,7 +24,7 @@ export async function openLazily<M>(load: () => Promise<M>, open: (module: M) =>
       try {
         const loaded = await navigator.opening(load());
         navigator.removeEntry(failed);
-        await navigator.opening(Promise.resolve(open(loaded)));
+        await open(loaded);
       } catch (again) {
         platform().crash.recordError(again, false);
       } finally {
@@ -33,5 +35,5 @@ export async function openLazily<M>(load: () => Promise<M>, open: (module: M) =>
     const failed = navigator.top!;
     return;
   }
-  await navigator.opening(Promise.resolve(open(module)));
+  await open(module);
 }
