@@ -41,8 +41,9 @@ for (const [screen, route] of [
     await expect(target).toBeVisible({ timeout: 15_000 });
     // the address no longer carries the message
     expect(new URL(page.url()).search).toBe('');
-    // give a late home tab every chance to take over, then check it never did
-    await page.waitForTimeout(1500);
+    // the start road has ended (the splash gone, nothing opening): a home tab it would open would be on its way
+    await expect(page.locator('[data-route=""]')).toHaveCount(0);
+    await expect(page.getByTestId('opening-shield')).toHaveCount(0);
     await expect(target).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { seenRoutes: string[] }).seenRoutes)).not.toContain('/homeTabScreen');
     expect(clicks()).toBe(1);

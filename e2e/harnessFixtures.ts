@@ -18,6 +18,8 @@ async function startHarnessServer(cacheDir: string): Promise<ViteDevServer> {
   const server = await createServer({
     configFile: false,
     root: join(projectRoot, 'e2e/harness'),
+    // the app's own public files (the embedded page's bridge script among them)
+    publicDir: join(projectRoot, 'public'),
     cacheDir,
     plugins: [react()],
     logLevel: 'warn',

@@ -69,7 +69,9 @@ test.describe('links to the app', () => {
 
   test('a link with a screen number the app does not have opens nothing', async ({ page, server }) => {
     await openHome(page, server.url, '/?screen_enum=99999999999999999999&single_screen=1');
-    await page.waitForTimeout(800);
+    // the shell has taken the link (it notes where it came from, then routes it) and opens nothing meanwhile
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('source'))).toBe('Deep Link');
+    await expect(page.getByTestId('opening-shield')).toHaveCount(0);
     await expect(page.getByTestId('home-shell')).toBeVisible();
     await expect(pagesOverHome(page)).toHaveCount(0);
   });

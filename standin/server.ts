@@ -21,8 +21,21 @@ export const apiBasePath = '/api/';
 /** The most bytes a REST body may hold. */
 const apiBodyLimit = 8 * 1024 * 1024;
 
+/** A fault that ends a request at once: an error status, a dropped connection, no answer at all. */
+export type ImmediateFault = { status: number; body?: string } | { drop: true } | { hang: true };
+
+/**
+ * One request answered out of order: the next request of the fault's path is taken and held until a
+ * request of `until` (a REST path; the same path when left out) has been answered, then it is answered,
+ * normally or as `then` says. The fault removes itself once it holds a request, so later requests of
+ * its path answer at once.
+ */
+export interface HoldFault {
+  holdUntil: { until?: string; then?: ImmediateFault };
+}
+
 /** What a test can make one path do instead of answering normally. */
-export type Fault = { status: number; body?: string } | { drop: true } | { hang: true } | { delayMs: number };
+export type Fault = ImmediateFault | { delayMs: number } | HoldFault;
 
 export interface ApiRequestRecord {
   path: string;
@@ -48,7 +61,14 @@ export interface StandinServer {
   readonly state: StandinState;
   /** Every accepted REST request, in arrival order. */
   readonly requests: ApiRequestRecord[];
-  /** Faults by REST path ("notification_count"), by URL path ("/images/x.svg"), or "/api/*" for every REST path. */
+  /**
+   * Faults by REST path ("notification_count"), by URL path ("/images/x.svg"), or "/api/*" for every REST path:
+   * `{ status, body? }` answers with that status, `{ drop: true }` cuts the connection, `{ hang: true }`
+   * never answers, `{ delayMs }` answers that much later. `{ holdUntil: { until?, then? } }` answers one
+   * request after a later one: `faults.set('get_cuisine_list', { holdUntil: { until: 'get_celebration_list' } })`
+   * holds the next cuisine list until a festival list has been answered (with `then`, the held request
+   * then fails that way, e.g. `{ drop: true }`); with no `until`, until the next request of the same path.
+   */
   readonly faults: Map<string, Fault>;
   close(): Promise<void>;
 }
@@ -72,18 +92,44 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   let origin = '';
   let pageProxy: PageProxy | null = null;
 
+  /** Held requests by the REST path whose answer releases them. */
+  const held = new Map<string, (() => void)[]>();
+
   function faultOf(keys: string[]): Fault | undefined {
     return keys.map((key) => faults.get(key)).find(Boolean);
   }
 
-  /** Applies a fault set for this request; true when the request was taken care of (a delay only holds it). */
-  function applyFault(keys: string[], response: ServerResponse): boolean {
-    const fault = faultOf(keys);
-    if (!fault || 'delayMs' in fault) return false;
+  /** Takes a hold fault set for this path off the table; what releases the request it holds. */
+  function takeHold(keys: string[], path: string): Promise<ImmediateFault | undefined> | null {
+    const key = keys.find((candidate) => faults.get(candidate) && 'holdUntil' in faults.get(candidate)!);
+    if (key === undefined) return null;
+    const { holdUntil } = faults.get(key) as HoldFault;
+    faults.delete(key);
+    const until = holdUntil.until ?? path;
+    return new Promise((resolve) => held.set(until, [...(held.get(until) ?? []), () => resolve(holdUntil.then)]));
+  }
+
+  /** Releases the requests held until an answer of `path`, after that answer has gone out. */
+  function releaseAfter(path: string, response: ServerResponse): void {
+    const waiting = held.get(path);
+    if (!waiting) return;
+    held.delete(path);
+    response.once('finish', () => setTimeout(() => waiting.forEach((release) => release()), 0));
+  }
+
+  /** Applies an immediate fault; true when the request was taken care of. */
+  function applyImmediate(fault: ImmediateFault, response: ServerResponse): true {
     if ('drop' in fault) response.socket?.destroy();
     else if ('status' in fault) sendText(response, fault.status, fault.body ?? '');
     // a hanging request is simply never answered
     return true;
+  }
+
+  /** Applies a fault set for this request; true when the request was taken care of (a delay or a hold only holds it). */
+  function applyFault(keys: string[], response: ServerResponse): boolean {
+    const fault = faultOf(keys);
+    if (!fault || 'delayMs' in fault || 'holdUntil' in fault) return false;
+    return applyImmediate(fault, response);
   }
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
@@ -95,6 +141,13 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
     const check = checkApiRequest(path, request.headers, await readBody(request, apiBodyLimit), token);
     if (!check.ok) return sendText(response, 400, check.message);
     requests.push({ path, body: check.body });
+    // released by this answer: what was held until it goes out after it (never the request itself)
+    releaseAfter(path, response);
+    const hold = takeHold(keys, path);
+    if (hold) {
+      const then = await hold;
+      if (then) return void applyImmediate(then, response);
+    }
     const delay = faultOf(keys);
     // a slow server: the request is taken (and recorded) at once, answered later
     if (delay && 'delayMs' in delay) await new Promise((resolve) => setTimeout(resolve, delay.delayMs));

@@ -12,11 +12,11 @@ import { exitApp } from '../kit/navigation/exitApp';
 import { Navigator } from '../kit/navigation/Navigator';
 import { ScreenNameObserver } from '../kit/navigation/NavigatorObserver';
 import { NavigatorView } from '../kit/navigation/NavigatorView';
-import { appToasts } from '../core/widgets/ToastController';
 import { createRouteTable } from './routes';
 import { startRoadRoutes } from './startRoadRoutes';
 import { LauncherPage } from './splash/LauncherPage';
 import { CrashBoundary } from './shell/CrashBoundary';
+import { LoadFailurePage } from '../core/widgets/LoadFailurePage';
 import { createAppTheme } from './theme';
 import { ToastHost } from '../core/widgets/ToastHost';
 import { loadQuicksandFaces } from '../core/widgets/quicksandFamily';
@@ -29,10 +29,9 @@ export function createAppNavigator(): Navigator {
   const navigator = new Navigator(createRouteTable(), {
     observers: [new ScreenNameObserver(reportCurrentScreen)],
     onUnknownRoute: (name) => platform().crash.recordError(new Error(`No route named "${name}"`), false),
-    onRouteLoadError: (name, error) => {
-      platform().crash.recordError(error, false);
-      appToasts.show(`Could not open ${name}. Please check your connection and try again.`, 0);
-    },
+    onRouteLoadError: (_name, error) => platform().crash.recordError(error, false),
+    // a page whose code cannot be loaded opens with the no-network view; its Retry shows the page in its place
+    loadFailureView: (retry) => <LoadFailurePage onRetry={retry} overScreen={false} />,
   });
   navigator.setRoot({ kind: 'page', settings: { name: null }, render: () => <LauncherPage /> });
   return navigator;

@@ -1,19 +1,20 @@
 import { foodImagesShellPage } from '../catalogue/home/foodImagesShellPage';
 import { downloadSheetOpener } from '../catalogue/widgets/downloadSheetOpener';
+import { openLazily } from '../core/navigation/openLazily';
 import { webViewOpener } from '../core/utils/webViewOpener';
 import { reportIssueSheetOpener } from '../core/widgets/reportIssueSheetOpener';
 
 /**
  * Hands the later features' screens down to the earlier ones that open them (account < catalogue < menu < editor):
- * each loads with its first opening.
+ * each loads with its first opening, the screen shielded from taps meanwhile.
  */
 export function installFeatureOpeners(): void {
-  webViewOpener.install((...args) => import('../editor/openWebView').then(({ openWebView }) => openWebView(...args)));
+  webViewOpener.install((...args) => openLazily(() => import('../editor/openWebView'), ({ openWebView }) => openWebView(...args)));
   downloadSheetOpener.install((props) =>
-    import('../editor/widgets/openBottomSheetInAppWebView').then(({ openBottomSheetInAppWebView }) => openBottomSheetInAppWebView(props)),
+    openLazily(() => import('../editor/widgets/openBottomSheetInAppWebView'), ({ openBottomSheetInAppWebView }) => openBottomSheetInAppWebView(props)),
   );
   reportIssueSheetOpener.install((options) =>
-    import('../editor/report/openReportIssueBottomSheet').then(({ openReportIssueBottomSheet }) => openReportIssueBottomSheet(options)),
+    openLazily(() => import('../editor/report/openReportIssueBottomSheet'), ({ openReportIssueBottomSheet }) => openReportIssueBottomSheet(options)),
   );
   foodImagesShellPage.install(() => import('../menu/foodImages/TabFoodImagesPage').then((module) => ({ default: module.FoodImagesShellPage })));
 }

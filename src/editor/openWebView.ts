@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { retryableLazy } from '../kit/lifecycle/retryableLazy';
 import { OtpProvider } from '../account/provider/OtpProvider';
 import { appNavigator } from '../core/navigation/appNavigator';
 import { CollectionProvider } from '../catalogue/provider/CollectionProvider';
@@ -27,7 +28,7 @@ export interface WebViewArguments {
 }
 
 // the page, its frame and the screenshot library load with the first graphic opened
-const LazyWebView = lazy(() => import('./webView/WebView').then((module) => ({ default: module.WebView })));
+const LazyWebView = retryableLazy(() => import('./webView/WebView').then((module) => module.WebView));
 
 /** The editor closes with [true] when the user published or saved during the visit. */
 function savedSomething(result: unknown): boolean {

@@ -31,16 +31,17 @@ afterAll(async () => {
 });
 
 describe('"register_user" checks the sign-in', () => {
+  // an e-mail no other test of this file registers on the shared server
   it.each<[string, () => string | undefined]>([
     ['no token', () => undefined],
-    ['a forged token', () => `${server.state.idTokens.issue('a@example.com', 'A').split('.')[0]}.forged`],
+    ['a forged token', () => `${server.state.idTokens.issue('refused@example.com', 'A').split('.')[0]}.forged`],
     ['a token for another e-mail', () => server.state.idTokens.issue('someone.else@example.com', 'B')],
-    ['an expired token', () => server.state.idTokens.issue('a@example.com', 'A', Date.now() - 2 * 3600_000)],
+    ['an expired token', () => server.state.idTokens.issue('refused@example.com', 'A', Date.now() - 2 * 3600_000)],
   ])('refuses a registration and the preferences editor\'s call with %s (401)', async (_label, token) => {
-    const failure: unknown = await registerRepo.login(signUp('a@example.com'), token()).catch((error: unknown) => error);
+    const failure: unknown = await registerRepo.login(signUp('refused@example.com'), token()).catch((error: unknown) => error);
     expect(String(failure)).toMatch(/^Unauthorised: Sign-in token/);
-    expect([...server.state.users.values()].some((user) => user.email === 'a@example.com')).toBe(false);
-    const editFailure: unknown = await profileRepo.getEditProfile(editPreferences('a@example.com'), token()).catch((error: unknown) => error);
+    expect([...server.state.users.values()].some((user) => user.email === 'refused@example.com')).toBe(false);
+    const editFailure: unknown = await profileRepo.getEditProfile(editPreferences('refused@example.com'), token()).catch((error: unknown) => error);
     expect(String(editFailure)).toMatch(/^Unauthorised: Sign-in token/);
   });
 

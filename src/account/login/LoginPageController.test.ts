@@ -75,7 +75,14 @@ describe('the Google sign-in', () => {
     expect(page.isLoading).toBe(signedIn);
     // the session stays open for the registration; one the app cannot use is ended at once
     expect(auth.signOuts).toBe(toast === 'email not found' ? 1 : 0);
-    await vi.waitFor(() => expect(navigator.top?.settings.name).toBe(signedIn ? '/preferencesScreen' : navigator.top?.settings.name));
+    if (signedIn) {
+      // the login page is replaced
+      await vi.waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(['/preferencesScreen']));
+    } else {
+      // the sign-in has ended (its toast and event are out): a failed one stays where it is, nothing on its way
+      expect(navigator.pendingOpenings.any).toBe(false);
+      expect(navigator.entries.map((entry) => entry.name)).toEqual(['/start']);
+    }
   });
 
   it('ignores a tap while a sign-in runs', async () => {

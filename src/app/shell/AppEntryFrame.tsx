@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { NavEntry } from '../../kit/navigation/NavEntry';
 import { createAppTheme } from '../theme';
 import { CrashBoundary } from './CrashBoundary';
+import { LoadFailurePage } from '../../core/widgets/LoadFailurePage';
 
 function rootFontSize(): number {
   const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
@@ -20,7 +21,7 @@ export function AppEntryFrame({ entry, children }: { entry: NavEntry; children: 
   return (
     <TextScale fixed={entry.fixedTextScale}>
       {/* a screen that fails to render shows its own error; the pages under it and the back key keep working */}
-      <CrashBoundary>{children}</CrashBoundary>
+      <CrashBoundary loadFailure={(retry) => <LoadFailurePage onRetry={retry} overScreen={!entry.isPage} />}>{children}</CrashBoundary>
     </TextScale>
   );
 }

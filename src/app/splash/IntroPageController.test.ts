@@ -15,10 +15,12 @@ let firebase: RecordingFirebaseAnalyticsClient;
 let host: FakeNativeHost;
 let controller: IntroPageController;
 
-beforeEach(() => {
+beforeEach(async () => {
   host = installTestPlatform().nativeHost;
   firebase = installRecordingAnalytics().firebaseAnalytics;
   navigator = installTestNavigator();
+  // where a route lands is under test here, not how its code loads
+  await navigator.preloadRoutes();
   provider = new CarousalProvider();
   pager = { nextPage: vi.fn<() => void>() };
   controller = new IntroPageController(provider, pager, navigator);

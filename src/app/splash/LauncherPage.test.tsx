@@ -12,11 +12,13 @@ import './IntroCarousel';
 
 let navigator: Navigator;
 
-beforeEach(() => {
+beforeEach(async () => {
   AppEnvironment.assign({ webHostBaseUrl: 'http://host/', apiBaseUrl: 'http://host/api/', apiToken: 't', analyticsToken: '', isLive: false });
   installTestPlatform();
   installRecordingAnalytics();
   navigator = installTestNavigator();
+  // where a route lands is under test here, not how its code loads
+  await navigator.preloadRoutes();
   navigator.setRoot({ kind: 'page', settings: { name: null }, render: () => <LauncherPage /> });
   // the splash animation's player does not run here: its first frame stays
   vi.stubGlobal('fetch', () => new Promise(() => undefined));

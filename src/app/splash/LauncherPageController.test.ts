@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { LauncherPageController } from './LauncherPageController';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => vi.unstubAllGlobals());
 
 it.each([
   ['nothing stored', {}, true],
@@ -14,8 +14,10 @@ it.each([
 });
 
 it('goes to the splash screen when the settings cannot be read', async () => {
-  vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+  // a storage of its own: a spy on the shared one would outlive this test in the storage's own items
+  const refused = () => {
     throw new DOMException('The operation is insecure.', 'SecurityError');
-  });
+  };
+  vi.stubGlobal('localStorage', { getItem: refused, setItem: refused, removeItem: refused, clear: () => undefined });
   expect(await new LauncherPageController().isIntro()).toBe(false);
 });

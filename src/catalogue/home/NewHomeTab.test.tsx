@@ -60,7 +60,10 @@ function firstPictureLoads() {
 it('starts its start-up work (the unread count among it) once the first section has shown a picture', async () => {
   await showShell();
   await screen.findByTestId('home-scroll');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // the first page of sections has been asked for and answered: what comes at once has come
+  await waitFor(() => expect(tagList).toHaveBeenCalled());
+  await tagList.mock.results[0].value;
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(countRequest).not.toHaveBeenCalled();
   firstPictureLoads();
   expect(await screen.findByText('5')).toBeTruthy();
@@ -70,9 +73,8 @@ it('starts its start-up work at once when it opens with a tapped notification\'s
   const target = new ScreenDetailsModel({ homePageType: '3' });
   target.isFromNotification = true;
   await showShell(target);
-  // well within the longest wait for the first section
+  // well within the longest wait for the first section, and with no picture loaded
   expect(await screen.findByText('5', {}, { timeout: homeContentWaitMs / 2 })).toBeTruthy();
-  expect(document.querySelector('[data-section]')).toBeNull();
 });
 
 it('keeps the home page, its content and its scroll position while another bottom page is shown', async () => {

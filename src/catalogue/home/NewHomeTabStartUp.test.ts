@@ -54,8 +54,10 @@ function startUp(options: { location?: LocationService; routeArgument?: unknown;
   return { shell, openNotificationScreen };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   navigator = installTestNavigator();
+  // where a route lands is under test here, not how its code loads
+  await navigator.preloadRoutes();
   services = installTestPlatform();
   opened = [];
   vi.spyOn(services.push, 'onMessageOpenedApp').mockImplementation((listener) => (opened.push(listener), () => undefined));

@@ -7,8 +7,10 @@ import { notificationPathFromHome } from './notificationPathFromHome';
 
 let navigator: Navigator;
 
-beforeEach(() => {
+beforeEach(async () => {
   navigator = installTestNavigator();
+  // where a route lands is under test here, not how its code loads
+  await navigator.preloadRoutes();
 });
 
 /** The pages of the stack after routing, from the bottom. */
@@ -42,6 +44,7 @@ describe('notificationPathFromHome beside notificationPath', () => {
     expect(localStorage.getItem('source')).toBe('Deep Link');
 
     navigator = installTestNavigator();
+    await navigator.preloadRoutes();
     await notificationPath(new ScreenDetailsModel({ targetScreen: screen }), 'Push Notification');
     expect(pages()).toEqual([fromSplash ?? '/start']);
   });

@@ -37,7 +37,7 @@ export class PromoTabPageController implements ScreenController {
   }
 
   content(): PromoTabContent {
-    const response = this.provider.userCategoryListRes;
+    const response = this.provider.userCategoryListResOf(this.tab.listType);
     switch (response.status) {
       case Status.COMPLETED:
         if (response.data?.status === '1') return { kind: 'sections' };

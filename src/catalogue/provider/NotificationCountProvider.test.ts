@@ -54,14 +54,14 @@ describe('NotificationCountProvider', () => {
     expect(provider.count).toBe('');
   });
 
-  it('tells nobody of a reply that arrives after the shell closed', async () => {
+  it('takes a reply that arrives after the shell closed quietly: the request ends, nothing is redrawn', async () => {
     const provider = new NotificationCountProvider();
-    const listener = vi.fn();
-    provider.addListener(listener);
     const request = provider.getNotificationCountApi(new IdReqModel('101'));
-    listener.mockClear();
+    // the request is under way (its loading state set) before the shell closes
+    await vi.waitFor(() => expect(provider.response.status).toBe(Status.LOADING));
+    const version = provider.version;
     provider.dispose();
-    await request;
-    expect(listener).not.toHaveBeenCalled();
+    await expect(request).resolves.toBeUndefined();
+    expect(provider.version).toBe(version);
   });
 });

@@ -11,6 +11,8 @@ import { UserCategoryListReq } from '../model/UserCategoryListReq';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
 import { MemoryStorage } from '../../test/MemoryStorage';
 import { useSharedStandinServer } from '../../test/standinForTests';
+import { PromoTabPageController } from '../promo/PromoTabPageController';
+import { promoTabs } from '../promo/promoTabs';
 import { UserCategoryListProvider } from './UserCategoryListProvider';
 
 const server = useSharedStandinServer();
@@ -302,5 +304,20 @@ describe('the shell start-up calls', () => {
     server().faults.set('save_user_location', { status: 500 });
     await provider.getLocationApi(new SaveLocationReq('101', '1', '2'));
     expect(localStorage.getItem('location_time')).toBeNull();
+  });
+});
+
+describe('the promo tabs share the provider, never their answers', () => {
+  it('a tab answered while another still waits keeps its sections when the other fails late', async () => {
+    server().faults.set('get_cuisine_list', { holdUntil: { until: 'get_festival_list', then: { drop: true } } });
+    const provider = new UserCategoryListProvider();
+    const [cuisines, , festivals] = promoTabs.map((tab) => new PromoTabPageController(tab, provider, { pushNamed: vi.fn() }));
+    cuisines.initState();
+    // the cuisines' request is held on the server
+    await vi.waitFor(() => expect(server().faults.size).toBe(0));
+    festivals.initState();
+    await vi.waitFor(() => expect(cuisines.content().kind).toBe('error'));
+    expect(festivals.content()).toEqual({ kind: 'sections' });
+    expect(provider.listOfCelebration.length).toBeGreaterThan(0);
   });
 });

@@ -29,7 +29,8 @@ function hasEntries<T>(list: T[] | undefined): list is T[] {
  * the cuisine, trending or festival sections, with the banners, strips and ids already shown.
  */
 export class UserCategoryListProvider extends ChangeNotifier {
-  private _userCategoryListRes = ApiResponse.loading<UserCategoryListRes>('loading...');
+  /** One answer slot per list type: a late answer of one promo tab never shows in another. */
+  private readonly categoryListResponses = new Map<ImageListTypeEnum, ApiResponse<UserCategoryListRes>>();
   private _userTrendingListRes = ApiResponse.loading<UserTrendingListRes>('loading...');
   private readonly _userCategoryListRepo = new UserCategoryListRepo();
 
@@ -49,8 +50,14 @@ export class UserCategoryListProvider extends ChangeNotifier {
   readonly festivals = new SectionPages();
   readonly homeTags = new SectionPages();
 
+  /** The last answer of `selectedType`'s list. */
   get userCategoryListRes(): ApiResponse<UserCategoryListRes> {
-    return this._userCategoryListRes;
+    return this.userCategoryListResOf(this.selectedType);
+  }
+
+  /** The last answer of one list type's section list (loading until its first request is answered). */
+  userCategoryListResOf(type: ImageListTypeEnum): ApiResponse<UserCategoryListRes> {
+    return this.categoryListResponses.get(type) ?? ApiResponse.loading<UserCategoryListRes>('loading...');
   }
 
   get userTrendingListRes(): ApiResponse<UserTrendingListRes> {
@@ -89,9 +96,9 @@ export class UserCategoryListProvider extends ChangeNotifier {
       pages,
       isFirstPage: request.isFirstPage,
       showLoading,
-      slot: () => this._userCategoryListRes,
+      slot: () => this.userCategoryListResOf(type),
       setSlot: (response) => {
-        this._userCategoryListRes = response;
+        this.categoryListResponses.set(type, response);
       },
       call: () =>
         this._userCategoryListRepo.userCategoryList(request, type === ImageListTypeEnum.celebration, type === ImageListTypeEnum.filler),

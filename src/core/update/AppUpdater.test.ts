@@ -30,6 +30,9 @@ describe('AppUpdater.updateNow', () => {
     expect(reload).not.toHaveBeenCalled();
     controller.dispatchEvent(new Event('controllerchange'));
     expect(reload).toHaveBeenCalledTimes(1);
+    // a later change of worker (the reloaded page's own) reloads nothing more
+    controller.dispatchEvent(new Event('controllerchange'));
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
   });
 

@@ -10,8 +10,10 @@ import { MyUtils } from './MyUtils';
 
 let navigator: Navigator;
 
-beforeEach(() => {
+beforeEach(async () => {
   navigator = installTestNavigator();
+  // what the dialogs and sheets do is under test here, not how a route's code loads
+  await navigator.preloadRoutes();
   render(<NavigatorView navigator={navigator} />);
 });
 

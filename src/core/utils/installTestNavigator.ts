@@ -1,6 +1,6 @@
 import { setAppNavigator } from '../navigation/appNavigator';
 import { Navigator } from '../../kit/navigation/Navigator';
-import { loadedRoute, type RouteDefinition, type RouteModule } from '../../kit/navigation/RouteDefinition';
+import type { RouteDefinition, RouteModule } from '../../kit/navigation/RouteDefinition';
 import { RouteNames } from '../navigation/RouteNames';
 
 /** A screen that draws nothing, with no state objects. */
@@ -17,13 +17,11 @@ function lazyRoute(name: string, loadMs: number, fails: boolean): RouteDefinitio
 
 /**
  * For tests: the app's navigator with every route name (screens that draw nothing) and a first page
- * "/start". With `loadMs`, each route's module loads on demand and takes that long, as in the app;
- * those of `failingRoutes` then fail to load.
+ * "/start". As in the app, each route's module loads on demand, `loadMs` after it is first asked for
+ * (those of `failingRoutes` then fail to load), so a push lands a moment after it was asked for.
  */
-export function installTestNavigator({ loadMs, failingRoutes = [] }: { loadMs?: number; failingRoutes?: string[] } = {}): Navigator {
-  const routes: RouteDefinition[] = Object.values(RouteNames).map((name) =>
-    loadMs === undefined ? loadedRoute(name, emptyModule) : lazyRoute(name, loadMs, failingRoutes.includes(name)),
-  );
+export function installTestNavigator({ loadMs = 5, failingRoutes = [] }: { loadMs?: number; failingRoutes?: string[] } = {}): Navigator {
+  const routes: RouteDefinition[] = Object.values(RouteNames).map((name) => lazyRoute(name, loadMs, failingRoutes.includes(name)));
   const navigator = new Navigator(new Map(routes.map((route) => [route.name, route])));
   navigator.setRoot({ kind: 'page', settings: { name: '/start' }, render: () => null });
   setAppNavigator(navigator);

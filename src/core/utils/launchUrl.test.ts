@@ -7,7 +7,11 @@ let open: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   open = vi.fn(() => null);
   vi.stubGlobal('open', open);
+  // a toast of an earlier test leaves at once, so that each test sees only its own
+  vi.useFakeTimers();
   appToasts.dismiss();
+  vi.runAllTimers();
+  vi.useRealTimers();
 });
 
 afterEach(() => {

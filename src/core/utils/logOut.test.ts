@@ -55,6 +55,8 @@ beforeEach(async () => {
   });
   for (const key of [...removed, ...kept]) localStorage.setItem(key, 'value');
   navigator = installTestNavigator();
+  // where a route lands is under test here, not how its code loads
+  await navigator.preloadRoutes();
   void navigator.pushNamed('/homeTabScreen');
 });
 

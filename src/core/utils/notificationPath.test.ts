@@ -6,8 +6,10 @@ import { notificationPath } from './notificationPath';
 
 let navigator: Navigator;
 
-beforeEach(() => {
+beforeEach(async () => {
   navigator = installTestNavigator();
+  // where a route lands is under test here, not how its code loads
+  await navigator.preloadRoutes();
 });
 
 function model(json: Record<string, unknown>): ScreenDetailsModel {

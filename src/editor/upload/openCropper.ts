@@ -1,9 +1,10 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { retryableLazy } from '../../kit/lifecycle/retryableLazy';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import type { CropResult } from './CropperScreen';
 
 // the cropper library loads with the first crop
-const LazyCropperScreen = lazy(() => import('./CropperScreen').then((module) => ({ default: module.CropperScreen })));
+const LazyCropperScreen = retryableLazy(() => import('./CropperScreen').then((module) => module.CropperScreen));
 
 /** Shows the cropper over the current page; resolves with what it closes with (the back key: cancelled). */
 export async function openCropper(image: Blob): Promise<CropResult> {

@@ -21,6 +21,7 @@ import { PlatformException } from '../../platform/nativeHost/NativeHost';
 import { linkSharedAnswer } from '../../platform/nativeHost/shareTargets';
 import { AppTourGuide } from '../../core/tour/AppTourGuide';
 import type { TourEvents } from '../../core/tour/TourTarget';
+import { nextFrame } from '../../core/utils/afterNextFrame';
 
 const server = useSharedStandinServer({ isLive: true });
 let host: FakeNativeHost;
@@ -95,9 +96,10 @@ describe('loading', () => {
     controller.initState();
     expect(webView.requests.map((request) => request.url)).toEqual([`${server().url}/admin/android/index2/`]);
     expect(JSON.parse((webView.requests[0] as { body: string }).body)).toEqual({ unique_id: load.unique_id, userid: '101', flag: load.flag, version: '12' });
-    await vi.waitFor(() => expect(server().requests.slice(before).some((r) => r.path === 'get_image_details')).toBe(true));
-    const sent = server().requests.slice(before).find((r) => r.path === 'get_image_details')!.body;
-    expect(sent).toEqual({ id: '101', ...details, t: '1' });
+    // the request that names the graphic by this mode's key (a request of an earlier test may still arrive)
+    const [idKey] = Object.keys(details);
+    const sent = () => server().requests.slice(before).find((r) => r.path === 'get_image_details' && idKey in r.body)?.body;
+    await vi.waitFor(() => expect(sent()).toEqual({ id: '101', ...details, t: '1' }));
     controller.dispose();
   });
 
@@ -132,7 +134,10 @@ describe('loading', () => {
     webView.definePageFunction('is_success', () => answer);
     controller.initState();
     webView.finishLoad();
-    await settle(40);
+    // the page has answered, and the frame the dialog waits for has passed: whatever it leads to is shown
+    await vi.waitFor(() => expect(webView.calledNames()).toContain('is_success'));
+    await settle(0);
+    await nextFrame();
     expect(dialogs.map((d) => d.message)).toEqual(shown ? ['Something went wrong, please try again!'] : []);
     controller.dispose();
   });
@@ -307,6 +312,20 @@ describe('back rules', () => {
     expect(await controller.handleWillPop()).toBe(pops);
     expect(webView.calledNames()).toEqual(calls);
     expect(dialogs.map((d) => d.title)).toEqual(dialog ? ['Are you sure?'] : []);
+  });
+
+  it('system back on a page that never answers "back_dialogbox()" leaves once the call\'s time limit is up', async () => {
+    const { controller, webView, dialogs } = page();
+    webView.definePageFunction('back_dialogbox', () => new Promise(() => undefined));
+    vi.useFakeTimers();
+    let left: boolean | null = null;
+    void controller.handleWillPop().then((pops) => (left = pops));
+    await vi.advanceTimersByTimeAsync(4_900);
+    expect(webView.calledNames()).toEqual(['back_dialogbox']);
+    expect(left).toBeNull();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(left).toBe(true);
+    expect(dialogs).toEqual([]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { showSuccessDialog } from '../../menu/dialogs/showSuccessDialog';
 import { openReportIssueBottomSheet } from '../report/openReportIssueBottomSheet';
 import { BottomsheetShare } from '../share/BottomsheetShare';
 import type { WebViewPageUi } from './WebViewPageController';
+import { openLazily } from '../../core/navigation/openLazily';
 
 /** The editor page's dialogs and sheets, on the app's navigator. */
 export const browserWebViewPageUi: WebViewPageUi = {
@@ -24,6 +25,6 @@ export const browserWebViewPageUi: WebViewPageUi = {
     }),
   openShareSheet: (onTap) => void MyUtils.customBottomSheet(<BottomsheetShare onTap={onTap} />),
   // the sheets' code loads with their first opening
-  openLogoSheet: (...args) => void import('../sheets/editorSheets').then(({ openLogoSheet }) => openLogoSheet(...args)),
-  openStickerSheet: (...args) => void import('../sheets/editorSheets').then(({ openStickerSheet }) => openStickerSheet(...args)),
+  openLogoSheet: (...args) => void openLazily(() => import('../sheets/editorSheets'), ({ openLogoSheet }) => openLogoSheet(...args)),
+  openStickerSheet: (...args) => void openLazily(() => import('../sheets/editorSheets'), ({ openStickerSheet }) => openStickerSheet(...args)),
 };

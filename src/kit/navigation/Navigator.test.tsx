@@ -213,3 +213,139 @@ describe('BrowserHistorySync', () => {
     sync.stop();
   });
 });
+
+/** Routes whose code arrives when the test says so, in any order, or fails. */
+function lazyTable(names: string[]) {
+  const loads = new Map<string, { resolve: () => void; reject: (error: unknown) => void }>();
+  const routes: RouteDefinition[] = names.map((name) => ({
+    name,
+    fixedTextScale: false,
+    load: () =>
+      new Promise((resolve, reject) => {
+        loads.set(name, { resolve: () => resolve({ screen: () => <p>{`page ${name}`}</p>, providers: () => [] }), reject });
+      }),
+  }));
+  return { routes: new Map(routes.map((route) => [route.name, route])), loads };
+}
+
+function lazyNavigator(names: string[], options: ConstructorParameters<typeof Navigator>[1] = {}) {
+  const { routes, loads } = lazyTable(names);
+  const navigator = new Navigator(routes, options);
+  navigator.setRoot({ kind: 'page', settings: { name: null }, render: () => <p>root</p> });
+  return { navigator, loads };
+}
+
+const names = (navigator: Navigator) => navigator.entries.map((entry) => entry.name);
+
+describe('Navigator with routes that load on demand', () => {
+  it('opens pages in the order they were asked for, whatever order their code arrives in', async () => {
+    const { navigator, loads } = lazyNavigator(['/slow', '/fast', '/loaded']);
+    const preloaded = navigator.preloadRoutes(['/loaded']);
+    loads.get('/loaded')!.resolve();
+    await preloaded;
+    const slow = navigator.pushNamed('/slow');
+    void navigator.pushNamed('/fast');
+    // a route already loaded does not jump ahead of those still waiting
+    void navigator.pushNamed('/loaded');
+    expect([...loads.keys()]).toEqual(['/loaded', '/slow', '/fast']);
+    loads.get('/fast')!.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(names(navigator)).toEqual([null]);
+    loads.get('/slow')!.resolve();
+    await vi.waitFor(() => expect(names(navigator)).toEqual([null, '/slow', '/fast', '/loaded']));
+    navigator.pop();
+    navigator.pop();
+    navigator.pop('done');
+    expect(await slow).toBe('done');
+  });
+
+  it('opens a page asked for twice while its code loads once, both callers getting its result', async () => {
+    const { navigator, loads } = lazyNavigator(['/a']);
+    const first = navigator.pushNamed('/a', { arguments: 1 });
+    const second = navigator.pushNamed('/a', { arguments: 2 });
+    await vi.waitFor(() => expect(loads.has('/a')).toBe(true));
+    loads.get('/a')!.resolve();
+    await vi.waitFor(() => expect(names(navigator)).toEqual([null, '/a']));
+    expect(navigator.top?.settings.arguments).toBe(1);
+    navigator.pop('closed');
+    expect([await first, await second]).toEqual(['closed', 'closed']);
+  });
+
+  it('Back while a page loads cancels that page and stays in the app', async () => {
+    const { navigator, loads } = lazyNavigator(['/a', '/b']);
+    const opened = navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    expect(await navigator.maybePop()).toBe(true);
+    expect(navigator.pendingOpenings.any).toBe(true);
+    await vi.waitFor(() => expect(loads.has('/a')).toBe(true));
+    loads.get('/a')!.resolve();
+    await vi.waitFor(() => expect(loads.has('/b')).toBe(true));
+    loads.get('/b')!.resolve();
+    expect(await opened).toBeUndefined();
+    await vi.waitFor(() => expect(navigator.pendingOpenings.any).toBe(false));
+    expect(names(navigator)).toEqual([null]);
+    // with nothing loading, Back is Back again
+    expect(await navigator.maybePop()).toBe(false);
+  });
+
+  it('a page whose code fails shows the failure view; its retry puts the page in its place', async () => {
+    const failed = vi.fn();
+    const { navigator, loads } = lazyNavigator(['/a'], {
+      onRouteLoadError: failed,
+      loadFailureView: (retry) => (
+        <button type="button" onClick={retry}>
+          Retry
+        </button>
+      ),
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const opened = navigator.pushNamed<string>('/a', { arguments: 7 });
+    await vi.waitFor(() => expect(loads.has('/a')).toBe(true));
+    loads.get('/a')!.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(failed).toHaveBeenCalledWith('/a', expect.any(TypeError));
+    expect(navigator.top?.name).toBe('/a');
+
+    act(() => retry.click());
+    act(() => retry.click());
+    await vi.waitFor(() => expect(loads.has('/a')).toBe(true));
+    loads.get('/a')!.resolve();
+    expect(await screen.findByText('page /a')).toBeTruthy();
+    expect(names(navigator)).toEqual([null, '/a']);
+    expect(navigator.top?.settings.arguments).toBe(7);
+    act(() => void navigator.pop('done'));
+    expect(await opened).toBe('done');
+  });
+});
+
+describe('the opening shield', () => {
+  const shield = () => screen.queryByTestId('opening-shield');
+
+  it('covers the screen from a push until the view has drawn the new page, and while declared work runs', async () => {
+    const { navigator, loads } = lazyNavigator(['/a']);
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/a'));
+    expect(shield()).not.toBeNull();
+    await vi.waitFor(() => expect(loads.has('/a')).toBe(true));
+    loads.get('/a')!.resolve();
+    await screen.findByText('page /a');
+    await vi.waitFor(() => expect(shield()).toBeNull());
+
+    let finish!: () => void;
+    const work = navigator.opening(new Promise<void>((resolve) => (finish = resolve)));
+    await vi.waitFor(() => expect(shield()).not.toBeNull());
+    act(() => finish());
+    await work;
+    await vi.waitFor(() => expect(shield()).toBeNull());
+  });
+
+  it('goes when a pushed entry leaves before it was drawn', () => {
+    const { navigator } = setUp();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push({ kind: 'dialog', settings: { name: null }, render: () => null });
+      navigator.pop();
+    });
+    expect(shield()).toBeNull();
+  });
+});

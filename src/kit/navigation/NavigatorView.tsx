@@ -1,6 +1,6 @@
 import { Suspense, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { ProvidedScope } from '../provider/ProviderScope';
-import { useListenableInTransition } from '../provider/useWatch';
+import { useListenable, useListenableInTransition } from '../provider/useWatch';
 import { EntryContext } from './EntryContext';
 import { EntryPresence } from './EntryPresence';
 import type { NavEntry } from './NavEntry';
@@ -16,7 +16,8 @@ function BareFrame({ children }: { entry: NavEntry; children: ReactNode }) {
   return children;
 }
 
-function EntryView({ entry, open, Frame }: { entry: NavEntry; open: boolean; Frame: EntryFrame }) {
+function EntryView({ navigator, entry, open, Frame }: { navigator: Navigator; entry: NavEntry; open: boolean; Frame: EntryFrame }) {
+  useLayoutEffect(() => navigator.entryDrawn(entry), [navigator, entry]);
   return (
     <EntryContext.Provider value={entry}>
       <EntryPresence.Provider value={open}>
@@ -31,11 +32,22 @@ function EntryView({ entry, open, Frame }: { entry: NavEntry; open: boolean; Fra
 }
 
 /**
+ * While something opens, a clear layer over the whole app takes every tap: a second tap on an opener
+ * (or on anything else) does nothing until the page, sheet or dialog it opens is drawn. It is drawn at
+ * once, not with the stack's transition, which keeps the old screen up while the new one is built.
+ */
+function OpeningShield({ navigator }: { navigator: Navigator }) {
+  const pending = useListenable(navigator.pendingOpenings);
+  return pending.any ? <div className="nav-opening-shield" data-testid="opening-shield" aria-hidden /> : null;
+}
+
+/**
  * Renders the whole stack: every page stays mounted; only the top one is visible and interactive.
  * A change of the stack renders as a transition: the screen shown stays until the next one is built.
  */
 export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Navigator; frame?: EntryFrame }) {
   useListenableInTransition(navigator);
+  useLayoutEffect(() => navigator.attachView(), [navigator]);
   const firstShown = useRef(new Map<number, number>());
   const live = navigator.entries;
   const topPage = navigator.topPage;
@@ -53,7 +65,7 @@ export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Nav
     <>
       {all.map((entry) => {
         const isLive = live.includes(entry);
-        if (!entry.isPage) return <EntryView key={entry.id} entry={entry} open={isLive && !coveredModals.has(entry)} Frame={frame} />;
+        if (!entry.isPage) return <EntryView key={entry.id} navigator={navigator} entry={entry} open={isLive && !coveredModals.has(entry)} Frame={frame} />;
         const classes = ['nav-page'];
         if (!isLive) {
           if (entry.removedBy === 'pop') classes.push('nav-page--exiting');
@@ -72,10 +84,11 @@ export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Nav
             aria-hidden={covered || !isLive}
             data-route={entry.name ?? ''}
           >
-            <EntryView entry={entry} open={isLive} Frame={frame} />
+            <EntryView navigator={navigator} entry={entry} open={isLive} Frame={frame} />
           </div>
         );
       })}
+      <OpeningShield navigator={navigator} />
     </>
   );
 }

@@ -8,6 +8,7 @@ import type {
   WebViewLoadError,
   WebViewRequest,
 } from './WebViewController';
+import { defaultCallTimeoutMs, withTimeout } from './pageCallTimeout';
 
 export interface RecordedPageCall {
   name: string;
@@ -51,20 +52,22 @@ export class FakeWebViewController implements WebViewController {
     if (last) this.requests.push(last);
   }
 
-  /** Defines what the page answers to `name`; a function that throws counts as no answer. */
+  /** Defines what the page answers to `name`; a function that throws, or answers too late, counts as no answer. */
   definePageFunction(name: string, fn: PageFunction): void {
     this.pageFunctions.set(name, fn);
   }
 
-  async callPage(name: string, args: readonly unknown[] = [], _options?: CallPageOptions): Promise<unknown> {
+  /**
+   * Calls a page function as the real controller does: a missing one, a throw or an answer later than
+   * the time limit is no answer (null). A function returning a promise plays a slow page (one that
+   * never settles: a page that never answers).
+   */
+  callPage(name: string, args: readonly unknown[] = [], { timeoutMs = defaultCallTimeoutMs }: CallPageOptions = {}): Promise<unknown> {
     this.pageCalls.push({ name, args });
     const fn = this.pageFunctions.get(name);
-    if (!fn) return null;
-    try {
-      return (await fn(...args)) ?? null;
-    } catch {
-      return null;
-    }
+    if (!fn) return Promise.resolve(null);
+    const call = (async () => (await fn(...args)) ?? null)();
+    return withTimeout(call, timeoutMs, null);
   }
 
   /** Names of the page functions called so far, in order. */

@@ -20,29 +20,14 @@ import {
   type WebViewListener,
   type WebViewRequest,
 } from './WebViewController';
+import { defaultCallTimeoutMs, withTimeout } from './pageCallTimeout';
 
-const defaultCallTimeoutMs = 5000;
 /** A page without the bridge (a plain GET page, a link followed) counts as loaded this long after its load event. */
 const bridgelessLoadStopMs = 1500;
 const workerReadyTimeoutMs = 15000;
 
 type PageWindow = Window & Record<string, unknown>;
 
-function withTimeout<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(fallback);
-      },
-    );
-  });
-}
 
 async function activeWorker(): Promise<ServiceWorker | null> {
   if (!('serviceWorker' in navigator)) return null;
@@ -75,7 +60,8 @@ export class FrameWebViewController implements WebViewController {
   private attached: (host: HTMLElement) => void = () => undefined;
   private readonly hostReady: Promise<HTMLElement>;
   private readonly reports: BroadcastChannel | null;
-  private bridgeLoaded = false;
+  /** The document whose bridge reported its load: a page reached later by a link has none. */
+  private bridgedDocument: Document | null = null;
   private bridgelessTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
@@ -131,7 +117,7 @@ export class FrameWebViewController implements WebViewController {
       this.listener.onLoadError?.({ ...(worker || !navigator.onLine ? noInternetLoadError : workerMissingLoadError), url });
       return;
     }
-    this.bridgeLoaded = false;
+    this.bridgedDocument = null;
     this.frame.contentWindow?.location.replace(url);
   }
 
@@ -166,7 +152,7 @@ export class FrameWebViewController implements WebViewController {
     if (!page || event.source !== page || event.origin !== window.location.origin) return;
     const data = event.data;
     if (isPageLoaded(data) && data.token === this.token) {
-      this.bridgeLoaded = true;
+      this.bridgedDocument = this.frame.contentDocument;
       this.clearBridgelessTimer();
       this.listener.onLoadStop?.(data.url);
     } else if (isHandlerCall(data) && data.token === this.token) {
@@ -196,12 +182,12 @@ export class FrameWebViewController implements WebViewController {
     if (!page || page.location.href === 'about:blank') return;
     installHistoryGuard(page);
     this.listener.onVisitedUrl?.(page.location.href);
-    if (this.bridgeLoaded) return;
+    if (this.bridgedDocument === page.document) return;
     this.clearBridgelessTimer();
     const href = page.location.href;
     this.bridgelessTimer = setTimeout(() => {
       this.bridgelessTimer = null;
-      if (!this.bridgeLoaded && !this.disposed) this.listener.onLoadStop?.(href);
+      if (this.bridgedDocument !== this.frame.contentDocument && !this.disposed) this.listener.onLoadStop?.(href);
     }, bridgelessLoadStopMs);
   };
 
