@@ -5,7 +5,7 @@ export const requestLogBytes = 32 * 1024 * 1024;
 
 /**
  * The recent entries of a log that would otherwise grow for the life of the process: at most
- * `maxEntries` of them and about `maxBytes` in all (the newest is kept whatever its size); the
+ * `requestLogEntries` of them and about `requestLogBytes` in all (the newest is kept whatever its size); the
  * oldest go first. `entries` is the log, oldest first.
  */
 export class RequestLog<T> {
@@ -13,17 +13,12 @@ export class RequestLog<T> {
   private readonly sizes: number[] = [];
   private bytes = 0;
 
-  constructor(
-    private readonly maxEntries = requestLogEntries,
-    private readonly maxBytes = requestLogBytes,
-  ) {}
-
   add(entry: T, bytes: number): void {
     this.entries.push(entry);
     this.sizes.push(bytes);
     this.bytes += bytes;
     let dropped = 0;
-    while (this.entries.length - dropped > 1 && (this.entries.length - dropped > this.maxEntries || this.bytes > this.maxBytes)) {
+    while (this.entries.length - dropped > 1 && (this.entries.length - dropped > requestLogEntries || this.bytes > requestLogBytes)) {
       this.bytes -= this.sizes[dropped];
       dropped += 1;
     }
