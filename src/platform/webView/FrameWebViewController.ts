@@ -55,7 +55,8 @@ function registerWithWorker(worker: ServiceWorker, message: RegisterLoadMessage)
     channel.port1.onmessage = (event: MessageEvent<{ stored?: boolean }>) => resolve(event.data?.stored === true);
   });
   worker.postMessage(message, [channel.port2]);
-  return withTimeout(stored, workerReadyTimeoutMs, false);
+  // a port with a handler lives as long as it is open: closed once the answer is in or no longer awaited
+  return withTimeout(stored, workerReadyTimeoutMs, false).finally(() => channel.port1.close());
 }
 
 /**
