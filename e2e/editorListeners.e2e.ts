@@ -19,7 +19,7 @@ async function openAndClose(page: Page): Promise<void> {
 }
 
 test('opening and closing the editor twenty times leaves no event listener behind', async ({ page, server }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   await openEditor(page, server.url);
   await page.getByRole('button', { name: 'Back' }).click();
   // the first cycle loads what stays for the app's life, and the banner carousel reveals one picture
@@ -29,6 +29,8 @@ test('opening and closing the editor twenty times leaves no event listener behin
   await expect.poll(async () => (await banners.locator('img').count()) === (await banners.count()), { timeout: 60_000 }).toBe(true);
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
+  // on a slow device React may render the editor page more than once before it shows
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const before = await listenerCount(session);
   for (let cycle = 0; cycle < 20; cycle += 1) await openAndClose(page);
   expect(await listenerCount(session)).toBe(before);
