@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot } from '../standin/config';
 import { expectAccessible } from './axe';
@@ -78,14 +79,20 @@ test('the default ribbon moves once the server confirms, and Resize replaces a l
   expect(await cardLabels(page)).toEqual(['Logo Tandoor_House', 'Logo Tandoor Night', 'Logo Tandoor Mark, default']);
 });
 
-test('a picture that is neither PNG nor JPEG is refused before the cropper', async ({ page, server }) => {
-  await openLogoList(page, server.url);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add a logo' }).click();
-  await (await chooser).setFiles({ name: 'menu.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') });
-  await expect(page.getByText('File not supported!, Only JPEG,JPG,PNG file supported.')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Cropper' })).toHaveCount(0);
-});
+const wholeLogo = readFileSync(logoFile);
+for (const [label, file] of [
+  ['neither PNG nor JPEG', { name: 'menu.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') }],
+  ['a PNG cut off after its first third', { name: 'cut-logo.png', mimeType: 'image/png', buffer: wholeLogo.subarray(0, Math.floor(wholeLogo.length / 3)) }],
+] as const) {
+  test(`a picture that is ${label} is refused before the cropper`, async ({ page, server }) => {
+    await openLogoList(page, server.url);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add a logo' }).click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByText('File not supported!, Only JPEG,JPG,PNG file supported.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Cropper' })).toHaveCount(0);
+  });
+}
 
 test('Back on the logo list returns to the home shell', async ({ page, server }) => {
   await openLogoList(page, server.url);

@@ -23,7 +23,8 @@ describe('the logo check page', () => {
     const reply = await fetch(page(), { ...init, headers: { 'Content-Type': 'application/json' } });
     expect(reply.status).toBe(status);
     if (status === 200) {
-      expect(reply.headers.get('content-security-policy')).toContain("script-src 'self'");
+      const policy = (reply.headers.get('content-security-policy') ?? '').split('; ');
+      expect(policy).toEqual(expect.arrayContaining(["script-src 'self'", "connect-src 'self'", "form-action 'none'", "frame-ancestors 'self'"]));
       expect(await reply.text()).toContain('<script src="/admin/android/checklogo.js" defer></script>');
     }
   });

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendText } from './httpBodies';
+import { hostedPagePolicy } from './securityHeaders';
 
 export const logoCheckPagePath = '/admin/android/checklogo';
 const scriptPath = `${logoCheckPagePath}.js`;
@@ -118,7 +119,7 @@ export async function serveLogoCheckPage(request: IncomingMessage, response: Ser
     sendText(response, 400, 'The body must be the JSON load request');
     return true;
   }
-  response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', 'Content-Security-Policy': hostedPagePolicy });
   response.end(page);
   return true;
 }

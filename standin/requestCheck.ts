@@ -3,18 +3,18 @@ const bodiesWithoutT = new Set(['get_user_common_details']);
 
 export type RequestCheck = { ok: true; body: Record<string, unknown> } | { ok: false; message: string };
 
-/** Checks one REST request against the protocol every client request must follow. */
-export function checkApiRequest(
-  path: string,
-  headers: Record<string, string | string[] | undefined>,
-  rawBody: string,
-  token: string,
-): RequestCheck {
-  if (headers.token !== token) return { ok: false, message: 'Bad or missing "token" header' };
+/** What a REST request's headers are refused for, before its body is read; null when they pass. */
+export function checkApiHeaders(headers: Record<string, string | string[] | undefined>, token: string): { status: number; message: string } | null {
+  if (headers.token !== token) return { status: 401, message: 'Bad or missing "token" header' };
   const contentType = String(headers['content-type'] ?? '');
   if (contentType.split(';')[0].trim() !== 'application/json') {
-    return { ok: false, message: 'Content-Type must be application/json' };
+    return { status: 400, message: 'Content-Type must be application/json' };
   }
+  return null;
+}
+
+/** Checks the body of a REST request whose headers passed against the protocol every client request must follow. */
+export function checkApiBody(path: string, rawBody: string): RequestCheck {
   let body: unknown;
   try {
     body = JSON.parse(rawBody);

@@ -27,6 +27,26 @@ export function contentSecurityPolicy(inlineScriptHashes: readonly string[] = []
   ].join('; ');
 }
 
+/**
+ * The own policy of a web-host page that the app frames (the editor page, the logo check page)
+ * in place of the app's: scripts, pictures and fonts of this host only, requests to this host
+ * only, and no form sent anywhere. Inline styles are allowed: the logo check page styles itself
+ * inline, and the app's screenshot of a graphic adds a style element to the editor page while it
+ * copies it.
+ */
+export const hostedPagePolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
+
 /** The CSP hash sources ("sha256-…") of the inline scripts of a page. */
 export function inlineScriptHashes(html: string): string[] {
   return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(

@@ -8,12 +8,13 @@ import { serveEditorPage } from './editorPage/editorPage';
 import { serveEditorPicture } from './editorPictures';
 import { accountChooserPath, serveAccountChooser } from './accounts/accountChooser';
 import { imagesPath, serveImage } from './images';
-import { readBody, sendText } from './httpBodies';
+import { BodyTooLargeError, readBody, sendText, sendUnread } from './httpBodies';
 import { serveLogoCheckPage } from './logoCheckPage';
 import { MalformedRequestError } from './endpoints/requestShape';
-import { checkApiRequest } from './requestCheck';
+import { checkApiBody, checkApiHeaders } from './requestCheck';
 import { startPageProxy, type PageProxy } from './pageProxy/startPageProxy';
 import { policyOfPage, setSecurityHeaders } from './securityHeaders';
+import { RequestLog } from './RequestLog';
 import { StandinState } from './StandinState';
 import { resolveInside, sendFile } from './staticFiles';
 
@@ -59,7 +60,7 @@ export interface StandinServer {
   readonly url: string;
   readonly port: number;
   readonly state: StandinState;
-  /** Every accepted REST request, in arrival order. */
+  /** The recent accepted REST requests, in arrival order (`RequestLog` says how many are kept). */
   readonly requests: ApiRequestRecord[];
   /**
    * Faults by REST path ("notification_count"), by URL path ("/images/x.svg"), or "/api/*" for every REST path:
@@ -86,7 +87,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
   const policy = policyOfPage(distDir ? join(distDir, 'index.html') : null, () => (pageProxy ? [pageProxy.origin] : []));
   const state = new StandinState();
   state.demoOtpCode = options.demoOtpCode === undefined ? configuredDemoOtp() : options.demoOtpCode;
-  const requests: ApiRequestRecord[] = [];
+  const requests = new RequestLog<ApiRequestRecord>();
   const faults = new Map<string, Fault>();
   const sockets = new Set<Socket>();
   let origin = '';
@@ -138,9 +139,13 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
     const endpoint = Object.hasOwn(table, path) ? table[path] : undefined;
     if (!endpoint) return sendText(response, 404, `Unknown endpoint "${path}"`);
     if (request.method !== 'POST') return sendText(response, 405, 'POST only');
-    const check = checkApiRequest(path, request.headers, await readBody(request, apiBodyLimit), token);
+    // refused on its headers alone, its body is never read
+    const refusal = checkApiHeaders(request.headers, token);
+    if (refusal) return sendUnread(request, response, refusal.status, refusal.message);
+    const rawBody = await readBody(request, apiBodyLimit);
+    const check = checkApiBody(path, rawBody);
     if (!check.ok) return sendText(response, 400, check.message);
-    requests.push({ path, body: check.body });
+    requests.add({ path, body: check.body }, rawBody.length);
     // released by this answer: what was held until it goes out after it (never the request itself)
     releaseAfter(path, response);
     const hold = takeHold(keys, path);
@@ -188,7 +193,8 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
 
   const server: Server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
-      if (!response.headersSent) sendText(response, 500, `Stand-in failure: ${String(error)}`);
+      if (error instanceof BodyTooLargeError && !response.headersSent) sendUnread(request, response, 413, error.message);
+      else if (!response.headersSent) sendText(response, 500, `Stand-in failure: ${String(error)}`);
       else response.end();
     });
   });
@@ -209,7 +215,7 @@ export async function startStandinServer(options: StandinOptions = {}): Promise<
     url: origin,
     port,
     state,
-    requests,
+    requests: requests.entries,
     faults,
     close: async () => {
       await pageProxy?.close();

@@ -1,11 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { demoAccounts } from '../demo/accountDemo';
+import { readBody } from '../httpBodies';
 import { escapeXml } from '../images';
 import type { StandinState } from '../StandinState';
 import { SignInSessions } from './SignInSessions';
 
 /** URL path of the stand-in's Google account chooser, opened by the app as a popup. */
 export const accountChooserPath = '/standin/account-chooser';
+
+/** The most bytes a token request (an e-mail and a display name) may hold. */
+const tokenRequestLimit = 10_000;
 
 const accountButtons = demoAccounts
   .map(
@@ -65,21 +69,14 @@ const script = `(() => {
 })();
 `;
 
-function readJson(request: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve) => {
-    let text = '';
-    request.on('data', (chunk: Buffer) => {
-      text += chunk.toString('utf8');
-      if (text.length > 10_000) request.destroy();
-    });
-    request.on('end', () => {
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        resolve(null);
-      }
-    });
-  });
+/** The token request's JSON, or null when it is not JSON; a body past the limit is refused unread. */
+async function readJson(request: IncomingMessage): Promise<unknown> {
+  const text = await readBody(request, tokenRequestLimit);
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
 }
 
 /** A session's fresh ID token, as the app asks for it at each registration; 401 when the browser holds no session. */

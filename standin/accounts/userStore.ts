@@ -1,9 +1,14 @@
 import type { StandinState } from '../StandinState';
 import type { StandinUser } from './StandinUser';
 
+/** An e-mail as accounts keep and compare it: blanks around it and letter case do not count. */
+export function normalEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
 export function userByEmail(state: StandinState, email: string): StandinUser | undefined {
-  const wanted = email.trim().toLowerCase();
-  return [...state.users.values()].find((user) => user.email.toLowerCase() === wanted);
+  const wanted = normalEmail(email);
+  return [...state.users.values()].find((user) => normalEmail(user.email) === wanted);
 }
 
 /** A new account for a signed-in e-mail, preferences not saved yet. */
@@ -11,7 +16,7 @@ export function addUser(state: StandinState, email: string, displayName: string,
   const id = String(state.nextUserId++);
   const user: StandinUser = {
     id,
-    email,
+    email: normalEmail(email),
     displayName,
     profile: '1',
     isRestOwn,

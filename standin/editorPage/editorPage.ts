@@ -5,6 +5,7 @@ import { projectRoot } from '../config';
 import { graphicByUniqueId, type DemoGraphic } from '../demo/catalogue';
 import { readBody } from '../httpBodies';
 import { escapeXml, graphicSvg } from '../images';
+import { hostedPagePolicy } from '../securityHeaders';
 import type { StandinState } from '../StandinState';
 
 export const editorPagePath = '/admin/android/index2/';
@@ -22,23 +23,6 @@ export interface GraphicEdits {
 
 const noEdits: GraphicEdits = { texts: {}, logo: null, extraLogos: [], stickers: [] };
 const editableTexts = ['dish', 'restaurant'];
-
-/**
- * The page's own policy: scripts, pictures and fonts of this host only. Inline styles are allowed:
- * the app's screenshot of the graphic adds a style element to the page while it copies it.
- */
-export const editorPagePolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-  "frame-ancestors 'self'",
-].join('; ');
 
 const files: Record<string, { file: string; type: string }> = {
   'editor.js': { file: join(projectRoot, 'standin/editorPage/editor.js'), type: 'text/javascript; charset=utf-8' },
@@ -177,7 +161,7 @@ export async function serveEditorPage(state: StandinState, request: IncomingMess
     return true;
   }
   state.editorLoads.push(body);
-  response.setHeader('Content-Security-Policy', editorPagePolicy);
+  response.setHeader('Content-Security-Policy', hostedPagePolicy);
   send(response, 200, 'text/html; charset=utf-8', pageHtml(findGraphic(body, state, origin), state.editorWebViewCheck));
   return true;
 }

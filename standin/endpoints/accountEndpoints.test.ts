@@ -55,6 +55,18 @@ describe('"register_user" checks the sign-in', () => {
     expect(again.result?.id).toBe(first.result?.id);
   });
 
+  it('keeps one account per e-mail, whatever its letter case and surrounding blanks', async () => {
+    const token = server.state.idTokens.issue('case.owner@example.com', 'C');
+    const ids = [];
+    for (const email of ['  Case.Owner@Example.com ', 'case.owner@example.com', 'CASE.OWNER@EXAMPLE.COM', '\tcase.owner@example.com']) {
+      ids.push((await registerRepo.login(signUp(email), token)).result?.id);
+    }
+    expect(new Set(ids).size).toBe(1);
+    expect(server.state.users.get(ids[0]!)?.email).toBe('case.owner@example.com');
+    const editor = await profileRepo.getEditProfile(editPreferences('Case.Owner@example.COM '), token);
+    expect(editor.result?.id).toBe(ids[0]);
+  });
+
   it('answers the preferences editor ("edit_flag" "1") of a signed-in e-mail with the user\'s choices', async () => {
     const token = server.state.idTokens.issue('asha.rao@example.com', 'Asha Rao');
     const reply = await profileRepo.getEditProfile(editPreferences('asha.rao@example.com'), token);

@@ -1,4 +1,4 @@
-import { userByEmail, addUser, deleteUser } from '../accounts/userStore';
+import { userByEmail, addUser, deleteUser, normalEmail } from '../accounts/userStore';
 import type { StandinUser } from '../accounts/StandinUser';
 import { choiceLogo, demoFoodTypes, demoPreferenceGroups, type DemoChoice } from '../demo/accountDemo';
 import { EndpointRefusal, userMissingReply, type EndpointContext, type EndpointTable } from './Endpoint';
@@ -71,7 +71,7 @@ function checkSignIn(email: string, { state, headers }: EndpointContext): void {
   if (!match) throw new EndpointRefusal(401, 'Sign-in token missing');
   const claims = state.idTokens.verify(match[1]);
   if (!claims) throw new EndpointRefusal(401, 'Sign-in token not valid');
-  if (claims.email.toLowerCase() !== email.trim().toLowerCase()) throw new EndpointRefusal(401, 'Sign-in token is for another account');
+  if (normalEmail(claims.email) !== normalEmail(email)) throw new EndpointRefusal(401, 'Sign-in token is for another account');
 }
 
 function knownUser(body: Record<string, unknown>, { state }: EndpointContext): StandinUser | undefined {

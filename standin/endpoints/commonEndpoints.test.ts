@@ -27,8 +27,8 @@ describe('the stand-in checks every request', () => {
   const good = { token: configuredToken(), 'Content-Type': 'application/json' };
 
   it.each<[string, string, Record<string, string>, string, number]>([
-    ['a bad token', 'notification_count', { ...good, token: 'wrong' }, '{"id":"101","v":null,"t":"1"}', 400],
-    ['no token', 'notification_count', { 'Content-Type': 'application/json' }, '{"id":"101","v":null,"t":"1"}', 400],
+    ['a bad token', 'notification_count', { ...good, token: 'wrong' }, '{"id":"101","v":null,"t":"1"}', 401],
+    ['no token', 'notification_count', { 'Content-Type': 'application/json' }, '{"id":"101","v":null,"t":"1"}', 401],
     ['a wrong content type', 'notification_count', { ...good, 'Content-Type': 'text/plain' }, '{"id":"101","v":null,"t":"1"}', 400],
     ['no trailing "t"', 'notification_count', good, '{"id":"101","v":null}', 400],
     ['"t" not last', 'notification_count', good, '{"t":"1","id":"101","v":null}', 400],

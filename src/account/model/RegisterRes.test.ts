@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fillStorageTo } from '../../test/fillStorageTo';
 import { RegisterReqModel } from './RegisterReqModel';
 import { RegisterRes } from './RegisterRes';
 import { Categories2, SubmitCategoryReq } from './SubmitCategoryReq';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('RegisterRes', () => {
   it('keeps an absent "is_phone" absent, and "0" as "0"', () => {
@@ -23,6 +26,15 @@ describe('RegisterRes', () => {
     localStorage.setItem('fcmToken', 'earlier');
     RegisterRes.fromJson({ status: '1', result: {} });
     expect(localStorage.getItem('fcmToken')).toBe('');
+  });
+
+  it('reads a reply whose push token is too large to keep, leaving the token unstored', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fillStorageTo(1000);
+    const fcmToken = 'x'.repeat(6_000_000);
+    const reply = RegisterRes.fromJson({ status: '1', result: { id: '201', fcm_token: fcmToken } });
+    expect(reply.result?.fcmToken).toBe(fcmToken);
+    expect(localStorage.getItem('fcmToken')).toBeNull();
   });
 
   it.each([[{ status: 1 }], [{ status: '1', result: [] }], [{ status: '1', result: { categories2: ['x'] } }]])('refuses %j', (json) => {

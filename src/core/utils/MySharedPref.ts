@@ -1,7 +1,10 @@
+import { storeValue } from '../../platform/storeValue';
+
 /**
  * Key-value settings over localStorage. Keys are stored exactly as named, with no prefix;
  * bools are stored as "true"/"false". An absent key reads as "" or false.
- * localStorage writes are synchronous, so a write is visible to the next read at once.
+ * localStorage writes are synchronous, so a write is visible to the next read at once. A value
+ * too large to keep is left unstored and the console says which key.
  */
 function store(): Storage {
   return globalThis.localStorage;
@@ -12,14 +15,14 @@ export const MySharedPref = {
     return Promise.resolve(store().getItem(key) ?? '');
   },
   addString(key: string, value: string): Promise<void> {
-    store().setItem(key, value);
+    storeValue(store(), key, value);
     return Promise.resolve();
   },
   getBool(key: string): Promise<boolean> {
     return Promise.resolve(store().getItem(key) === 'true');
   },
   addBool(key: string, value: boolean): Promise<void> {
-    store().setItem(key, value ? 'true' : 'false');
+    storeValue(store(), key, value ? 'true' : 'false');
     return Promise.resolve();
   },
   removeKey(key: string): Promise<boolean> {

@@ -41,7 +41,8 @@ export async function logOut({ toLoginScreen = true }: { toLoginScreen?: boolean
     // pictures left in the cache are no reason to keep the user signed in
     platform().crash.recordError(error, false);
   }
-  await MixpanelManager.trackLogoutEvent();
+  // sent without waiting: its code may still wait for the first screen that this log-out is holding up
+  void MixpanelManager.trackLogoutEvent();
   if (toLoginScreen) {
     afterNextFrame(() => void appNavigator().pushNamedAndRemoveUntil(RouteNames.loginScreen, () => false));
   }

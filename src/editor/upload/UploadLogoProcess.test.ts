@@ -41,9 +41,10 @@ describe('logo file rules', () => {
   });
 });
 
-function steps(picked: File | null, cropped: CropResult = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' })) {
+function steps(picked: File | null, cropped: CropResult = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), whole = true) {
   return {
     pickImage: vi.fn(() => Promise.resolve(picked)),
+    decodesWhole: vi.fn((_image: Blob) => Promise.resolve(whole)),
     openCropper: vi.fn((_image: Blob) => Promise.resolve(cropped)),
     openPreview: vi.fn((_request: UploadLogoReq) => undefined),
   } satisfies UploadLogoSteps;
@@ -91,6 +92,15 @@ describe('UploadLogoProcess', () => {
     expect(run.openPreview).not.toHaveBeenCalled();
     if (toast) expect(appToasts.current).toMatchObject({ message: toast, look: 'error' });
     else expect(appToasts.current?.phase).not.toBe('in');
+  });
+
+  it('refuses a picked picture that does not decode whole before the cropper opens', async () => {
+    const picked = file('cut.png', 10);
+    const run = steps(picked, undefined, false);
+    await new UploadLogoProcess(vi.fn(), {}, run).done;
+    expect(run.decodesWhole).toHaveBeenCalledWith(picked);
+    expect(run.openCropper).not.toHaveBeenCalled();
+    expect(appToasts.current).toMatchObject({ message: fileNotSupportedText, look: 'error' });
   });
 
   it('re-crops a logo without picking, keeping its id and default choice', async () => {

@@ -5,6 +5,7 @@ import { bytesToBase64 } from '../../core/utils/base64';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
+import { decodesWhole } from '../../platform/files/decodesWhole';
 import { pickImageFile } from '../../platform/files/pickImageFile';
 import { UploadLogoReq } from '../model/UploadLogoReq';
 import type { CropResult } from './CropperScreen';
@@ -26,15 +27,17 @@ export interface UploadLogoProcessOptions {
   logoId?: string | null;
 }
 
-/** The steps that leave the process: picking, cropping and the preview. Tests replace them. */
+/** The steps that leave the process: picking, decoding, cropping and the preview. Tests replace them. */
 export interface UploadLogoSteps {
   pickImage: () => Promise<File | null>;
+  decodesWhole: (image: Blob) => Promise<boolean>;
   openCropper: (image: Blob) => Promise<CropResult>;
   openPreview: (request: UploadLogoReq) => void;
 }
 
 const browserSteps: UploadLogoSteps = {
   pickImage: pickImageFile,
+  decodesWhole,
   openCropper,
   openPreview: (request) => void appNavigator().pushNamed(RouteNames.logoPreviewScreen, { arguments: request }),
 };
@@ -78,14 +81,16 @@ export class UploadLogoProcess {
   }
 
   /**
-   * Picks one picture and checks its type (by extension) and size. The file picker needs no storage
-   * permission in a browser, so the permission step (`_requestForReadFile`) leads straight here.
+   * Picks one picture and checks its type (by extension), its size and that it decodes whole. The file picker
+   * needs no storage permission in a browser, so the permission step (`_requestForReadFile`) leads straight here.
    */
   private async getFile(): Promise<void> {
     const file = await this.steps.pickImage();
     if (!file) return;
     if (!isSupportedLogoName(file.name)) return MyUtils.displayToast(fileNotSupportedText, errorLook);
     if (!isWithinLogoSizeLimit(file.size)) return MyUtils.displayToast(fileTooLargeText, errorLook);
+    // a cut-off picture would be cropped, previewed and uploaded as far as it goes
+    if (!(await this.steps.decodesWhole(file))) return MyUtils.displayToast(fileNotSupportedText, errorLook);
     await this.goToCropScreen(file, croppedFileName(file.name));
   }
 

@@ -1,4 +1,5 @@
 import type { CrashReport } from './CrashReporter';
+import { storeValue } from '../storeValue';
 import { keptReports, BaseCrashReporter } from './BaseCrashReporter';
 
 /** The settings key of the kept reports. */
@@ -29,6 +30,6 @@ export class LocalCrashReporter extends BaseCrashReporter {
 
   protected send(report: CrashReport): void {
     console.warn(`Crash report (${report.fatal ? 'fatal' : 'non-fatal'}):`, report.message);
-    this.storage?.setItem(crashReportsKey, JSON.stringify([...this.keptReports(), report].slice(-keptReports)));
+    if (this.storage) storeValue(this.storage, crashReportsKey, JSON.stringify([...this.keptReports(), report].slice(-keptReports)));
   }
 }

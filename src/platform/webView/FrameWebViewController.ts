@@ -41,7 +41,8 @@ function registerWithWorker(worker: ServiceWorker, message: RegisterLoadMessage)
     channel.port1.onmessage = (event: MessageEvent<{ stored?: boolean }>) => resolve(event.data?.stored === true);
   });
   worker.postMessage(message, [channel.port2]);
-  return withTimeout(stored, workerReadyTimeoutMs, false);
+  // a port with a handler lives as long as it is open: closed once the answer is in or no longer awaited
+  return withTimeout(stored, workerReadyTimeoutMs, false).finally(() => channel.port1.close());
 }
 
 /**
@@ -59,24 +60,34 @@ export class FrameWebViewController implements WebViewController {
   private loads: Promise<void> = Promise.resolve();
   private attached: (host: HTMLElement) => void = () => undefined;
   private readonly hostReady: Promise<HTMLElement>;
-  private readonly reports: BroadcastChannel | null;
+  private reports: BroadcastChannel | null = null;
   /** The document whose bridge reported its load: a page reached later by a link has none. */
   private bridgedDocument: Document | null = null;
   private bridgelessTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  private listening = false;
 
   constructor(title = 'Embedded page') {
     this.frame = document.createElement('iframe');
     this.frame.title = title;
     this.frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#fff';
     this.hostReady = new Promise((resolve) => (this.attached = resolve));
-    this.reports = typeof BroadcastChannel === 'function' ? new BroadcastChannel(loadReportChannel) : null;
-    this.reports?.addEventListener('message', this.onReport);
-    window.addEventListener('message', this.onMessage);
     this.frame.addEventListener('load', this.onFrameLoad);
   }
 
+  /**
+   * Places the frame in `host`. The page's messages and the worker's load reports are listened to
+   * from the first attach on, not from construction: a view may construct a controller for a render
+   * that never shows, and nothing would then end what it started.
+   */
   attach(host: HTMLElement): void {
+    if (this.disposed) return;
+    if (!this.listening) {
+      this.listening = true;
+      this.reports = typeof BroadcastChannel === 'function' ? new BroadcastChannel(loadReportChannel) : null;
+      this.reports?.addEventListener('message', this.onReport);
+      window.addEventListener('message', this.onMessage);
+    }
     if (this.frame.parentElement !== host) host.appendChild(this.frame);
     this.attached(host);
   }

@@ -31,6 +31,19 @@ afterEach(() => {
 });
 
 describe('RelayWebViewController', () => {
+  it('listens for the page only from its attach to its dispose', () => {
+    const target = new EventTarget() as unknown as Window;
+    const added = vi.spyOn(target, 'addEventListener');
+    const removed = vi.spyOn(target, 'removeEventListener');
+    const controller = new RelayWebViewController(proxy, 'Restaurant page', target);
+    expect(added).not.toHaveBeenCalled();
+    controller.attach(document.body);
+    controller.attach(document.body);
+    expect(added).toHaveBeenCalledTimes(1);
+    controller.dispose();
+    expect(removed).toHaveBeenCalledWith('message', added.mock.calls[0][1]);
+  });
+
   it('hears loads only from its own frame on the proxy origin', () => {
     const { listener, send } = setUp();
     const load = { kind: 'flyerva-relay-load', url: `${proxy}/restaurant/1234`, status: 200 };

@@ -35,12 +35,16 @@ export class RelayWebViewController implements WebViewController {
     readonly proxyOrigin: string,
     private readonly title = 'Embedded page',
     private readonly target: Window = window,
-  ) {
-    target.addEventListener('message', this.onMessage);
-  }
+  ) {}
 
+  /**
+   * Places the frame in `host` and listens for its messages from then on, not from construction:
+   * a view may construct a controller for a render that never shows, and nothing would then end
+   * what it started.
+   */
   attach(host: HTMLElement): void {
     if (this.frame || this.disposed) return;
+    this.target.addEventListener('message', this.onMessage);
     const frame = host.ownerDocument.createElement('iframe');
     frame.title = this.title;
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
