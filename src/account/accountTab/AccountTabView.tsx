@@ -88,7 +88,13 @@ function GroupContent({ controller, pageName, children }: { controller: AccountT
   return <>{children}</>;
 }
 
-/** The account page titled "Menu" (`AccountTab`): the profile, social links and the account's actions. */
+/**
+ * The account page titled "Menu" (`AccountTab`): the profile, social links and the account's actions. Its rows, top
+ * to bottom: the profile group (`widgetProfileRow`), preferences (`widgetPreferences`), logo files (`widgetLogoFiles`),
+ * the social media group (`widgetSocialMediaRow`), follow on Instagram (`widgetFollowOnInstagramRow`), refer
+ * (`widgetReferRow`), feedback (`widgetFeedBack`), help (`widgetHelp`), account deletion (`widgetDeleteAccount`),
+ * log-out (`widgetLogOut`), the powered-by mark (`widgetPoweredByText`) and the version (`widgetVersionText`).
+ */
 export function AccountTabView() {
   const otpProvider = useRead(OtpProvider);
   const profile = useWatch(ProfileProvider);

@@ -57,6 +57,7 @@ export class DeleteAccountAction {
 
 /** What deleting the account removes, and the button that does it. */
 export function DeleteAccountBottomSheetDialog() {
+  // the sheet's own state object (`deleteAccountProvider`)
   const provider = useWatch(DeleteAccountProvider);
   const close = useCloseEntry();
   const { width, height } = useScreenSize();

@@ -35,6 +35,7 @@ function viewOf(provider: PreferencesProvider, controller: PreferencesScreenCont
 
 /** Registration: phone form, code form and preference pages, after the sign-in. */
 export function PreferencesScreen() {
+  // the route's state object (`preferencesProvider`)
   const provider = useWatch(PreferencesProvider);
   const controller = useScreenController(
     () => new PreferencesScreenController({ provider, navigator: appNavigator(), nativeHost: platform().nativeHost, push: platform().push }),

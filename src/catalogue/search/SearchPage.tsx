@@ -56,6 +56,7 @@ function TrendingChip({ entry, onHit }: { entry: SearchResult; onHit: SearchPage
   );
 }
 
+/** The suggestion area (`widgetSuggestionList`): suggestions, recent and trending searches, by the reply's state. */
 function SuggestionArea({ controller, provider }: { controller: SearchPageController; provider: SearchProvider }) {
   const response = provider.searchSuggestionRes;
   const open: SearchPageController['nextScreen'] = (id, name, searchType, options) => controller.nextScreen(id, name, searchType, options);

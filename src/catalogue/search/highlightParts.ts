@@ -5,7 +5,7 @@ export interface TextPart {
 }
 
 /**
- * Splits `name` into runs where `query` occurs (case ignored, left to right, without overlap) and the
+ * The highlighting (`highlightOccurrences`): splits `name` into runs where `query` occurs (case ignored, left to right, without overlap) and the
  * rest. Plain text comparison: the query is never read as a pattern.
  */
 export function highlightParts(name: string, query: string): TextPart[] {

@@ -20,7 +20,7 @@ const entries: { label: string; choice: FilterMenuEnum }[] = [
  * The dish filter: four entries, the last chosen ticked; every choice is reported, the ticked one too.
  * The one `selectedIndex` stands for the four ticks `isAll`, `isWithoutImage`, `isWithImage` and
  * `isFavourite`, of which one is set at a time; choosing an entry ticks it and unticks the others
- * (`resetOthers`).
+ * (`resetOthers`). Each entry (`itemWidget`) is a checkbox and its label.
  */
 export function AddMenuFilterPopupMenu({ onFilterSelected }: { onFilterSelected: (choice: FilterMenuEnum) => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);

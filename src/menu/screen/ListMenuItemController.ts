@@ -90,6 +90,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
   onScrollToTop: () => void = () => undefined;
 
   constructor(
+    /** The route's menu state object (`manuListImagesProvider`). */
     readonly provider: MenuListImagesProvider,
     private readonly sheets: MenuScreenSheets,
     private readonly close: (result: boolean) => void,

@@ -1,6 +1,6 @@
 import { MyTextView } from '../../core/widgets/MyTextView';
 
-/** A status card over the dish list: the Zomato or point-of-sale link and how it stands. */
+/** A status card over the dish list: the Zomato link (`syncZomatoStatus`) or the point-of-sale link (`syncTavolixStatus`) and how it stands. */
 export function MenuBanner({ text, tint }: { text: string; tint: string }) {
   return (
     <div role="status" style={{ margin: 10, background: '#FFFFFF', borderRadius: 10, boxShadow: '0 0 7px #C9C6C6' }}>
