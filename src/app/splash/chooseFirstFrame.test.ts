@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstFrameScript } from './firstFrameHtml';
+import { firstFrameMarkup, firstFrameScript } from './firstFrameHtml';
+import { firstFrameAnswerWait, takeFirstFrameAnswer } from './takeFirstFrameAnswer';
 import { LauncherPageController } from './LauncherPageController';
 
 const fonts = ['/assets/quicksand-latin-600-normal-x.woff2', '/assets/quicksand-latin-700-normal-y.woff2'];
@@ -116,5 +117,44 @@ describe('the app\'s scripts and the manifest', () => {
     expect(requestedAfterFrame()).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
     expect(requestedAfterFrame()).toEqual([app.entry, ...app.preloads, app.manifest]);
+  });
+});
+
+describe('a tap on the static question before the app runs', () => {
+  /** The click listeners the script adds to the document, removed after each test. */
+  let listeners: [string, EventListenerOrEventListenerObject | null, boolean | AddEventListenerOptions | undefined][];
+  beforeEach(() => {
+    listeners = [];
+    const add = document.addEventListener.bind(document);
+    vi.spyOn(document, 'addEventListener').mockImplementation((type, listener, options) => {
+      listeners.push([type, listener, options]);
+      add(type, listener, options);
+    });
+    document.body.innerHTML = firstFrameMarkup();
+  });
+  afterEach(() => {
+    for (const [type, listener, options] of listeners) document.removeEventListener(type, listener, options);
+    document.body.replaceChildren();
+  });
+  const tap = (label: string) => [...document.querySelectorAll('button')].find((button) => button.textContent === label)!.querySelector('span')!.click();
+
+  it('is remembered on the intro, the first answer only, and taken once', () => {
+    runInlineScript();
+    document.querySelector<HTMLElement>('.ff-head')!.click();
+    expect(takeFirstFrameAnswer()).toBeNull();
+    tap('No');
+    tap('Yes');
+    const measured = vi.spyOn(performance, 'measure');
+    expect(takeFirstFrameAnswer()).toBe(0);
+    expect(measured.mock.calls.map(([name]) => name)).toEqual([firstFrameAnswerWait]);
+    expect(takeFirstFrameAnswer()).toBeNull();
+  });
+
+  it('is not listened for on the splash', () => {
+    localStorage.setItem('gmail', 'owner@example.com');
+    runInlineScript();
+    tap('Yes');
+    expect(takeFirstFrameAnswer()).toBeNull();
+    expect(listeners).toEqual([]);
   });
 });

@@ -27,7 +27,10 @@ export interface AppScripts {
  * never completed, the splash otherwise; unreadable settings count as the splash) and fetches that
  * frame's pictures and fonts first. The app's scripts and the manifest are requested once the page has painted
  * and those pictures have been decoded and drawn (or after `holdMs` at most), so on a slow
- * network they never compete with what the first frame shows. It is written into index.html as source, so it uses nothing
+ * network they never compete with what the first frame shows. On the intro, the first tap on one of
+ * the question's answers (a `data-answer` button inside the frame `frameId`) is remembered on the
+ * frame as `data-answer` and `data-answered-at` (the tap's time), for the app to act on once it takes
+ * over; later taps are not. It is written into index.html as source, so it uses nothing
  * from outside its own body.
  */
 export function chooseFirstFrame(
@@ -35,6 +38,7 @@ export function chooseFirstFrame(
   frames: { intro: FirstFrameFiles; splash: FirstFrameFiles },
   app: AppScripts,
   holdMs: number,
+  frameId: string,
 ): void {
   let intro: boolean;
   try {
@@ -44,6 +48,17 @@ export function chooseFirstFrame(
   }
   document.documentElement.dataset.start = intro ? 'intro' : 'splash';
   const frame = intro ? frames.intro : frames.splash;
+  if (intro) {
+    const remember = (event: Event) => {
+      const answer = event.target instanceof Element ? event.target.closest<HTMLElement>(`#${frameId} [data-answer]`) : null;
+      const still = document.getElementById(frameId);
+      if (!answer || !still) return;
+      document.removeEventListener('click', remember, true);
+      still.dataset.answer = answer.dataset.answer;
+      still.dataset.answeredAt = String(event.timeStamp);
+    };
+    document.addEventListener('click', remember, true);
+  }
   const add = (tag: string, properties: object) => document.head.appendChild(Object.assign(document.createElement(tag), properties));
   let started = false;
   const startApp = () => {
