@@ -122,11 +122,12 @@ describe('the app\'s scripts and the manifest', () => {
 
 describe('a tap on the static question before the app runs', () => {
   /** The click listeners the script adds to the document, removed after each test. */
-  let listeners: [string, EventListenerOrEventListenerObject | null, boolean | AddEventListenerOptions | undefined][];
+  let listeners: [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined][];
   beforeEach(() => {
     listeners = [];
     const add = document.addEventListener.bind(document);
     vi.spyOn(document, 'addEventListener').mockImplementation((type, listener, options) => {
+      if (!listener) return;
       listeners.push([type, listener, options]);
       add(type, listener, options);
     });
