@@ -12,6 +12,7 @@ import { precacheFigures } from './precacheFigures';
 import { signedInSettings } from './starts';
 import { longGridFigures } from './longGridFigures';
 import { homeMountFigures } from './homeMountFigures';
+import { interactionFigures } from './interactionFigures';
 import { firstThumbnailsPainted, homeRoute } from './homeRoad';
 
 const distDir = join(projectRoot, 'dist');
@@ -34,8 +35,10 @@ function scriptBytes(page: Page, until = Infinity): Promise<{ file: string; byte
   }, until);
 }
 
+const launchBrowser = () => chromium.launch({ executablePath: executablePath, args: chromeArgs });
+
 async function seeded(server: StandinServer, path = '/') {
-  const browser = await chromium.launch({ executablePath: executablePath!, args: chromeArgs });
+  const browser = await launchBrowser();
   const context = await browser.newContext(phone);
   context.on('close', () => void browser.close());
   await context.addInitScript((values: Record<string, string>) => {
@@ -106,7 +109,7 @@ async function pagingFigures(server: StandinServer): Promise<void> {
 /** The REST path of the home tab's paged tag sections. */
 const homeListPath = process.env.BENCH_HOME_LIST_PATH ?? 'get_tag_list';
 
-/** BENCH_STEPS=bundle,splash runs only the steps whose names start so (Lighthouse runs are slow). */
+/** BENCH_STEPS=bundle,splash runs only the steps whose names start so (Lighthouse runs are slow); BENCH_INTERACTIONS and BENCH_RUNS narrow the interactions. */
 const onlySteps = process.env.BENCH_STEPS?.split(',').map((step) => step.trim()).filter(Boolean);
 
 const server = await startStandinServer({ port: 0, distDir });
@@ -120,6 +123,7 @@ try {
     ['paging', pagingFigures],
     ['long grid', (running: StandinServer) => longGridFigures(running, seeded, figures)],
     ['editor', (standin: StandinServer) => editorFigures(standin, seeded, figures)],
+    ['interactions', (standin: StandinServer) => interactionFigures(standin, seeded, launchBrowser, figures)],
   ] as const) {
     if (onlySteps && !onlySteps.some((wanted) => step.startsWith(wanted))) continue;
     console.log(`… ${step}`);
