@@ -181,7 +181,7 @@ async function homeInteractions(recorder: Recorder, { context, page }: Opened): 
   const drawer = page.locator('aside[aria-label="Account"]');
   await recorder.measure(page, 'the account drawer opened', () => page.getByRole('button', { name: 'Open menu' }).tap(), () => drawer.waitFor());
   await page.getByRole('button', { name: 'Close menu' }).tap();
-  await drawer.waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
 
   const second = page.locator('[data-route="/homePageSecondStage"]');
   await recorder.measure(
@@ -224,25 +224,18 @@ async function menuInteractions(recorder: Recorder, { context, page }: Opened): 
   await recorder.measure(page, 'a keystroke in a dish\'s name', () => page.keyboard.press('x'), () => page.waitForFunction((value) => (document.activeElement as HTMLInputElement | null)?.value === value, typed));
   await page.keyboard.press('Backspace');
 
-  const heart = rows.getByRole('button', { name: /favourite$/ }).first();
-  const before = await heart.getAttribute('aria-label');
-  await recorder.measure(
-    page,
-    'the heart on a dish',
-    () => heart.tap(),
-    () => page.waitForFunction((label) => document.querySelector('[data-testid="dish-row"] button[aria-label$="favourite"]')?.getAttribute('aria-label') !== label, before),
-  );
+  // the heart marks a dish a favourite, once
+  const heart = rows.getByRole('button', { name: /^Mark .+ favourite$/ }).first();
+  const dish = /^Mark (.+) favourite$/.exec((await heart.getAttribute('aria-label')) ?? '')?.[1] ?? '';
+  await recorder.measure(page, 'the heart on a dish', () => heart.tap(), () => rows.getByRole('button', { name: `${dish} is a favourite`, exact: true }).waitFor());
 
   await screen.getByRole('button', { name: 'Add or link dishes' }).tap();
   const addDish = page.getByRole('menuitem', { name: 'Add Dish' });
   await addDish.waitFor();
-  const fields = await screen.getByRole('textbox', { name: 'Food name' }).count();
-  await recorder.measure(
-    page,
-    `"Add Dish" on a menu of ${menuDishes} dishes`,
-    () => addDish.tap(),
-    () => page.waitForFunction(({ count }) => document.querySelectorAll('[data-route="/menuListImagesScreen"] input[aria-label="Food name"]').length > count, { count: fields }),
-  );
+  const names = screen.getByRole('textbox', { name: 'Food name' });
+  const fields = await names.count();
+  console.log(`     (the menu shows ${fields} dishes' names)`);
+  await recorder.measure(page, `"Add Dish" on a menu of ${menuDishes} dishes`, () => addDish.tap(), () => names.nth(fields).waitFor());
 }
 
 /** The editor: the logo sheet and the sticker sheet, each opened from the editing page in its frame. */
