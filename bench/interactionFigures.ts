@@ -215,6 +215,14 @@ async function menuInteractions(recorder: Recorder, { context, page }: Opened): 
   const screen = page.locator('[data-route="/menuListImagesScreen"]');
   const rows = screen.getByTestId('dish-row');
   await rows.first().waitFor();
+  // every page of dishes in: the menu's whole length is what "Add Dish" and the rows' renders work on
+  const list = screen.getByTestId('dish-list');
+  for (let step = 0, shown = 0; step < 100 && shown < menuDishes; step += 1) {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(150);
+    shown = await rows.count();
+  }
+  await list.evaluate((element) => element.scrollTo(0, 0));
   await throttle(context, page);
 
   const name = screen.getByRole('textbox', { name: 'Food name' }).first();
@@ -234,7 +242,7 @@ async function menuInteractions(recorder: Recorder, { context, page }: Opened): 
   await addDish.waitFor();
   const names = screen.getByRole('textbox', { name: 'Food name' });
   const fields = await names.count();
-  console.log(`     (the menu shows ${fields} dishes' names)`);
+  if (fields < menuDishes) console.log(`   the menu showed ${fields} of its ${menuDishes} dishes`);
   await recorder.measure(page, `"Add Dish" on a menu of ${menuDishes} dishes`, () => addDish.tap(), () => names.nth(fields).waitFor());
 }
 
