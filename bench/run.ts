@@ -7,11 +7,13 @@ import { formatFigure, median, type Figure } from './budget';
 import { builtChunks, isAnalyticsChunk } from './bundle';
 import { editorFigures } from './editorFigures';
 import { firstPaintFigures } from './firstPaintFigures';
+import { startHttp2Front } from './http2Front';
 import { lighthouseStartFigures } from './lighthouseStarts';
 import { precacheFigures } from './precacheFigures';
-import { signedInSettings } from './starts';
+import { signedInSettings, starts } from './starts';
 import { longGridFigures } from './longGridFigures';
 import { homeMountFigures } from './homeMountFigures';
+import { routeRoadFigures } from './routeRoads';
 import { interactionFigures } from './interactionFigures';
 import { firstThumbnailsPainted, homeRoute } from './homeRoad';
 
@@ -67,8 +69,32 @@ async function bundleFigures(server: StandinServer): Promise<void> {
   figures.push(...precacheFigures(distDir));
 }
 
+/** What each route's first opening loads beyond the home road, as the home tab has it two seconds after its first thumbnails. */
+async function routeFigures(server: StandinServer): Promise<void> {
+  const { context, page } = await seeded(server);
+  await firstThumbnailsPainted(page);
+  await page.waitForTimeout(2000);
+  const homeRoad = new Set((await scriptBytes(page)).map((entry) => entry.file));
+  await context.close();
+  figures.push(...routeRoadFigures(distDir, homeRoad));
+}
+
+/**
+ * Lighthouse for both starts over HTTP/1.1 (the stand-in as `npm start` serves it), and the first
+ * launch over HTTP/2 with TLS as well, as a deployment's host serves it: that one holds the first
+ * launch's LCP budget, the HTTP/1.1 figure beside it shows what the protocol changes.
+ */
 async function lighthouseFigures(server: StandinServer): Promise<void> {
-  figures.push(...(await lighthouseStartFigures(server, executablePath!, chromeArgs)));
+  const [firstLaunch, signedInStart] = starts;
+  const plain = { url: server.url, protocol: 'HTTP/1.1', chromeArgs: [] };
+  figures.push(...(await lighthouseStartFigures(plain, firstLaunch, executablePath!, chromeArgs, false)));
+  const front = await startHttp2Front(server.url);
+  try {
+    figures.push(...(await lighthouseStartFigures({ url: front.url, protocol: 'HTTP/2 with TLS', chromeArgs: front.chromeArgs }, firstLaunch, executablePath!, chromeArgs)));
+  } finally {
+    await front.close();
+  }
+  figures.push(...(await lighthouseStartFigures(plain, signedInStart, executablePath!, chromeArgs)));
 }
 
 async function splashToHomeFigure(server: StandinServer): Promise<void> {
@@ -118,6 +144,7 @@ try {
   for (const [step, run] of [
     ['Lighthouse', lighthouseFigures],
     ['bundle sizes', bundleFigures],
+    ['routes', routeFigures],
     ['splash to home', splashToHomeFigure],
     ['home mount', (standin: StandinServer) => homeMountFigures(standin, seeded, figures)],
     ['paging', pagingFigures],

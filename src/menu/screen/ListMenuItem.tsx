@@ -21,7 +21,7 @@ import { DishRow, dishRowLook } from './DishRow';
 import { ListMenuItemController } from './ListMenuItemController';
 import { MenuActionPopupMenu } from './MenuActionPopupMenu';
 import { MenuBanner, tavolixBannerTint, zomatoBannerTint } from './MenuBanner';
-import { menuScreenSheets } from './menuScreenSheets';
+import { lazyMenuScreenSheets } from './lazyMenuScreenSheets';
 import { MenuSpeedDial } from './MenuSpeedDial';
 import { MenuTitleBar } from './MenuTitleBar';
 
@@ -30,7 +30,7 @@ export function ListMenuItem() {
   const provider = useRead(MenuListImagesProvider);
   const entry = useEntry();
   const argument = useRouteArguments<unknown>();
-  const controller = useScreenController(() => new ListMenuItemController(provider, menuScreenSheets, (result) => appNavigator().removeEntry(entry, result)));
+  const controller = useScreenController(() => new ListMenuItemController(provider, lazyMenuScreenSheets, (result) => appNavigator().removeEntry(entry, result)));
   useListenable(controller);
   useListenable(provider);
   const scrollRef = useRef<HTMLDivElement>(null);
