@@ -39,6 +39,8 @@ export interface Served {
   protocol: string;
   /** Flags the browser needs for it (trusting the run's certificate). */
   chromeArgs: string[];
+  /** Round trips before a first byte: 3, and one more for a TLS handshake. */
+  roundTrips: number;
 }
 
 /** One Lighthouse mobile run of the start page in a fresh browser profile, seeded with the start's settings. */
@@ -100,8 +102,8 @@ export async function lighthouseStartFigures(served: Served, start: Start, execu
   console.log(`   ${name}: scores ${scores.join(', ')}; FCP ${runs.map((run) => Math.round(run.fcp)).join(', ')} ms; LCP ${runs.map((run) => Math.round(run.lcp)).join(', ')} ms; TBT ${runs.map((run) => Math.round(run.tbt)).join(', ')} ms`);
   const medianLcp = [...runs].sort((a, b) => a.lcp - b.lcp)[Math.floor(runs.length / 2)];
   console.log(`   ${name}, the median LCP's simulated requests:\n${medianLcp.lcpRequests.map((line) => `     ${line}`).join('\n')}`);
-  const fcpLimit = transferLimitMs(middle((run) => run.firstFrameBytes));
-  const lcpLimit = transferLimitMs(middle((run) => run.bytesBeforeLcp));
+  const fcpLimit = transferLimitMs(middle((run) => run.firstFrameBytes), served.roundTrips);
+  const lcpLimit = transferLimitMs(middle((run) => run.bytesBeforeLcp), served.roundTrips);
   const label = `Lighthouse, ${name}, median of ${runsPerStart}:`;
   const lcpBudget = holdsLcpBudget ? { budget: { limit: 1.3 * lcpLimit, kind: 'max' as const } } : {};
   return [

@@ -86,11 +86,11 @@ async function routeFigures(server: StandinServer): Promise<void> {
  */
 async function lighthouseFigures(server: StandinServer): Promise<void> {
   const [firstLaunch, signedInStart] = starts;
-  const plain = { url: server.url, protocol: 'HTTP/1.1', chromeArgs: [] };
+  const plain = { url: server.url, protocol: 'HTTP/1.1', chromeArgs: [], roundTrips: 3 };
   figures.push(...(await lighthouseStartFigures(plain, firstLaunch, executablePath!, chromeArgs, false)));
   const front = await startHttp2Front(server.url);
   try {
-    figures.push(...(await lighthouseStartFigures({ url: front.url, protocol: 'HTTP/2 with TLS', chromeArgs: front.chromeArgs }, firstLaunch, executablePath!, chromeArgs)));
+    figures.push(...(await lighthouseStartFigures({ url: front.url, protocol: 'HTTP/2 with TLS', chromeArgs: front.chromeArgs, roundTrips: 4 }, firstLaunch, executablePath!, chromeArgs)));
   } finally {
     await front.close();
   }

@@ -45,14 +45,11 @@ const fallbackFaces = [
  * (16 px, line height 1.5, letter spacing 0.00938em), the shared text view, and the toolkit's
  * contained button (14 px base, line height 1.75, letter spacing 0.02857em, elevation 4).
  */
-export function firstFrameStyle(base: string, faces: readonly QuicksandFace[], inlined: InlinedPictures = new Map()): string {
+export function firstFrameStyle(base: string, inlined: InlinedPictures = new Map()): string {
   const url = (name: string) => `url(${inlined.get(name) ?? `${base}${assetPath(name)}`})`;
-  const fontFaces = faces
-    .map((face) => `@font-face{font-family:Quicksand;font-style:normal;font-display:swap;font-weight:${face.weight};src:url(${face.url}) format("woff2")}`)
-    .join('');
   const outline = bgColorOfButton(BgColorOfButtonEnum.lightGreyColor);
+  // the "quicksand" faces themselves are the start script's to declare, after the pictures
   return [
-    fontFaces,
     fallbackFaces,
     `#${firstFrameId}{position:fixed;inset:0;z-index:1;overflow:hidden;background:#fff;pointer-events:none;color:#000;font:16px/1.5 ${quicksandFamily};letter-spacing:.00938em;-webkit-font-smoothing:antialiased;-webkit-text-size-adjust:none;text-size-adjust:none;overflow-wrap:break-word}`,
     `#${firstFrameId} *{box-sizing:border-box}`,
@@ -96,7 +93,7 @@ export function firstFrameMarkup(): string {
 const holdAppMs = 1500;
 
 /** The inline start script: the launcher's choice of first frame, its files fetched first, then the app. */
-export function firstFrameScript(base: string, introFonts: readonly string[], app: AppScripts, inlined: InlinedPictures = new Map()): string {
+export function firstFrameScript(base: string, introFonts: readonly QuicksandFace[], app: AppScripts, inlined: InlinedPictures = new Map()): string {
   const keys = { gmail: SettingsKeys.gmail, tourComplete: SettingsKeys.isTourComplete };
   // a picture inside the page is drawn with its first paint: nothing to fetch or wait for
   const urls = (names: string[]) => names.filter((name) => !inlined.has(name)).map((name) => `${base}${assetPath(name)}`);
