@@ -286,7 +286,7 @@ async function earlyYes(recorder: Recorder, browser: Browser, server: StandinSer
     const until = await now(page.mainFrame());
     const task = await page.evaluate(longestTaskBetween, { since, until });
     recorder.record('the intro\'s "Yes" tapped as the first frame shows it', { durationMs: await page.evaluate(interactionSince, since), longestTaskMs: task.ms, causes: task.causes });
-    return page.evaluate((measure) => performance.getEntriesByName(measure)[0].duration, firstFrameAnswerWait);
+    return await page.evaluate((measure) => performance.getEntriesByName(measure)[0].duration, firstFrameAnswerWait);
   } finally {
     await context.close();
   }
@@ -321,6 +321,9 @@ export async function interactionFigures(server: StandinServer, open: (server: S
       const opened = await openHome(open, server);
       try {
         await run(opened);
+      } catch (error) {
+        // one run lost (a slow machine's time limit) leaves the figures of the others
+        console.log(`   ${group}, run ${each + 1} failed: ${String(error).split('\n')[0]}`);
       } finally {
         await opened.context.close();
       }
@@ -330,7 +333,13 @@ export async function interactionFigures(server: StandinServer, open: (server: S
   if (!onlyGroups || onlyGroups.some((wanted) => 'intro'.startsWith(wanted))) {
     const browser = await launch();
     try {
-      for (let each = 0; each < runs; each += 1) waits.push(await earlyYes(recorder, browser, server));
+      for (let each = 0; each < runs; each += 1) {
+        try {
+          waits.push(await earlyYes(recorder, browser, server));
+        } catch (error) {
+          console.log(`   intro, run ${each + 1} failed: ${String(error).split('\n')[0]}`);
+        }
+      }
     } finally {
       await browser.close();
     }
