@@ -4,10 +4,13 @@ export interface Figure {
   value: number;
   unit: string;
   budget?: { limit: number; kind: 'max' | 'min' };
+  /** The least the measure reports: a value under it prints as "< below" (Event Timing reports from 16 ms, long tasks from 50). */
+  below?: number;
 }
 
 export function formatFigure(figure: Figure): string {
-  const value = `${Number.isInteger(figure.value) ? figure.value : figure.value.toFixed(1)} ${figure.unit}`;
+  const shown = figure.below !== undefined && figure.value < figure.below ? `< ${figure.below}` : Number.isInteger(figure.value) ? figure.value : figure.value.toFixed(1);
+  const value = `${shown} ${figure.unit}`;
   if (!figure.budget) return `${figure.name}: ${value}`;
   const { limit, kind } = figure.budget;
   const ok = kind === 'max' ? figure.value <= limit : figure.value >= limit;

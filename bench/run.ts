@@ -7,11 +7,14 @@ import { formatFigure, median, type Figure } from './budget';
 import { builtChunks, isAnalyticsChunk } from './bundle';
 import { editorFigures } from './editorFigures';
 import { firstPaintFigures } from './firstPaintFigures';
+import { startHttp2Front } from './http2Front';
 import { lighthouseStartFigures } from './lighthouseStarts';
 import { precacheFigures } from './precacheFigures';
-import { signedInSettings } from './starts';
+import { signedInSettings, starts } from './starts';
 import { longGridFigures } from './longGridFigures';
 import { homeMountFigures } from './homeMountFigures';
+import { routeRoadFigures } from './routeRoads';
+import { interactionFigures } from './interactionFigures';
 import { firstThumbnailsPainted, homeRoute } from './homeRoad';
 
 const distDir = join(projectRoot, 'dist');
@@ -34,8 +37,10 @@ function scriptBytes(page: Page, until = Infinity): Promise<{ file: string; byte
   }, until);
 }
 
+const launchBrowser = () => chromium.launch({ executablePath: executablePath, args: chromeArgs });
+
 async function seeded(server: StandinServer, path = '/') {
-  const browser = await chromium.launch({ executablePath: executablePath!, args: chromeArgs });
+  const browser = await launchBrowser();
   const context = await browser.newContext(phone);
   context.on('close', () => void browser.close());
   await context.addInitScript((values: Record<string, string>) => {
@@ -64,8 +69,32 @@ async function bundleFigures(server: StandinServer): Promise<void> {
   figures.push(...precacheFigures(distDir));
 }
 
+/** What each route's first opening loads beyond the home road, as the home tab has it two seconds after its first thumbnails. */
+async function routeFigures(server: StandinServer): Promise<void> {
+  const { context, page } = await seeded(server);
+  await firstThumbnailsPainted(page);
+  await page.waitForTimeout(2000);
+  const homeRoad = new Set((await scriptBytes(page)).map((entry) => entry.file));
+  await context.close();
+  figures.push(...routeRoadFigures(distDir, homeRoad));
+}
+
+/**
+ * Lighthouse for both starts over HTTP/1.1 (the stand-in as `npm start` serves it), and the first
+ * launch over HTTP/2 with TLS as well, as a deployment's host serves it: that one holds the first
+ * launch's LCP budget, the HTTP/1.1 figure beside it shows what the protocol changes.
+ */
 async function lighthouseFigures(server: StandinServer): Promise<void> {
-  figures.push(...(await lighthouseStartFigures(server, executablePath!, chromeArgs)));
+  const [firstLaunch, signedInStart] = starts;
+  const plain = { url: server.url, protocol: 'HTTP/1.1', chromeArgs: [], roundTrips: 3 };
+  figures.push(...(await lighthouseStartFigures(plain, firstLaunch, executablePath!, chromeArgs, false)));
+  const front = await startHttp2Front(server.url);
+  try {
+    figures.push(...(await lighthouseStartFigures({ url: front.url, protocol: 'HTTP/2 with TLS', chromeArgs: front.chromeArgs, roundTrips: 4 }, firstLaunch, executablePath!, chromeArgs)));
+  } finally {
+    await front.close();
+  }
+  figures.push(...(await lighthouseStartFigures(plain, signedInStart, executablePath!, chromeArgs)));
 }
 
 async function splashToHomeFigure(server: StandinServer): Promise<void> {
@@ -106,7 +135,7 @@ async function pagingFigures(server: StandinServer): Promise<void> {
 /** The REST path of the home tab's paged tag sections. */
 const homeListPath = process.env.BENCH_HOME_LIST_PATH ?? 'get_tag_list';
 
-/** BENCH_STEPS=bundle,splash runs only the steps whose names start so (Lighthouse runs are slow). */
+/** BENCH_STEPS=bundle,splash runs only the steps whose names start so (Lighthouse runs are slow); BENCH_INTERACTIONS and BENCH_RUNS narrow the interactions. */
 const onlySteps = process.env.BENCH_STEPS?.split(',').map((step) => step.trim()).filter(Boolean);
 
 const server = await startStandinServer({ port: 0, distDir });
@@ -115,11 +144,13 @@ try {
   for (const [step, run] of [
     ['Lighthouse', lighthouseFigures],
     ['bundle sizes', bundleFigures],
+    ['routes', routeFigures],
     ['splash to home', splashToHomeFigure],
     ['home mount', (standin: StandinServer) => homeMountFigures(standin, seeded, figures)],
     ['paging', pagingFigures],
     ['long grid', (running: StandinServer) => longGridFigures(running, seeded, figures)],
     ['editor', (standin: StandinServer) => editorFigures(standin, seeded, figures)],
+    ['interactions', (standin: StandinServer) => interactionFigures(standin, seeded, launchBrowser, figures)],
   ] as const) {
     if (onlySteps && !onlySteps.some((wanted) => step.startsWith(wanted))) continue;
     console.log(`… ${step}`);

@@ -151,3 +151,27 @@ for (const { start, settings } of starts) {
     await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
   });
 }
+
+for (const { tapped, stored } of [
+  { tapped: ['Yes', 'No'], stored: '1' },
+  { tapped: ['No'], stored: '0' },
+]) {
+  test(`a tap on the static question's "${tapped[0]}" before the app runs is its answer once the app takes over`, async ({ page, server, consoleErrors }) => {
+    // the app's scripts wait until the static frame has been tapped
+    let release!: () => void;
+    const tappedFirst = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/*.js', async (route) => {
+      await tappedFirst;
+      await route.continue();
+    });
+    await page.goto(`${server.url}/`);
+    // a later tap is not a second answer
+    for (const label of tapped) await page.locator(staticFrame).getByRole('button', { name: label, exact: true }).click();
+    release();
+    await expect(page.getByText('Skip')).toBeVisible();
+    await expect(page.locator(staticFrame)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('is_rest_own'))).toBe(stored);
+    expect(await page.evaluate(() => performance.getEntriesByName('first-frame-answer-wait').length)).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+}

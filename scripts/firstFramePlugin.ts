@@ -71,8 +71,8 @@ export function firstFramePlugin(): Plugin {
         // the page's icon travels inside it, so the browser's request for it never competes with the first frame
         page = page.replace(/(<link rel="icon" href=")([^"]+)"/, (_tag, start: string, href: string) => `${start}${dataUrl(join(publicDir, href.slice(base.length)))}"`);
         const inlined = new Map(inlinedPictureNames.map((name) => [name, dataUrl(join(publicDir, assetPath(name)))]));
-        const script = minifySync('first-frame.js', firstFrameScript(base, introFaces.map((face) => face.url), app, inlined)).code;
-        const head = `<style>${firstFrameStyle(base, introFaces, inlined)}${entryCss}</style><script>${script}</script>`;
+        const script = minifySync('first-frame.js', firstFrameScript(base, introFaces, app, inlined)).code;
+        const head = `<style>${firstFrameStyle(base, inlined)}${entryCss}</style><script>${script}</script>`;
         return page.replace('</title>', `</title>\n    ${head}`).replace('<div id="root"></div>', `<div id="root"></div>\n    ${firstFrameMarkup()}`);
       },
     },

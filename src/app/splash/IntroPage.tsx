@@ -7,6 +7,7 @@ import { IntroPageController } from './IntroPageController';
 import { introPages } from './introPages';
 import { IntroQuestion } from './IntroQuestion';
 import { PagerController } from './PagerController';
+import { takeFirstFrameAnswer } from './takeFirstFrameAnswer';
 
 // the pages come after the question: they load while it shows, off the first screen's road
 const loadCarousel = () => import('./IntroCarousel').then((module) => ({ default: module.IntroCarousel }));
@@ -26,6 +27,11 @@ export function IntroPage() {
       }),
     [],
   );
+  // a tap on the page's still question, before the app ran, answers it as a tap on this screen would
+  useEffect(() => {
+    const early = takeFirstFrameAnswer();
+    if (early !== null) void controller.introPageOneAnswer(early);
+  }, [controller]);
   if (!controller.isAnswered) return <IntroQuestion onAnswer={(answer) => void controller.introPageOneAnswer(answer)} />;
   return (
     <Suspense fallback={null}>

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstFrameScript } from './firstFrameHtml';
+import { firstFrameMarkup, firstFrameScript } from './firstFrameHtml';
+import { firstFrameAnswerWait, takeFirstFrameAnswer } from './takeFirstFrameAnswer';
 import { LauncherPageController } from './LauncherPageController';
 
-const fonts = ['/assets/quicksand-latin-600-normal-x.woff2', '/assets/quicksand-latin-700-normal-y.woff2'];
+const fonts = [
+  { weight: 600, url: '/assets/quicksand-latin-600-normal-x.woff2' },
+  { weight: 700, url: '/assets/quicksand-latin-700-normal-y.woff2' },
+];
 const app = { entry: '/assets/index-z.js', preloads: ['/assets/runtime-w.js'], manifest: '/manifest.webmanifest' };
 
 /** Runs the page's inline script as the page does, and reads which frame it showed. */
@@ -33,6 +37,17 @@ class FakeImage {
   }
 }
 
+/** The faces the script declared, as "weight address". */
+let faces: string[];
+class FakeFontFace {
+  constructor(family: string, source: string, descriptors: { weight: string }) {
+    faces.push(`${family} ${descriptors.weight} ${source}`);
+  }
+  load() {
+    return Promise.resolve(this);
+  }
+}
+
 /** Reports the page's first contentful paint to the script's paint observer. */
 let paint: () => void;
 class PaintObserver {
@@ -51,6 +66,10 @@ beforeEach(() => {
   vi.stubGlobal('PerformanceObserver', PaintObserver);
   pictures = [];
   vi.stubGlobal('Image', FakeImage);
+  faces = [];
+  vi.stubGlobal('FontFace', FakeFontFace);
+  // (the test document has no font set of its own)
+  Object.defineProperty(document, 'fonts', { value: { add: () => undefined }, configurable: true });
   vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => {
     added.push(node as unknown as HTMLElement);
     return node;
@@ -58,6 +77,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Reflect.deleteProperty(document, 'fonts');
   vi.clearAllTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -78,12 +98,21 @@ describe('the inline script chooses the frame by the launcher\'s own rule', () =
     expect(runInlineScript()).toBe(intro ? 'intro' : 'splash');
     const shown = intro ? ['/assets/images/intro_1_main.webp', '/assets/images/intro_1_new.webp'] : ['/assets/animations/splash_main_first_frame.png'];
     expect(pictures.map((picture) => picture.src)).toEqual(shown);
-    // preloaded in the order they are fetched: the largest picture first, the fonts last
+    // preloaded in the order they are fetched: the largest picture first
     const preloaded = added.filter((node): node is HTMLLinkElement => node instanceof HTMLLinkElement && node.rel === 'preload');
-    expect(preloaded.map((link) => `${link.as} ${link.getAttribute('href')}`)).toEqual([
-      ...shown.map((href) => `image ${href}`),
-      ...(intro ? fonts : []).map((href) => `font ${href}`),
-    ]);
+    expect(preloaded.map((link) => `${link.as} ${link.getAttribute('href')}`)).toEqual(shown.map((href) => `image ${href}`));
+  });
+
+  it('declares the intro\'s faces with the app\'s scripts, once its pictures are in and drawn', async () => {
+    runInlineScript();
+    const [background, picture] = pictures;
+    background.decoded();
+    picture.failed();
+    await twoFrames();
+    expect(faces).toEqual([]);
+    paint();
+    await twoFrames();
+    expect(faces).toEqual(fonts.map((font) => `quicksand ${font.weight} url(${font.url}) format("woff2")`));
   });
 
   it('when the settings cannot be read', async () => {
@@ -116,5 +145,45 @@ describe('the app\'s scripts and the manifest', () => {
     expect(requestedAfterFrame()).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
     expect(requestedAfterFrame()).toEqual([app.entry, ...app.preloads, app.manifest]);
+  });
+});
+
+describe('a tap on the static question before the app runs', () => {
+  /** The click listeners the script adds to the document, removed after each test. */
+  let listeners: [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined][];
+  beforeEach(() => {
+    listeners = [];
+    const add = document.addEventListener.bind(document);
+    vi.spyOn(document, 'addEventListener').mockImplementation((type, listener, options) => {
+      if (!listener) return;
+      listeners.push([type, listener, options]);
+      add(type, listener, options);
+    });
+    document.body.innerHTML = firstFrameMarkup();
+  });
+  afterEach(() => {
+    for (const [type, listener, options] of listeners) document.removeEventListener(type, listener, options);
+    document.body.replaceChildren();
+  });
+  const tap = (label: string) => [...document.querySelectorAll('button')].find((button) => button.textContent === label)!.querySelector('span')!.click();
+
+  it('is remembered on the intro, the first answer only, and taken once', () => {
+    runInlineScript();
+    document.querySelector<HTMLElement>('.ff-head')!.click();
+    expect(takeFirstFrameAnswer()).toBeNull();
+    tap('No');
+    tap('Yes');
+    const measured = vi.spyOn(performance, 'measure');
+    expect(takeFirstFrameAnswer()).toBe(0);
+    expect(measured.mock.calls.map(([name]) => name)).toEqual([firstFrameAnswerWait]);
+    expect(takeFirstFrameAnswer()).toBeNull();
+  });
+
+  it('is not listened for on the splash', () => {
+    localStorage.setItem('gmail', 'owner@example.com');
+    runInlineScript();
+    tap('Yes');
+    expect(takeFirstFrameAnswer()).toBeNull();
+    expect(listeners).toEqual([]);
   });
 });

@@ -4,10 +4,10 @@ export interface LauncherSettingsKeys {
   tourComplete: string;
 }
 
-/** What one static first frame shows: its pictures and its fonts, by address. */
+/** What one static first frame shows: its pictures by address, and its weights of "quicksand" with their files' addresses. */
 export interface FirstFrameFiles {
   pictures: readonly string[];
-  fonts: readonly string[];
+  fonts: readonly { weight: number; url: string }[];
 }
 
 /**
@@ -25,9 +25,15 @@ export interface AppScripts {
  * The page's inline start script, run before the body is parsed. It shows the static first frame
  * of the screen the launcher will choose (the intro when no "gmail" is stored and the tour was
  * never completed, the splash otherwise; unreadable settings count as the splash) and fetches that
- * frame's pictures and fonts first. The app's scripts and the manifest are requested once the page has painted
- * and those pictures have been decoded and drawn (or after `holdMs` at most), so on a slow
- * network they never compete with what the first frame shows. It is written into index.html as source, so it uses nothing
+ * frame's pictures first. Its "quicksand" faces, then the app's scripts and the manifest, are
+ * requested once the page has painted and those pictures have been decoded and drawn (or after
+ * `holdMs` at most): the faces are declared here, so that nothing fetches them before (on one shared
+ * connection they would hold the pictures back), and till they come the text shows in its stand-in
+ * face of the same metrics. So on a slow network nothing competes with what the first frame shows.
+ * On the intro, the first tap on one of
+ * the question's answers (a `data-answer` button inside the frame `frameId`) is remembered on the
+ * frame as `data-answer` and `data-answered-at` (the tap's time), for the app to act on once it takes
+ * over; later taps are not. It is written into index.html as source, so it uses nothing
  * from outside its own body.
  */
 export function chooseFirstFrame(
@@ -35,6 +41,7 @@ export function chooseFirstFrame(
   frames: { intro: FirstFrameFiles; splash: FirstFrameFiles },
   app: AppScripts,
   holdMs: number,
+  frameId: string,
 ): void {
   let intro: boolean;
   try {
@@ -44,15 +51,39 @@ export function chooseFirstFrame(
   }
   document.documentElement.dataset.start = intro ? 'intro' : 'splash';
   const frame = intro ? frames.intro : frames.splash;
+  if (intro) {
+    const remember = (event: Event) => {
+      const answer = event.target instanceof Element ? event.target.closest<HTMLElement>(`#${frameId} [data-answer]`) : null;
+      const still = document.getElementById(frameId);
+      if (!answer || !still) return;
+      document.removeEventListener('click', remember, true);
+      still.dataset.answer = answer.dataset.answer;
+      still.dataset.answeredAt = String(event.timeStamp);
+    };
+    document.addEventListener('click', remember, true);
+  }
   const add = (tag: string, properties: object) => document.head.appendChild(Object.assign(document.createElement(tag), properties));
+  const loadFaces = () => {
+    try {
+      for (const face of frame.fonts) {
+        const loading = new FontFace('quicksand', `url(${face.url}) format("woff2")`, { weight: String(face.weight), style: 'normal', display: 'swap' });
+        document.fonts.add(loading);
+        loading.load().catch(() => undefined);
+      }
+    } catch {
+      // without the font loading API the text keeps its stand-in face
+    }
+  };
   let started = false;
   const startApp = () => {
-    if (started || !app.entry) return;
+    if (started) return;
     started = true;
     // two frames on, the frame with the pictures has been drawn and shown
     requestAnimationFrame(() =>
       requestAnimationFrame(() =>
         setTimeout(() => {
+          loadFaces();
+          if (!app.entry) return;
           for (const href of app.preloads) add('link', { rel: 'modulepreload', href });
           add('script', { type: 'module', src: app.entry });
           if (app.manifest) add('link', { rel: 'manifest', href: app.manifest });
@@ -66,10 +97,8 @@ export function chooseFirstFrame(
     waiting -= 1;
     if (waiting === 0) startApp();
   };
-  // requested in order, the pictures before the fonts (an image's own fetch would start only after them):
-  // the first takes the connection the page came on, the others open new ones
+  // requested in order, the largest first
   for (const href of frame.pictures) add('link', { rel: 'preload', as: 'image', fetchPriority: 'high', href });
-  for (const href of frame.fonts) add('link', { rel: 'preload', as: 'font', crossOrigin: '', href });
   // decoded, not only fetched: the frame that shows them must not wait behind the app's first scripts
   for (const src of frame.pictures) Object.assign(new Image(), { src }).decode().then(arrived, arrived);
   try {

@@ -17,3 +17,6 @@ export const splashFirstFrame = 'assets/animations/splash_main_first_frame.png';
 
 /** The id of the page's static first frame; the app removes it once its own screen has painted. */
 export const firstFrameId = 'first-frame';
+
+/** The attribute of the static question's buttons that holds their answer: "1" for "Yes", "0" for "No". */
+export const firstFrameAnswerAttribute = 'data-answer';

@@ -5,7 +5,7 @@ import { brandColor } from '../../core/utils/brandColor';
 import { appRootId, phoneColumnStyle } from '../../core/widgets/phoneColumn';
 import { quicksandFallback, quicksandFamily } from '../../core/widgets/quicksandFamily';
 import { chooseFirstFrame, type AppScripts } from './chooseFirstFrame';
-import { firstFrameId, introQuestionContent as intro, splashFirstFrame } from './firstFrameContent';
+import { firstFrameAnswerAttribute, firstFrameId, introQuestionContent as intro, splashFirstFrame } from './firstFrameContent';
 
 /** One bundled "quicksand" weight: its CSS weight and the address of its woff2 file. */
 export interface QuicksandFace {
@@ -47,14 +47,11 @@ const fallbackFaces = [
  * contained button (14 px base, line height 1.75, letter spacing 0.02857em, elevation 4). The page's
  * column rules travel with them: the page's one inline style serves the whole life of the page.
  */
-export function firstFrameStyle(base: string, faces: readonly QuicksandFace[], inlined: InlinedPictures = new Map()): string {
+export function firstFrameStyle(base: string, inlined: InlinedPictures = new Map()): string {
   const url = (name: string) => `url(${inlined.get(name) ?? `${base}${assetPath(name)}`})`;
-  const fontFaces = faces
-    .map((face) => `@font-face{font-family:Quicksand;font-style:normal;font-display:swap;font-weight:${face.weight};src:url(${face.url}) format("woff2")}`)
-    .join('');
   const outline = bgColorOfButton(BgColorOfButtonEnum.lightGreyColor);
+  // the "quicksand" faces themselves are the start script's to declare, after the pictures
   return [
-    fontFaces,
     fallbackFaces,
     `#${firstFrameId}{position:fixed;inset:0;z-index:1;overflow:hidden;background:#fff;pointer-events:none;color:#000;font:16px/1.5 ${quicksandFamily};letter-spacing:.00938em;-webkit-font-smoothing:antialiased;-webkit-text-size-adjust:none;text-size-adjust:none;overflow-wrap:break-word}`,
     `#${firstFrameId} *{box-sizing:border-box}`,
@@ -65,7 +62,8 @@ export function firstFrameStyle(base: string, faces: readonly QuicksandFace[], i
     '.ff-ask{position:absolute;bottom:40px;left:16px;right:16px;display:flex;flex-direction:column;align-items:center;text-align:center;font-size:18px;font-weight:600}',
     '.ff-row{display:flex;gap:10px;margin-top:30px}',
     '.ff-row>span{display:inline-flex;align-items:center;min-height:48px}',
-    `.ff-row button{display:flex;align-items:center;justify-content:center;min-width:64px;min-height:36px;margin:0;padding:6px 16px;border-radius:7px;font:500 14px/1.75 ${quicksandFamily};letter-spacing:.02857em;box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px 0 rgba(0,0,0,.14),0 1px 10px 0 rgba(0,0,0,.12)}`,
+    // the answers take taps before the app runs: the start script remembers the first for the app
+    `.ff-row button{pointer-events:auto;display:flex;align-items:center;justify-content:center;min-width:64px;min-height:36px;margin:0;padding:6px 16px;border-radius:7px;font:500 14px/1.75 ${quicksandFamily};letter-spacing:.02857em;box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px 0 rgba(0,0,0,.14),0 1px 10px 0 rgba(0,0,0,.12)}`,
     '.ff-row button span{font-size:13px;font-weight:600}',
     `.ff-yes{color:#fff;background:${brandColor};border:1px solid ${brandColor}}`,
     `.ff-no{color:${brandColor};background:#fff;border:1px solid ${outline}}`,
@@ -79,8 +77,8 @@ export function firstFrameStyle(base: string, faces: readonly QuicksandFace[], i
   ].join('');
 }
 
-function button(label: string, className: string): string {
-  return `<span><button type="button" class="${className}"><span>${escapeHtml(label)}</span></button></span>`;
+function button(label: string, className: string, answer: number): string {
+  return `<span><button type="button" class="${className}" ${firstFrameAnswerAttribute}="${answer}"><span>${escapeHtml(label)}</span></button></span>`;
 }
 
 /** The two still first frames, the intro's question and the splash's mark, as static markup. */
@@ -89,7 +87,7 @@ export function firstFrameMarkup(): string {
   return [
     `<div id="${firstFrameId}">`,
     `<div class="ff-intro"><div class="ff-head">${headline}</div><div class="ff-box"></div>`,
-    `<div class="ff-ask"><div>${escapeHtml(intro.question)}</div><div class="ff-row">${button(intro.yes, 'ff-yes')}${button(intro.no, 'ff-no')}</div></div></div>`,
+    `<div class="ff-ask"><div>${escapeHtml(intro.question)}</div><div class="ff-row">${button(intro.yes, 'ff-yes', 1)}${button(intro.no, 'ff-no', 0)}</div></div></div>`,
     '<div class="ff-splash"><div class="ff-mark"></div></div>',
     '</div>',
   ].join('');
@@ -99,7 +97,7 @@ export function firstFrameMarkup(): string {
 const holdAppMs = 1500;
 
 /** The inline start script: the launcher's choice of first frame, its files fetched first, then the app. */
-export function firstFrameScript(base: string, introFonts: readonly string[], app: AppScripts, inlined: InlinedPictures = new Map()): string {
+export function firstFrameScript(base: string, introFonts: readonly QuicksandFace[], app: AppScripts, inlined: InlinedPictures = new Map()): string {
   const keys = { gmail: SettingsKeys.gmail, tourComplete: SettingsKeys.isTourComplete };
   // a picture inside the page is drawn with its first paint: nothing to fetch or wait for
   const urls = (names: string[]) => names.filter((name) => !inlined.has(name)).map((name) => `${base}${assetPath(name)}`);
@@ -108,6 +106,6 @@ export function firstFrameScript(base: string, introFonts: readonly string[], ap
     intro: { pictures: urls([intro.picture, intro.background]), fonts: introFonts },
     splash: { pictures: urls([splashFirstFrame]), fonts: [] },
   };
-  const args = [keys, frames, app, holdAppMs].map((value) => JSON.stringify(value)).join(',');
+  const args = [keys, frames, app, holdAppMs, firstFrameId].map((value) => JSON.stringify(value)).join(',');
   return `(${chooseFirstFrame.toString()})(${args})`;
 }

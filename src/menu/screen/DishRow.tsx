@@ -24,8 +24,28 @@ export interface DishRowProps {
   dish: MenuItemData;
   /** A dish typed in by hand on this screen. */
   manual: boolean;
-  /** Changes whenever anything the row shows may have changed. */
-  version: number;
+  /** Everything the row shows, from `dishRowLook`: the row redraws only when it changes. */
+  look: string;
+}
+
+/**
+ * What one row shows, as one string: its dish's typed name, name, picture, favourite and refusal
+ * states, the name error, and the menu's kind and image base. A change elsewhere in the menu
+ * leaves the row's look, so a keystroke or a new dish redraws one row, not the whole menu.
+ */
+export function dishRowLook(controller: ListMenuItemController, dish: MenuItemData, manual: boolean): string {
+  const { provider } = controller;
+  return JSON.stringify([
+    controller.nameOf(dish),
+    dish.name,
+    dish.thumbnail,
+    dish.uniqueId,
+    dish.isFav,
+    dish.isSame,
+    manual && controller.showNameError,
+    provider.menuType,
+    provider.imageUrl,
+  ]);
 }
 
 function ActionButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
@@ -182,5 +202,5 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
   );
 }
 
-/** Rows redraw only when the screen's version changes. */
+/** Rows redraw only when their look changes. */
 export const DishRow = memo(DishRowView);

@@ -17,11 +17,11 @@ import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import { AddMenuFilterPopupMenu } from './AddMenuFilterPopupMenu';
-import { DishRow } from './DishRow';
+import { DishRow, dishRowLook } from './DishRow';
 import { ListMenuItemController } from './ListMenuItemController';
 import { MenuActionPopupMenu } from './MenuActionPopupMenu';
 import { MenuBanner, tavolixBannerTint, zomatoBannerTint } from './MenuBanner';
-import { menuScreenSheets } from './menuScreenSheets';
+import { lazyMenuScreenSheets } from './lazyMenuScreenSheets';
 import { MenuSpeedDial } from './MenuSpeedDial';
 import { MenuTitleBar } from './MenuTitleBar';
 
@@ -30,7 +30,7 @@ export function ListMenuItem() {
   const provider = useRead(MenuListImagesProvider);
   const entry = useEntry();
   const argument = useRouteArguments<unknown>();
-  const controller = useScreenController(() => new ListMenuItemController(provider, menuScreenSheets, (result) => appNavigator().removeEntry(entry, result)));
+  const controller = useScreenController(() => new ListMenuItemController(provider, lazyMenuScreenSheets, (result) => appNavigator().removeEntry(entry, result)));
   useListenable(controller);
   useListenable(provider);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -65,7 +65,6 @@ export function ListMenuItem() {
     }
   });
 
-  const version = controller.version + provider.version;
   const manualRows = [...provider.listOfManualMenuItem].reverse();
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
@@ -115,10 +114,10 @@ export function ListMenuItem() {
             {provider.zomatoMenuMsg && provider.menuType !== 0 ? <MenuBanner text={provider.zomatoMenuMsg} tint={zomatoBannerTint(provider.zomatoMsgType)} /> : null}
             {provider.tavolixMenuMsg ? <MenuBanner text={provider.tavolixMenuMsg} tint={tavolixBannerTint(provider.tavolixMsgType)} /> : null}
             {manualRows.map((dish) => (
-              <DishRow key={`m${controller.rowKey(dish)}`} controller={controller} dish={dish} manual version={version} />
+              <DishRow key={`m${controller.rowKey(dish)}`} controller={controller} dish={dish} manual look={dishRowLook(controller, dish, true)} />
             ))}
             {look === 'rows' &&
-              provider.listOfMenuItem.map((dish) => <DishRow key={`s${controller.rowKey(dish)}`} controller={controller} dish={dish} manual={false} version={version} />)}
+              provider.listOfMenuItem.map((dish) => <DishRow key={`s${controller.rowKey(dish)}`} controller={controller} dish={dish} manual={false} look={dishRowLook(controller, dish, false)} />)}
             {look === 'rows' && controller.paging.isLoadingPage && (
               <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
                 <CircularProgress size={28} sx={{ color: brandColor }} aria-label="Loading more dishes" />
