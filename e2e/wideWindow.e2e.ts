@@ -79,12 +79,13 @@ test('a card\'s menu opens at its button, and the error toast of its outcome sho
   await page.getByLabel('Open menu').click();
   await page.getByText('Logo Files', { exact: true }).click();
   const actions = page.getByRole('button', { name: 'Actions for Tandoor Mark' });
+  // measured at rest, once the page has slid in (and the menu has grown to its size)
+  await expectInColumn(actions);
+  const button = (await actions.boundingBox())!;
   server.faults.set('set_default_user_logo', { drop: true });
   await actions.click();
   const menu = page.getByRole('menu');
-  // measured at rest: the page has slid in and the menu has grown to its size
   await expectInColumn(menu);
-  const button = (await actions.boundingBox())!;
   const shown = (await menu.boundingBox())!;
   expect(Math.abs(shown.x + shown.width - (button.x + button.width))).toBeLessThan(button.width + 16);
 

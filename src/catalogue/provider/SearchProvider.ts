@@ -1,7 +1,9 @@
 import type { RegisterRes } from '../../account/model/RegisterRes';
 import type { Categories } from '../../account/model/Categories';
 import { ApiResponse } from '../../core/api/ApiResponse';
+import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { failureText, runRequest } from '../../core/provider/runRequest';
+import { Status } from '../../core/api/Status';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { SearchInRecentReq } from '../model/SearchInRecentReq';
 import type { SearchReq } from '../model/SearchReq';
@@ -30,6 +32,9 @@ interface SearchLane {
  * waits and replaces any that waited before it, and a reply is applied only while no newer search waits,
  * so the hits on screen always belong to the newest query.
  */
+/** What a search's result area shows: the spinner, the hits, no hits, or an error with its message. */
+export type SearchResults = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'hits' } | { kind: 'noHits' };
+
 export class SearchProvider extends ChangeNotifier {
   /** Its name in a scope that makes it on first read (`LazyNotifier`). */
   static readonly scopeKey = 'SearchProvider';
@@ -53,6 +58,16 @@ export class SearchProvider extends ChangeNotifier {
 
   get apiResponse(): ApiResponse<SearchRes> {
     return this._apiResponse;
+  }
+
+  /** The newest search's outcome; a reply with a status other than "1" failed it, with the server's message. */
+  results(): SearchResults {
+    const response = this._apiResponse;
+    if (response.status === Status.LOADING) return { kind: 'loading' };
+    if (response.status === Status.ERROR) return { kind: 'error', message: response.message || somethingWentWrong };
+    const reply = response.data;
+    if (reply?.status !== '1') return { kind: 'error', message: reply?.result?.message || somethingWentWrong };
+    return this.resultList.length > 0 ? { kind: 'hits' } : { kind: 'noHits' };
   }
 
   get searchSuggestionRes(): ApiResponse<RegisterRes> {

@@ -1,13 +1,11 @@
 import { imagesRequestFeedBack } from '../../account/provider/imagesRequestFeedBack';
 import type { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
-import { Status } from '../../core/api/Status';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { imageListTypeFromFlag } from '../../core/enum/ImageListTypeEnum';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { getVersionCode } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
@@ -20,7 +18,7 @@ import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { SpeechRecognizer } from '../../platform/speech/SpeechRecognizer';
 import { SearchInRecentReq } from '../model/SearchInRecentReq';
 import { SearchReq } from '../model/SearchReq';
-import type { SearchProvider } from '../provider/SearchProvider';
+import type { SearchProvider, SearchResults } from '../provider/SearchProvider';
 
 const openDelayMs = 300;
 
@@ -34,7 +32,6 @@ export const searchByTabs = [
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** What the result area shows for the last search. */
-export type SearchResults = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'hits' } | { kind: 'noHits' };
 
 /**
  * "/searchScreen": the typed or spoken text, its searches (one per change; the provider keeps the newest
@@ -175,12 +172,7 @@ export class SearchPageController extends ChangeNotifier implements ScreenContro
    * with a status other than "1" failed the search, so it shows as an error with the server's message.
    */
   results(): SearchResults {
-    const response = this.searchProvider.apiResponse;
-    if (response.status === Status.LOADING) return { kind: 'loading' };
-    if (response.status === Status.ERROR) return { kind: 'error', message: response.message || somethingWentWrong };
-    const reply = response.data;
-    if (reply?.status !== '1') return { kind: 'error', message: reply?.result?.message || somethingWentWrong };
-    return this.searchProvider.resultList.length > 0 ? { kind: 'hits' } : { kind: 'noHits' };
+    return this.searchProvider.results();
   }
 
   /**

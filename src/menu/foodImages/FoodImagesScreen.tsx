@@ -23,7 +23,7 @@ function ResultList({ controller, provider }: { controller: FoodImagesScreenCont
   const results = controller.results();
   if (results.kind === 'loading') return <div style={{ height: 60, position: 'relative' }}><MyCircularProgress /></div>;
   if (results.kind === 'error') return <MyErrorSearchWidget message={results.message} onRetry={() => controller.searchApi(controller.text.trim())} />;
-  if (results.kind === 'notFound') return <FoodSearchImagesErrorWidget onRequest={() => void controller.callFeedbackAPI()} />;
+  if (results.kind === 'noHits') return <FoodSearchImagesErrorWidget onRequest={() => void controller.callFeedbackAPI()} />;
   return (
     <SearchHitList
       hits={provider.resultList}

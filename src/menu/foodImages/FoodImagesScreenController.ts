@@ -1,10 +1,9 @@
 import { imagesRequestFeedBack } from '../../account/provider/imagesRequestFeedBack';
 import type { FeedBackProvider } from '../../account/provider/FeedBackProvider';
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
-import { Status } from '../../core/api/Status';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { handleReplyStatus, somethingWentWrong } from '../../core/provider/handleReplyStatus';
+import { handleReplyStatus } from '../../core/provider/handleReplyStatus';
 import { nextFrame } from '../../core/utils/afterNextFrame';
 import { getVersionCode } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
@@ -16,7 +15,7 @@ import type { Navigator } from '../../kit/navigation/Navigator';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { SpeechRecognizer } from '../../platform/speech/SpeechRecognizer';
 import { SearchReq } from '../../catalogue/model/SearchReq';
-import type { SearchProvider } from '../../catalogue/provider/SearchProvider';
+import type { SearchProvider, SearchResults } from '../../catalogue/provider/SearchProvider';
 
 /** Typing waits this long after the last keystroke before it searches. */
 export const foodSearchDebounceMs = 500;
@@ -24,7 +23,6 @@ const openDelayMs = 300;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export type FoodSearchResults = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'hits' } | { kind: 'notFound' };
 
 /**
  * "/imagesScreen": category search by typing (after a pause) or speaking, opening a hit's food-image
@@ -96,13 +94,8 @@ export class FoodImagesScreenController extends ChangeNotifier implements Screen
   }
 
   /** What the results panel shows; a refused search is an error, not an empty result. */
-  results(): FoodSearchResults {
-    const response = this.searchProvider.apiResponse;
-    if (response.status === Status.LOADING) return { kind: 'loading' };
-    if (response.status === Status.ERROR) return { kind: 'error', message: response.message || somethingWentWrong };
-    const reply = response.data;
-    if (reply?.status !== '1') return { kind: 'error', message: reply?.result?.message || somethingWentWrong };
-    return this.searchProvider.resultList.length > 0 ? { kind: 'hits' } : { kind: 'notFound' };
+  results(): SearchResults {
+    return this.searchProvider.results();
   }
 
   /** The keyboard's done key: a single hit opens. */

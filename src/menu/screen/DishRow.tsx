@@ -29,8 +29,8 @@ export interface DishRowProps {
 }
 
 /**
- * What one row shows, as one string: its dish's typed name, name, picture, favourite and refusal
- * states, the name error, and the menu's kind and image base. A change elsewhere in the menu
+ * What one row shows, as one string: its dish's typed name, name, picture, favourite, refusal and
+ * deleting states, the name error, and the menu's kind and image base. A change elsewhere in the menu
  * leaves the row's look, so a keystroke or a new dish redraws one row, not the whole menu.
  */
 export function dishRowLook(controller: ListMenuItemController, dish: MenuItemData, manual: boolean): string {
@@ -42,6 +42,7 @@ export function dishRowLook(controller: ListMenuItemController, dish: MenuItemDa
     dish.uniqueId,
     dish.isFav,
     dish.isSame,
+    controller.isDeleting(dish),
     manual && controller.showNameError,
     provider.menuType,
     provider.imageUrl,
