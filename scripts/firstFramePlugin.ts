@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { minifySync, type Plugin } from 'vite';
 import { assetPath } from '../src/core/utils/assetUrl';
-import { firstFrameMarkup, firstFrameScript, firstFrameStyle, inlinedPictureNames, introFontWeights, type QuicksandFace } from '../src/app/splash/firstFrameHtml';
+import { firstFrameMarkup, firstFrameScript, firstFrameStyle, inlinedPictureNames, type QuicksandFace } from '../src/app/splash/firstFrameHtml';
 
 type Bundle = NonNullable<Parameters<Extract<NonNullable<Plugin['transformIndexHtml']>, { handler: unknown }>['handler']>[1]['bundle']>;
 
@@ -43,12 +43,13 @@ export function firstFramePlugin(): Plugin {
       order: 'post',
       handler(html, context) {
         const faces = quicksandFaces(context.bundle, base).sort((a, b) => a.weight - b.weight);
-        const introFaces = faces.filter((face) => introFontWeights.includes(face.weight));
         let entryCss = '';
         let page = html.replace(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>\n?/g, (tag, href: string) => {
           const output = context.bundle?.[href.slice(base.length)];
           if (output?.type !== 'asset') return tag;
-          entryCss += String(output.source);
+          // the text faces are declared by the start script once the frame's pictures are drawn, so that
+          // the first frame's text never starts their downloads ahead of its pictures
+          entryCss += String(output.source).replace(/@font-face\{[^}]*font-family:\s*"?quicksand"?;[^}]*\}/gi, '');
           return '';
         });
         // in a build, the start script requests the app's scripts and the manifest itself, after the first frame
@@ -71,7 +72,7 @@ export function firstFramePlugin(): Plugin {
         // the page's icon travels inside it, so the browser's request for it never competes with the first frame
         page = page.replace(/(<link rel="icon" href=")([^"]+)"/, (_tag, start: string, href: string) => `${start}${dataUrl(join(publicDir, href.slice(base.length)))}"`);
         const inlined = new Map(inlinedPictureNames.map((name) => [name, dataUrl(join(publicDir, assetPath(name)))]));
-        const script = minifySync('first-frame.js', firstFrameScript(base, introFaces, app, inlined)).code;
+        const script = minifySync('first-frame.js', firstFrameScript(base, faces, app, inlined)).code;
         const head = `<style>${firstFrameStyle(base, inlined)}${entryCss}</style><script>${script}</script>`;
         return page.replace('</title>', `</title>\n    ${head}`).replace('<div id="root"></div>', `<div id="root"></div>\n    ${firstFrameMarkup()}`);
       },

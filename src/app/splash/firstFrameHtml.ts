@@ -19,9 +19,6 @@ export type InlinedPictures = ReadonlyMap<string, string>;
 /** Small enough to travel inside the page: the splash's mark needs no request of its own. */
 export const inlinedPictureNames: readonly string[] = [splashFirstFrame];
 
-/** The weights the intro's question shows. */
-export const introFontWeights: readonly number[] = [600, 700];
-
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
@@ -96,15 +93,18 @@ export function firstFrameMarkup(): string {
 /** The longest the app's scripts wait for the first frame's pictures before they are requested. */
 const holdAppMs = 1500;
 
-/** The inline start script: the launcher's choice of first frame, its files fetched first, then the app. */
-export function firstFrameScript(base: string, introFonts: readonly QuicksandFace[], app: AppScripts, inlined: InlinedPictures = new Map()): string {
+/**
+ * The inline start script: the launcher's choice of first frame, its files fetched first, then the app
+ * and the text faces (`faces`, every bundled weight), which the app's own style sheet does not declare.
+ */
+export function firstFrameScript(base: string, faces: readonly QuicksandFace[], app: AppScripts, inlined: InlinedPictures = new Map()): string {
   const keys = { gmail: SettingsKeys.gmail, tourComplete: SettingsKeys.isTourComplete };
   // a picture inside the page is drawn with its first paint: nothing to fetch or wait for
   const urls = (names: string[]) => names.filter((name) => !inlined.has(name)).map((name) => `${base}${assetPath(name)}`);
   const frames = {
     // the largest picture first: the page's largest paint
-    intro: { pictures: urls([intro.picture, intro.background]), fonts: introFonts },
-    splash: { pictures: urls([splashFirstFrame]), fonts: [] },
+    intro: { pictures: urls([intro.picture, intro.background]), fonts: faces },
+    splash: { pictures: urls([splashFirstFrame]), fonts: faces },
   };
   const args = [keys, frames, app, holdAppMs, firstFrameId].map((value) => JSON.stringify(value)).join(',');
   return `(${chooseFirstFrame.toString()})(${args})`;

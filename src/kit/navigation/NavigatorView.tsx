@@ -1,6 +1,6 @@
 import { Suspense, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { ProvidedScope } from '../provider/ProviderScope';
-import { useListenable, useListenableInTransition } from '../provider/useWatch';
+import { useListenableInTransition } from '../provider/useWatch';
 import { EntryContext } from './EntryContext';
 import { EntryPresence } from './EntryPresence';
 import type { NavEntry } from './NavEntry';
@@ -33,12 +33,27 @@ function EntryView({ navigator, entry, open, Frame }: { navigator: Navigator; en
 
 /**
  * While something opens, a clear layer over the whole app takes every tap: a second tap on an opener
- * (or on anything else) does nothing until the page, sheet or dialog it opens is drawn. It is drawn at
- * once, not with the stack's transition, which keeps the old screen up while the new one is built.
+ * (or on anything else) does nothing until the page, sheet or dialog it opens is drawn. It is placed and
+ * taken away by hand, outside React's rendering, so that raising it never makes React render at once
+ * in the middle of building the next screen (the stack's change renders as a transition).
  */
-function OpeningShield({ navigator }: { navigator: Navigator }) {
-  const pending = useListenable(navigator.pendingOpenings);
-  return pending.any ? <div className="nav-opening-shield" data-testid="opening-shield" aria-hidden /> : null;
+function useOpeningShield(navigator: Navigator): void {
+  useLayoutEffect(() => {
+    const pending = navigator.pendingOpenings;
+    const shield = Object.assign(document.createElement('div'), { className: 'nav-opening-shield' });
+    shield.dataset.testid = 'opening-shield';
+    shield.setAttribute('aria-hidden', 'true');
+    const show = () => {
+      if (!pending.any) shield.remove();
+      else if (!shield.isConnected) document.body.append(shield);
+    };
+    show();
+    pending.addListener(show);
+    return () => {
+      pending.removeListener(show);
+      shield.remove();
+    };
+  }, [navigator]);
 }
 
 /**
@@ -48,6 +63,7 @@ function OpeningShield({ navigator }: { navigator: Navigator }) {
 export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Navigator; frame?: EntryFrame }) {
   useListenableInTransition(navigator);
   useLayoutEffect(() => navigator.attachView(), [navigator]);
+  useOpeningShield(navigator);
   const firstShown = useRef(new Map<number, number>());
   const live = navigator.entries;
   const topPage = navigator.topPage;
@@ -88,7 +104,6 @@ export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Nav
           </div>
         );
       })}
-      <OpeningShield navigator={navigator} />
     </>
   );
 }
