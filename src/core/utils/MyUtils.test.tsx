@@ -56,12 +56,12 @@ function openAlert(isDismissible?: boolean, isCancelVisible?: boolean) {
 }
 
 it.each([
-  ['a sheet that is not barrierDismissible', () => MyUtils.customBottomSheet(<p>Code sheet</p>, { barrierDismissible: false }), () => screen.findByText('Code sheet'), 'sheet'],
+  ['a sheet that is not barrierDismissible', () => shown(() => MyUtils.customBottomSheet(<p>Code sheet</p>, { barrierDismissible: false })), () => screen.findByText('Code sheet'), 'sheet'],
   ['the alert dialog by default', () => openAlert(), () => screen.findByText('Delete this logo?'), 'dialog'],
-  ['the progress dialog', () => MyUtils.progressDialogue(), () => screen.findByRole('progressbar'), 'dialog'],
-  ['a forced update offer', () => showUpdateDialogue({ flexible: false }, vi.fn()), () => screen.findByText('Made it better. Experience the update'), 'sheet'],
-] as const)('%s stays on a barrier tap and on the back key', async (_name, open, drawn, kind) => {
-  void shown(open);
+  ['the progress dialog', () => shown(() => MyUtils.progressDialogue()), () => screen.findByRole('progressbar'), 'dialog'],
+  ['a forced update offer', () => shown(() => showUpdateDialogue({ flexible: false }, vi.fn())), () => screen.findByText('Made it better. Experience the update'), 'sheet'],
+] as const)('%s stays on a barrier tap and on the back key', async (_name, open: () => unknown, drawn, kind) => {
+  open();
   await drawn();
   fireEvent.click(barrier());
   await back();
