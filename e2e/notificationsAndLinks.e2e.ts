@@ -63,8 +63,12 @@ test.describe('links to the app', () => {
     expect(await page.evaluate(() => localStorage.getItem('source'))).toBe('Deep Link');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home-shell')).toBeVisible();
-    await page.waitForTimeout(500);
+    // the shell takes taps again (the bell's list opens and closes over it), and the link has opened nothing more
+    await page.getByRole('button', { name: /^Notifications/ }).click();
+    await expect(page.locator('[data-route="/notificationScreen"]')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home-shell')).toBeVisible();
+    await expect(pagesOverHome(page)).toHaveCount(0);
   });
 
   test('a link with a screen number the app does not have opens nothing', async ({ page, server }) => {
@@ -84,10 +88,10 @@ test('a push message delivered to the worker is shown, and the app opened at its
   await expect.poll(() => shownNotificationTitles(page)).toEqual(['Fresh graphics']);
   expect(await page.evaluate(() => localStorage.getItem('notification_title'))).toBe('Fresh graphics');
 
-  // a message without a notification part shows nothing
+  // a message without a notification part shows nothing: the worker, taking messages in turn, shows only the next one's
   await deliverPush(page, { data: { result: '{"screen_enum":"3"}' } });
-  await page.waitForTimeout(300);
-  expect(await shownNotificationTitles(page)).toEqual(['Fresh graphics']);
+  await deliverPush(page, { notification: { title: 'Lunch specials', body: 'New menu cards' }, data: { result: '{"screen_enum":"7"}' } });
+  await expect.poll(() => shownNotificationTitles(page)).toEqual(['Fresh graphics', 'Lunch specials']);
 
   // a tap opens the app at the address carrying the message (what the worker does when no window is open)
   const data = JSON.stringify({ result: '{"screen_enum":"7"}' });

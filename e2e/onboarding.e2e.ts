@@ -165,7 +165,7 @@ test('the account tab shows the profile; log-out ends on the login screen with n
   await expect.poll(() => server.state.signInSessions.find(session)).toBeNull();
   // Back at the login screen leaves the app; it never shows the home tab again
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(500);
+  await expect(page).toHaveURL('about:blank');
   await expect(page.locator(route('/homeTabScreen'))).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { MyTextView } from '../../core/widgets/MyTextView';
 import { AnswerButton } from '../widgets/AnswerButton';
 import { useEntryOpen } from '../../kit/navigation/EntryPresence';
 
-interface AccountQuestionDialogProps {
+export interface AccountQuestionDialogProps {
   picture: string;
   question: string;
   onYes: () => void;

@@ -4,6 +4,7 @@ import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import type { FeedBackEnum, ProfileDesignFlagEnum } from '../../core/enum/enums';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
+import { openLazily } from '../../core/navigation/openLazily';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { afterNextFrame } from '../../core/utils/afterNextFrame';
 import { appVersionText } from '../../core/utils/appVersion';
@@ -24,6 +25,7 @@ import { showBottomSheetOtp } from '../otp/showBottomSheetOtp';
 import { DeleteAccountProvider } from '../provider/DeleteAccountProvider';
 import { FeedBackProvider } from '../provider/FeedBackProvider';
 import type { OtpProvider } from '../provider/OtpProvider';
+import type { AccountQuestionDialogProps } from './AccountQuestionDialog';
 import type { ProfileProvider } from '../provider/ProfileProvider';
 
 export interface AccountTabDependencies {
@@ -101,13 +103,15 @@ export class AccountTabController extends ChangeNotifier implements ScreenContro
   /** The editor of one field or of the preferences, over the tab's own `ProfileProvider`. */
   openEditScreen(flag: ProfileDesignFlagEnum): void {
     const registry = new ProviderRegistry([this.deps.profileProvider]);
-    void import('../profile/EditAccountScreen').then(({ EditAccountScreen }) =>
-      this.deps.navigator.push({
-        kind: 'page',
-        settings: { name: null },
-        fixedTextScale: true,
-        render: () => createElement(ProvidedScope, { registry, children: createElement(EditAccountScreen, { flag }) }),
-      }),
+    void openLazily(
+      () => import('../profile/EditAccountScreen'),
+      ({ EditAccountScreen }) =>
+        this.deps.navigator.push({
+          kind: 'page',
+          settings: { name: null },
+          fixedTextScale: true,
+          render: () => createElement(ProvidedScope, { registry, children: createElement(EditAccountScreen, { flag }) }),
+        }),
     );
   }
 
@@ -126,9 +130,12 @@ export class AccountTabController extends ChangeNotifier implements ScreenContro
   _openOtpDialog(): void {
     if (this.deps.profileProvider.phone) {
       this.oneAtATime(async () => {
-        const { PermissionBottomSheetDialog } = await import('./PermissionBottomSheetDialog');
         let change = false;
-        await MyUtils.customBottomSheet(createElement(PermissionBottomSheetDialog, { isFeedback: false, onChange: () => (change = true) }));
+        await openLazily(
+          () => import('./PermissionBottomSheetDialog'),
+          ({ PermissionBottomSheetDialog }) =>
+            MyUtils.customBottomSheet(createElement(PermissionBottomSheetDialog, { isFeedback: false, onChange: () => (change = true) })),
+        );
         if (change) await this.onChangedCallBack();
       });
     } else {
@@ -168,18 +175,19 @@ export class AccountTabController extends ChangeNotifier implements ScreenContro
   _openFeedBackDialog(): void {
     void this.trackViewPageEvent('Feedback');
     this.analyticEvent('click_account_feedback');
-    this.oneAtATime(async () => {
-      const [{ PermissionBottomSheetDialog }, { BottomSheetFeedBackDialog }] = await Promise.all([
-        import('./PermissionBottomSheetDialog'),
-        import('./BottomSheetFeedBackDialog'),
-      ]);
-      let answer: FeedBackEnum | null = null;
-      await MyUtils.customBottomSheet(createElement(PermissionBottomSheetDialog, { isFeedback: true, onAnswer: (given) => (answer = given) }));
-      if (answer !== 'no') return;
-      await MyUtils.customBottomSheet(
-        createElement(ProviderScope, { create: () => [new FeedBackProvider()], children: createElement(BottomSheetFeedBackDialog, { feedBackEnum: 'no' }) }),
-      );
-    });
+    this.oneAtATime(() =>
+      openLazily(
+        () => Promise.all([import('./PermissionBottomSheetDialog'), import('./BottomSheetFeedBackDialog')]),
+        async ([{ PermissionBottomSheetDialog }, { BottomSheetFeedBackDialog }]) => {
+          let answer: FeedBackEnum | null = null;
+          await MyUtils.customBottomSheet(createElement(PermissionBottomSheetDialog, { isFeedback: true, onAnswer: (given) => (answer = given) }));
+          if (answer !== 'no') return;
+          await MyUtils.customBottomSheet(
+            createElement(ProviderScope, { create: () => [new FeedBackProvider()], children: createElement(BottomSheetFeedBackDialog, { feedBackEnum: 'no' }) }),
+          );
+        },
+      ),
+    );
   }
 
   openIssueCallBackDialog(): void {
@@ -194,7 +202,7 @@ export class AccountTabController extends ChangeNotifier implements ScreenContro
     void this.trackViewPageEvent('Delete Account');
     this.oneAtATime(async () => {
       let confirmed = false;
-      await (await import('./AccountQuestionDialog')).showAccountQuestionDialog({
+      await showAccountQuestion({
         picture: 'assets/ic_delete_account.svg',
         question: 'Do you want to delete your account?',
         onYes: () => (confirmed = true),
@@ -206,18 +214,26 @@ export class AccountTabController extends ChangeNotifier implements ScreenContro
   /** "Yes" of the delete question (`openDeleteAccountConfirmationDialog`): the sheet that deletes the account. */
   async _openDeleteAccountConfirmationDialog(): Promise<void> {
     void MyFirebaseAnalytics.createAnalyticEvent('click_delete_account', { page_name: pageName });
-    const { DeleteAccountBottomSheetDialog } = await import('./DeleteAccountBottomSheetDialog');
-    await MyUtils.customBottomSheet(createElement(ProviderScope, { create: () => [new DeleteAccountProvider()], children: createElement(DeleteAccountBottomSheetDialog) }));
+    await openLazily(
+      () => import('./DeleteAccountBottomSheetDialog'),
+      ({ DeleteAccountBottomSheetDialog }) =>
+        MyUtils.customBottomSheet(createElement(ProviderScope, { create: () => [new DeleteAccountProvider()], children: createElement(DeleteAccountBottomSheetDialog) })),
+    );
   }
 
   _openLogoutDialog(): void {
     void this.trackViewPageEvent('Logout');
-    this.oneAtATime(async () =>
-      (await import('./AccountQuestionDialog')).showAccountQuestionDialog({
+    this.oneAtATime(() =>
+      showAccountQuestion({
         picture: 'assets/ic_logout_dialog.svg',
         question: 'Do you want to logout?',
         onYes: () => void MyUtils.logOut(),
       }),
     );
   }
+}
+
+/** The tab's yes/no question dialog, its code loaded with its first opening. */
+function showAccountQuestion(options: AccountQuestionDialogProps): Promise<unknown> {
+  return openLazily(() => import('./AccountQuestionDialog'), ({ showAccountQuestionDialog }) => showAccountQuestionDialog(options));
 }

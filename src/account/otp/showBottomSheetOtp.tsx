@@ -1,3 +1,4 @@
+import { openLazily } from '../../core/navigation/openLazily';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { ProvidedScope, ProviderScope } from '../../kit/provider/ProviderScope';
 import { ProviderRegistry } from '../../kit/provider/ProviderRegistry';
@@ -10,17 +11,21 @@ export interface ShowBottomSheetOtpOptions extends BottomSheetOtpOptions {
 }
 
 /**
- * Opens the phone sheet (its code loads with its first use); resolves when it has closed. A verified
- * number is stored under "phoneNumber" and handed to `callback`.
+ * Opens the phone sheet (its code loads with its first use; offline, the no-network view stands in);
+ * resolves when it has closed. A verified number is stored under "phoneNumber" and handed to `callback`.
  */
 export async function showBottomSheetOtp({ otpProvider, ...options }: ShowBottomSheetOtpOptions = {}): Promise<void> {
-  const { BottomSheetOtp } = await import('./BottomSheetOtp');
-  const sheet = <BottomSheetOtp {...options} />;
-  await MyUtils.customBottomSheet(
-    otpProvider ? (
-      <ProvidedScope registry={new ProviderRegistry([otpProvider])}>{sheet}</ProvidedScope>
-    ) : (
-      <ProviderScope create={() => [new OtpProvider()]}>{sheet}</ProviderScope>
-    ),
+  await openLazily(
+    () => import('./BottomSheetOtp'),
+    ({ BottomSheetOtp }) => {
+      const sheet = <BottomSheetOtp {...options} />;
+      return MyUtils.customBottomSheet(
+        otpProvider ? (
+          <ProvidedScope registry={new ProviderRegistry([otpProvider])}>{sheet}</ProvidedScope>
+        ) : (
+          <ProviderScope create={() => [new OtpProvider()]}>{sheet}</ProviderScope>
+        ),
+      );
+    },
   );
 }

@@ -31,8 +31,8 @@ it('shields the screen while the code loads, then opens what it opens', async ()
 
 it('code that cannot load opens the no-network view; Retry loads it again and opens in its place', async () => {
   const load = vi.fn(offline);
-  const open = vi.fn();
-  await openLazily(load, open);
+  const open = vi.fn((module: { sheet: string }) => module.sheet);
+  const opened = openLazily(load, open);
   expect(await screen.findByText('Error During Communication: No Internet connection.')).toBeTruthy();
   expect(navigator.entries).toHaveLength(2);
 
@@ -44,6 +44,17 @@ it('code that cannot load opens the no-network view; Retry loads it again and op
 
   load.mockResolvedValue({ sheet: 'back online' } as never);
   act(() => screen.getByRole('button', { name: 'Retry' }).click());
-  await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith({ sheet: 'back online' }));
+  // the caller gets what the sheet opened by Retry answers
+  await expect(opened).resolves.toBe('back online');
+  expect(open).toHaveBeenCalledExactlyOnceWith({ sheet: 'back online' });
   expect(navigator.entries).toHaveLength(1);
+});
+
+it('leaving the no-network view answers nothing and loads nothing more', async () => {
+  const load = vi.fn(offline);
+  const opened = openLazily(load, vi.fn());
+  expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+  act(() => void navigator.maybePop());
+  await expect(opened).resolves.toBeUndefined();
+  expect(load).toHaveBeenCalledOnce();
 });

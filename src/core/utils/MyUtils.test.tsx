@@ -36,6 +36,38 @@ function shown<T>(show: () => T): T {
 /** The back key, as the browser history reaches the navigator. */
 const back = () => act(() => navigator.maybePop());
 
+function openAlert(isDismissible?: boolean, isCancelVisible?: boolean) {
+  const onCancel = vi.fn(() => navigator.pop());
+  const onConfirm = vi.fn(() => navigator.pop());
+  shown(() =>
+    MyUtils.showAlertDialogWithCancelBtn({
+      confirmColor: BgColorOfButtonEnum.primaryColor,
+      cancelText: 'No',
+      onCancel,
+      message: 'Delete this logo?',
+      confirmText: 'Yes',
+      onConfirm,
+      title: 'Delete',
+      isDismissible,
+      isCancelVisible,
+    }),
+  );
+  return { onCancel, onConfirm };
+}
+
+it.each([
+  ['a sheet that is not barrierDismissible', () => shown(() => MyUtils.customBottomSheet(<p>Code sheet</p>, { barrierDismissible: false })), () => screen.findByText('Code sheet'), 'sheet'],
+  ['the alert dialog by default', () => openAlert(), () => screen.findByText('Delete this logo?'), 'dialog'],
+  ['the progress dialog', () => shown(() => MyUtils.progressDialogue()), () => screen.findByRole('progressbar'), 'dialog'],
+  ['a forced update offer', () => shown(() => showUpdateDialogue({ flexible: false }, vi.fn())), () => screen.findByText('Made it better. Experience the update'), 'sheet'],
+] as const)('%s stays on a barrier tap and on the back key', async (_name, open: () => unknown, drawn, kind) => {
+  open();
+  await drawn();
+  fireEvent.click(barrier());
+  await back();
+  expect(kinds()).toEqual(['page', kind]);
+});
+
 describe('customBottomSheet', () => {
   it('closes by a barrier tap or the back key when barrierDismissible', async () => {
     for (const close of [() => fireEvent.click(barrier()), back]) {
@@ -48,11 +80,10 @@ describe('customBottomSheet', () => {
     }
   });
 
-  it('stays on a barrier tap and on the back key when not barrierDismissible; the back key still takes the keyboard focus away', async () => {
+  it('the back key over one that is not barrierDismissible takes the keyboard focus away', async () => {
     void shown(() => MyUtils.customBottomSheet(<input aria-label="Code" />, { barrierDismissible: false }));
     const field = await screen.findByLabelText('Code');
     field.focus();
-    fireEvent.click(barrier());
     window.dispatchEvent(new PopStateEvent('popstate'));
     await back();
     expect(kinds()).toEqual(['page', 'sheet']);
@@ -61,27 +92,8 @@ describe('customBottomSheet', () => {
 });
 
 describe('showAlertDialogWithCancelBtn', () => {
-  function open(isDismissible?: boolean, isCancelVisible?: boolean) {
-    const onCancel = vi.fn(() => navigator.pop());
-    const onConfirm = vi.fn(() => navigator.pop());
-    shown(() =>
-      MyUtils.showAlertDialogWithCancelBtn({
-        confirmColor: BgColorOfButtonEnum.primaryColor,
-        cancelText: 'No',
-        onCancel,
-        message: 'Delete this logo?',
-        confirmText: 'Yes',
-        onConfirm,
-        title: 'Delete',
-        isDismissible,
-        isCancelVisible,
-      }),
-    );
-    return { onCancel, onConfirm };
-  }
-
   it('calls the tapped button\'s callback, which closes it', async () => {
-    const { onCancel, onConfirm } = open();
+    const { onCancel, onConfirm } = openAlert();
     expect(await screen.findByText('Delete this logo?')).toBeTruthy();
     fireEvent.click(screen.getByText('Yes'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -89,35 +101,24 @@ describe('showAlertDialogWithCancelBtn', () => {
     expect(kinds()).toEqual(['page']);
   });
 
-  it('by default ignores the barrier and the back key', async () => {
-    open();
-    await screen.findByText('Delete');
-    fireEvent.click(barrier());
-    await back();
-    expect(kinds()).toEqual(['page', 'dialog']);
-  });
-
   it('when dismissible closes on a barrier tap', async () => {
-    open(true);
+    openAlert(true);
     await screen.findByText('Delete');
     fireEvent.click(barrier());
     expect(kinds()).toEqual(['page']);
   });
 
   it('hides the cancel button when asked', async () => {
-    open(false, false);
+    openAlert(false, false);
     await screen.findByText('Yes');
     expect(screen.queryByText('No')).toBeNull();
   });
 });
 
 describe('progressDialogue', () => {
-  it('blocks the barrier and the back key until its handle closes it', async () => {
+  it('closes by its handle', async () => {
     const close = shown(() => MyUtils.progressDialogue());
     await screen.findByRole('progressbar');
-    fireEvent.click(barrier());
-    await back();
-    expect(kinds()).toEqual(['page', 'dialog']);
     act(() => close());
     expect(kinds()).toEqual(['page']);
   });
@@ -135,13 +136,10 @@ describe('update dialogs', () => {
     expect(kinds()).toEqual(['page']);
   });
 
-  it('a forced offer has no "Not Now" and ignores the barrier and the back key', async () => {
+  it('a forced offer has no "Not Now"', async () => {
     void shown(() => showUpdateDialogue({ flexible: false }, vi.fn()));
     expect(await screen.findByText('Made it better. Experience the update')).toBeTruthy();
     expect(screen.queryByText('Not Now')).toBeNull();
-    fireEvent.click(barrier());
-    await back();
-    expect(kinds()).toEqual(['page', 'sheet']);
   });
 
   it('the user-not-exist card says "The user does not exist." without a message; "Try Again" leaves only the login screen', async () => {

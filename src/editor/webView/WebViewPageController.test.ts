@@ -433,8 +433,11 @@ describe('publish, favourite and share', () => {
     webView.screenshot = screenshot;
     const before = saves().length;
     await controller.saveImage();
-    await vi.waitFor(() => expect(saves().length - before).toBe(saved), { timeout: 5000 });
-    await settle(100);
+    // a publish ends with the page's collection save, or without a picture with the capture toast
+    if (saved) await vi.waitFor(() => expect(saves().length - before).toBe(saved), { timeout: 5000 });
+    else expect(appToasts.current?.message).toBe('The graphic could not be captured. Please try again.');
+    // the page saves only a picture it was handed
+    expect(webView.calledNames().filter((name) => name === 'thumbnail')).toHaveLength(saved);
     expect(saves().length - before).toBe(saved);
     expect(host.callsOf('saveFile').length).toBe(screenshot ? 1 : 0);
     expect(ui.showDownloaded.mock.calls.length > 0).toBe(dialog);

@@ -8,6 +8,7 @@ import { DeleteFavouriteMenuItemReq } from '../../core/model/menu/DeleteFavourit
 import { GetTavolixMenuReq } from '../../core/model/menu/GetTavolixMenuReq';
 import { MenuItemListRequest } from '../../core/model/menu/MenuItemListRequest';
 import { PostTavolixMenuReq } from '../../core/model/menu/PostTavolixMenuReq';
+import { openLazily } from '../../core/navigation/openLazily';
 import { PagingController } from '../../core/paging/PagingController';
 import { pageFromReply } from '../../core/paging/pageFromReply';
 import type { PageOutcome } from '../../core/paging/PageOutcome';
@@ -577,8 +578,7 @@ export class ListMenuItemController extends ChangeNotifier implements ScreenCont
     if (status !== '-1' || this.userMissingHandled) return;
     this.userMissingHandled = true;
     await handleReplyStatus(status);
-    const { showUserNotExistDialogue } = await import('../../core/update/UserNotExistDialogue');
-    void showUserNotExistDialogue();
+    void openLazily(() => import('../../core/update/UserNotExistDialogue'), ({ showUserNotExistDialogue }) => showUserNotExistDialogue());
   }
 
   /** Leaving the screen sends the names and hearts still waiting for a pause; a pending search is dropped. */

@@ -1,16 +1,18 @@
+import { openLazily } from '../../core/navigation/openLazily';
 import type { MenuScreenSheets } from './MenuScreenSheets';
 
 // the sheets and dialogs load with the first one opened, off the menu screen's road
-const sheets = () => import('./menuScreenSheets').then((module) => module.menuScreenSheets);
+const withSheets = <R>(open: (sheets: MenuScreenSheets) => R | Promise<R>) =>
+  openLazily(() => import('./menuScreenSheets').then((module) => module.menuScreenSheets), open);
 
-/** The menu screen's sheets, each loaded when it is first opened. */
+/** The menu screen's sheets, each loaded when it is first opened; offline, the no-network view stands in. */
 export const lazyMenuScreenSheets: MenuScreenSheets = {
-  openMenuPicker: () => sheets().then((loaded) => loaded.openMenuPicker()),
-  openTavolixMenuDialog: (onLinked) => void sheets().then((loaded) => loaded.openTavolixMenuDialog(onLinked)),
-  openZomatoIdDialog: (status, menuMasterId) => sheets().then((loaded) => loaded.openZomatoIdDialog(status, menuMasterId)),
-  openUploadDialog: (dishId) => sheets().then((loaded) => loaded.openUploadDialog(dishId)),
-  pickFoodImage: () => sheets().then((loaded) => loaded.pickFoodImage()),
-  showDownloaded: () => void sheets().then((loaded) => loaded.showDownloaded()),
-  showUploaded: () => void sheets().then((loaded) => loaded.showUploaded()),
-  saveImage: (bytes) => sheets().then((loaded) => loaded.saveImage(bytes)),
+  openMenuPicker: () => withSheets((sheets) => sheets.openMenuPicker()),
+  openTavolixMenuDialog: (onLinked) => void withSheets((sheets) => sheets.openTavolixMenuDialog(onLinked)),
+  openZomatoIdDialog: async (status, menuMasterId) => (await withSheets((sheets) => sheets.openZomatoIdDialog(status, menuMasterId))) ?? false,
+  openUploadDialog: (dishId) => withSheets((sheets) => sheets.openUploadDialog(dishId)),
+  pickFoodImage: () => withSheets((sheets) => sheets.pickFoodImage()),
+  showDownloaded: () => void withSheets((sheets) => sheets.showDownloaded()),
+  showUploaded: () => void withSheets((sheets) => sheets.showUploaded()),
+  saveImage: async (bytes) => (await withSheets((sheets) => sheets.saveImage(bytes))) ?? false,
 };
