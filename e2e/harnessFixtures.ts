@@ -27,8 +27,8 @@ async function startHarnessServer(cacheDir: string): Promise<ViteDevServer> {
     server: { host: '127.0.0.1', port: 0, fs: { allow: [projectRoot] }, hmr: false, watch: null },
     optimizeDeps: {
       exclude: ['@sqlite.org/sqlite-wasm'],
-      // bundled before the first load, so no late discovery reloads the page mid-test
-      entries: ['main.tsx'],
+      // every harness page's imports bundled before the first load, so no late discovery reloads a page mid-test
+      entries: ['*.html', '*.ts', '*.tsx'],
     },
   });
   await server.listen();
