@@ -139,9 +139,12 @@ describe('ReportIssueBottomSheetController', () => {
     expect(server().state.helpRequests.length).toBe(before);
 
     controller.nameController.text = 'Raj';
-    server().faults.set('request_callback', { hang: true });
+    // held until an answer that never comes; the fault leaves the table once the server holds the request,
+    // so the test ends with it held there, not still on its way to a server whose faults the next test clears
+    server().faults.set('request_callback', { holdUntil: { until: 'never_answered' } });
     void controller.reportIssueApi();
-    await vi.waitFor(() => expect(controller['provider'].successFailRes.status).toBe('LOADING'));
+    await vi.waitFor(() => expect(server().faults.has('request_callback')).toBe(false));
+    expect(controller['provider'].successFailRes.status).toBe('LOADING');
     controller.cancel();
     expect(actions.close).not.toHaveBeenCalled();
   });
