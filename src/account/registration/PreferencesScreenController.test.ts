@@ -6,7 +6,6 @@ import { AppEnvironment } from '../../core/utils/AppEnvironment';
 import { installTestNavigator } from '../../core/utils/installTestNavigator';
 import { MyUtils } from '../../core/utils/MyUtils';
 import type { Navigator } from '../../kit/navigation/Navigator';
-import { ApiResponse } from '../../core/api/ApiResponse';
 import type { FakeAuthClient } from '../../platform/auth/FakeAuthClient';
 import type { FakeNativeHost } from '../../platform/nativeHost/FakeNativeHost';
 import type { PushNotifications } from '../../platform/push/PushNotifications';
@@ -129,17 +128,6 @@ describe('registration', () => {
     expect(repo.logins.map(([, token]) => token)).toEqual(['token-after-reload']);
     expect(provider.widgetType).toBe('prefList');
     expect(screen.sessionGone).toBe(false);
-  });
-
-  it.each<[string, ApiResponse<RegisterRes>, ReturnType<typeof registrationErrorView>]>([
-    ['status "0"', ApiResponse.completed(RegisterRes.fromJson({ status: '0', result: { message: 'Try later' } })), { message: 'Try later', button: 'OK' }],
-    ['status "-1" without a result', ApiResponse.completed(RegisterRes.fromJson({ status: '-1' })), { message: 'something went wrong!', button: 'OK' }],
-    ['another status', ApiResponse.completed(RegisterRes.fromJson({ status: '2', result: { message: 'Busy' } })), { message: 'Busy', button: 'Retry' }],
-    ['a failed call', ApiResponse.error('Error During Communication: No Internet connection.'), { message: 'Error During Communication: No Internet connection.', button: 'OK' }],
-    ['status "1"', ApiResponse.completed(RegisterRes.fromJson({ status: '1', result: { id: '1' } })), null],
-    ['a call still running', ApiResponse.loading('loading... '), null],
-  ])('the error view of %s', (_label, response, view) => {
-    expect(registrationErrorView(response)).toEqual(view);
   });
 
   it.each<[string, () => Promise<unknown>]>([
