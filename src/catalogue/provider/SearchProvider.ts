@@ -1,9 +1,8 @@
 import type { RegisterRes } from '../../account/model/RegisterRes';
 import type { Categories } from '../../account/model/Categories';
 import { ApiResponse } from '../../core/api/ApiResponse';
-import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
+import { replyContent } from '../../core/provider/replyContent';
 import { failureText, runRequest } from '../../core/provider/runRequest';
-import { Status } from '../../core/api/Status';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import type { SearchInRecentReq } from '../model/SearchInRecentReq';
 import type { SearchReq } from '../model/SearchReq';
@@ -62,11 +61,9 @@ export class SearchProvider extends ChangeNotifier {
 
   /** The newest search's outcome; a reply with a status other than "1" failed it, with the server's message. */
   results(): SearchResults {
-    const response = this._apiResponse;
-    if (response.status === Status.LOADING) return { kind: 'loading' };
-    if (response.status === Status.ERROR) return { kind: 'error', message: response.message || somethingWentWrong };
-    const reply = response.data;
-    if (reply?.status !== '1') return { kind: 'error', message: reply?.result?.message || somethingWentWrong };
+    const content = replyContent(this._apiResponse);
+    if (content.kind === 'skeleton') return { kind: 'loading' };
+    if (content.kind === 'error') return content;
     return this.resultList.length > 0 ? { kind: 'hits' } : { kind: 'noHits' };
   }
 

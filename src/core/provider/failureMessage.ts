@@ -1,11 +1,12 @@
 import type { ApiResponse } from '../api/ApiResponse';
-import { Status } from '../api/Status';
 import { somethingWentWrong } from './handleReplyStatus';
+import { replyContent } from './replyContent';
 
 /**
- * What to tell the user of a call that did not succeed: the reply's own message, else the failure's
- * text, else "Something went wrong!" (never an empty text).
+ * What to tell the user of a call that did not succeed: the failure's text or the reply's own message,
+ * else "Something went wrong!" (never an empty text), as its screen's error view would show it.
  */
-export function failureMessage(response: ApiResponse<{ result?: { message?: string } }>): string {
-  return response.data?.result?.message || (response.status === Status.ERROR ? response.message : '') || somethingWentWrong;
+export function failureMessage(response: ApiResponse<{ status?: string; result?: { message?: string } }>): string {
+  const content = replyContent(response);
+  return content.kind === 'error' ? content.message : somethingWentWrong;
 }
