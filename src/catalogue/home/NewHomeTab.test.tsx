@@ -97,7 +97,7 @@ it('keeps the home page, its content and its scroll position while another botto
 
 it('loads the account drawer with its first opening, and opens and closes it with the menu button', async () => {
   await showShell();
-  const drawer = () => document.querySelector<HTMLElement>('.MuiDrawer-root');
+  const drawer = () => document.querySelector<HTMLElement>('[data-testid="account-drawer"]');
   await screen.findByTestId('home-scroll');
   expect(drawer()).toBeNull();
   act(() => void fireEvent.click(screen.getByRole('button', { name: 'Open menu' })));
@@ -112,7 +112,7 @@ it('loads the account drawer with its first opening, and opens and closes it wit
 it('builds the closed drawer with the shell when the shell opens with a target for the account page', async () => {
   await showShell(new ScreenDetailsModel({ homePageType: '0' }));
   const drawer = await waitFor(() => {
-    const root = document.querySelector<HTMLElement>('.MuiDrawer-root');
+    const root = document.querySelector<HTMLElement>('[data-testid="account-drawer"]');
     expect(root).not.toBeNull();
     return root!;
   });

@@ -8,6 +8,7 @@ import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { HomeAppBar } from './HomeAppBar';
 import { ShimmerItemNewHomePage } from '../../core/skeletons/ShimmerItemNewHomePage';
 import { DeferredShellPage } from './DeferredShellPage';
+import { AccountDrawerSlot } from './AccountDrawerSlot';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomePageView } from './HomePageView';
 import { NewHomeTabController } from './NewHomeTabController';
@@ -26,7 +27,6 @@ const shellPeek = 50;
 const drawerSlideMs = 400;
 
 const CollectionShellPage = lazy(() => import('../collection/CollectionShellPage').then((module) => ({ default: module.CollectionShellPage })));
-const AccountDrawer = lazy(() => import('./AccountDrawer').then((module) => ({ default: module.AccountDrawer })));
 const TabPromoGraphicsPage = lazy(() => import('../promo/TabPromoGraphicsPage').then((module) => ({ default: module.TabPromoGraphicsPage })));
 const FoodImagesShellPage = lazy(() => foodImagesShellPage.call());
 
@@ -98,11 +98,7 @@ export function NewHomeTab() {
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
-        {/* the drawer's code loads with its first opening (its blank page shows meanwhile), or with the
-            shell when the shell's target is one for the account page */}
-        <DeferredShellPage active={open || routeArgument instanceof ScreenDetailsModel} fallback={<div style={{ position: 'absolute', inset: 0, width: drawerWidth, background: '#FFFFFF' }} />}>
-          <AccountDrawer open={open} width={drawerWidth} />
-        </DeferredShellPage>
+        <AccountDrawerSlot open={open} width={drawerWidth} withShell={routeArgument instanceof ScreenDetailsModel} />
         <div
           ref={shell}
           data-testid="home-shell"

@@ -2,9 +2,12 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { FeedBackProvider } from '../../account/provider/FeedBackProvider';
+import type { ApiResponse } from '../../core/api/ApiResponse';
 import { Status } from '../../core/api/Status';
+import type { Categories } from '../../account/model/Categories';
+import type { RegisterRes } from '../../account/model/RegisterRes';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { brandColor } from '../../core/utils/brandColor';
@@ -56,9 +59,20 @@ function TrendingChip({ entry, onHit }: { entry: SearchResult; onHit: SearchPage
   );
 }
 
-/** The suggestion area (`widgetSuggestionList`): suggestions, recent and trending searches, by the reply's state. */
-function SuggestionArea({ controller, provider }: { controller: SearchPageController; provider: SearchProvider }) {
-  const response = provider.searchSuggestionRes;
+interface SuggestionAreaProps {
+  controller: SearchPageController;
+  response: ApiResponse<RegisterRes>;
+  tabChoice: number;
+  recentSearches: SearchResult[];
+  trendingSearches: SearchResult[];
+  groups: Categories[];
+}
+
+/**
+ * The suggestion area (`widgetSuggestionList`): suggestions, recent and trending searches, by the reply's state.
+ * It is built again only when what it shows changes, not with each typed character or search on its way.
+ */
+const SuggestionArea = memo(function SuggestionArea({ controller, response, tabChoice, recentSearches, trendingSearches, groups }: SuggestionAreaProps) {
   const open: SearchPageController['nextScreen'] = (id, name, searchType, options) => controller.nextScreen(id, name, searchType, options);
   if (response.status === Status.LOADING) return <div style={{ height: 120 }}><MyCircularProgress /></div>;
   if (response.status !== Status.COMPLETED || response.data?.status !== '1') {
@@ -72,7 +86,7 @@ function SuggestionArea({ controller, provider }: { controller: SearchPageContro
         {searchByTabs.map((tab) => (
           <label key={tab.value} style={{ display: 'flex', alignItems: 'center', marginRight: 12, fontFamily: quicksand, fontSize: 14 }}>
             <Radio
-              checked={controller.tabChoice === tab.value}
+              checked={tabChoice === tab.value}
               onChange={() => controller.chooseTab(tab.value)}
               value={tab.value}
               size="small"
@@ -85,11 +99,11 @@ function SuggestionArea({ controller, provider }: { controller: SearchPageContro
       </div>
       <Separator />
       <Heading text="Recent Searches" />
-      {provider.recentSearches.length === 0 ? (
+      {recentSearches.length === 0 ? (
         <NoData />
       ) : (
         <div style={{ display: 'flex', gap: 2, height: 40, overflowX: 'auto', alignItems: 'center' }}>
-          {provider.recentSearches.map((entry, index) => (
+          {recentSearches.map((entry, index) => (
             <ButtonBase
               key={`${entry.id}-${index}`}
               onClick={() => void open(entry.id, entry.name, entry.searchType, { listFlag: entry.listFlag })}
@@ -102,22 +116,22 @@ function SuggestionArea({ controller, provider }: { controller: SearchPageContro
       )}
       <Separator />
       <Heading text="Trending Searches" />
-      {provider.trendingSearches.length === 0 ? (
+      {trendingSearches.length === 0 ? (
         <NoData />
       ) : (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-          {provider.trendingSearches.map((entry, index) => (
+          {trendingSearches.map((entry, index) => (
             <TrendingChip key={`${entry.id}-${index}`} entry={entry} onHit={open} />
           ))}
         </div>
       )}
       <Separator />
-      {provider.suggestionCategories.map((group, index) => (
+      {groups.map((group, index) => (
         <SuggestionList key={`${group.id}-${index}`} group={group} onHit={(id, name, type, options) => void open(id, name, type, options)} />
       ))}
     </div>
   );
-}
+});
 
 /** The result area (`listOfText`): the spinner, the hits, or the error view with Retry. */
 function ResultArea({ controller, provider }: { controller: SearchPageController; provider: SearchProvider }) {
@@ -157,7 +171,18 @@ function SearchBody({ controller, provider }: { controller: SearchPageController
           <FoodSearchImagesErrorWidget onRequest={() => void controller.sendFeedback()} />
         </div>
       )}
-      {controller.showsResultArea ? <ResultArea controller={controller} provider={provider} /> : <SuggestionArea controller={controller} provider={provider} />}
+      {controller.showsResultArea ? (
+        <ResultArea controller={controller} provider={provider} />
+      ) : (
+        <SuggestionArea
+          controller={controller}
+          response={provider.searchSuggestionRes}
+          tabChoice={controller.tabChoice}
+          recentSearches={provider.recentSearches}
+          trendingSearches={provider.trendingSearches}
+          groups={provider.suggestionCategories}
+        />
+      )}
     </>
   );
 }
