@@ -23,6 +23,7 @@ it('shields the screen while the code loads, then opens what it opens', async ()
   const open = vi.fn();
   const opened = openLazily(() => new Promise<{ sheet: string }>((resolve) => (arrive = resolve)), open);
   await vi.waitFor(() => expect(screen.queryByTestId('opening-shield')).not.toBeNull());
+  await vi.waitFor(() => expect(arrive).toBeDefined());
   act(() => arrive({ sheet: 'the sheet' }));
   await opened;
   expect(open).toHaveBeenCalledExactlyOnceWith({ sheet: 'the sheet' });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { platform } from '../../platform/Platform';
 import { LoadFailurePage } from '../widgets/LoadFailurePage';
+import { nextFrame } from '../utils/afterNextFrame';
 import { appNavigator } from './appNavigator';
 
 /**
@@ -14,7 +15,8 @@ export async function openLazily<M, R>(load: () => Promise<M>, open: (module: M)
   const navigator = appNavigator();
   let module: M;
   try {
-    module = await navigator.opening(load());
+    // the code loads once the tap's answer (the shield) is drawn: starting its download holds a frame back
+    module = await navigator.opening(nextFrame().then(load));
   } catch (error) {
     platform().crash.recordError(error, false);
     return openAfterRetry(load, open);

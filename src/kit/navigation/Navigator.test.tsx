@@ -247,7 +247,7 @@ describe('Navigator with routes that load on demand', () => {
     void navigator.pushNamed('/fast');
     // a route already loaded does not jump ahead of those still waiting
     void navigator.pushNamed('/loaded');
-    expect([...loads.keys()]).toEqual(['/loaded', '/slow', '/fast']);
+    await vi.waitFor(() => expect([...loads.keys()]).toEqual(['/loaded', '/slow', '/fast']));
     loads.get('/fast')!.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(names(navigator)).toEqual([null]);

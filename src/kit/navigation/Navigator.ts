@@ -4,6 +4,7 @@ import { NavEntry, type EntryOptions } from './NavEntry';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { PendingOpenings } from './PendingOpenings';
 import type { RouteModule, RouteTable } from './RouteDefinition';
+import { nextFrame } from '../lifecycle/afterNextFrame';
 
 export interface NamedPushOptions {
   arguments?: unknown;
@@ -279,8 +280,10 @@ export class Navigator extends ChangeNotifier {
     const end = this.pendingOpenings.begin();
     let result: Promise<T | undefined> = Promise.resolve(undefined);
     const ticket: QueuedOperation = { name, isPush, cancelled: false, result: Promise.resolve(undefined) };
-    // the code loads at once; the operation waits for those asked for before it
-    const module = this.loadModule(name);
+    // the code loads once the frame that answers the tap (the shield) is drawn, so that starting its
+    // download (a request for each of its files) does not hold that frame back; the operation waits
+    // for those asked for before it
+    const module = nextFrame().then(() => this.loadModule(name));
     module.catch(() => undefined);
     const done = this.queue
       .then(() => module)
