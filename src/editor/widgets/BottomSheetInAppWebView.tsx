@@ -1,8 +1,9 @@
 import CloseIcon from '@mui/icons-material/Close';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { CachedNetworkImage } from '../../core/widgets/CachedNetworkImage';
+import { cssVars } from '../../core/widgets/cssVars';
 import { ShimmerMenuItemDetail } from '../../core/skeletons/ShimmerMenuItemDetail';
 import { brandColor } from '../../core/utils/brandColor';
 import { DynamicHeightBottomSheetDialogShape } from '../../core/widgets/DynamicHeightBottomSheetDialogShape';
@@ -20,6 +21,7 @@ import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvid
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
 import { BottomSheetInAppWebViewController, downloadSheetPageName, type DownloadSheetArguments } from './BottomSheetInAppWebViewController';
 import { downloadSheetActions } from './downloadSheetActions';
+import styles from './downloadSheet.module.css';
 
 export type BottomSheetInAppWebViewProps = DownloadSheetArguments;
 
@@ -28,24 +30,14 @@ const disabledGrey = '#BDBDBD';
 function SheetButton({ label, filled, enabled, onClick }: { label: string; filled: boolean; enabled: boolean; onClick: () => void }) {
   const color = enabled ? brandColor : disabledGrey;
   return (
-    <Button
-      fullWidth
-      variant={filled ? 'contained' : 'outlined'}
+    <ButtonBase
+      className={`${styles.button} ${filled ? styles.filled : styles.outlined}`}
+      style={{ fontFamily: quicksand, ...cssVars({ '--sheet-button': color, '--sheet-button-text': enabled ? brandColor : '#6B6B6B' }) }}
       aria-disabled={!enabled}
       onClick={onClick}
-      disableElevation
-      sx={{
-        minHeight: 44,
-        borderRadius: '8px',
-        textTransform: 'none',
-        fontFamily: quicksand,
-        fontWeight: 600,
-        fontSize: 14,
-        ...(filled ? { background: color, color: '#FFFFFF', '&:hover': { background: color } } : { borderColor: color, color: enabled ? brandColor : '#6B6B6B', background: '#FFFFFF' }),
-      }}
     >
       {label}
-    </Button>
+    </ButtonBase>
   );
 }
 
@@ -60,12 +52,9 @@ function DetailsView({ controller, result }: { controller: BottomSheetInAppWebVi
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '6px 0 12px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Button
-          onClick={() => controller.help()}
-          sx={{ background: '#EEEEEE', color: '#000000', textTransform: 'none', fontFamily: quicksand, fontWeight: 600, borderRadius: '6px', minHeight: 36 }}
-        >
+        <ButtonBase className={styles.help} style={{ fontFamily: quicksand }} onClick={() => controller.help()}>
           Help
-        </Button>
+        </ButtonBase>
         <IconButton aria-label="Close" onClick={() => close()}>
           <CloseIcon />
         </IconButton>
@@ -96,31 +85,41 @@ function DetailsView({ controller, result }: { controller: BottomSheetInAppWebVi
   );
 }
 
-/** The food-image download sheet: the picture with its names, Download, Add or Link Image, and Help. */
+/** What the sheet shows by its state: the skeleton, the error view, or the details; the progress layer over it. */
+function SheetBody({ controller }: { controller: BottomSheetInAppWebViewController }) {
+  useListenable(controller.provider);
+  useListenable(controller);
+  const content = controller.content();
+  return (
+    <div style={{ position: 'relative' }} aria-label="Image download sheet" aria-busy={controller.progress}>
+      {content.kind === 'loading' && <ShimmerMenuItemDetail />}
+      {content.kind === 'error' && (
+        <div style={{ padding: '12px 0' }}>
+          <MyErrorWidget message={content.message} pageName={downloadSheetPageName} onRetry={() => controller.retry()} retryVisible pictureLayout />
+        </div>
+      )}
+      {content.kind === 'details' && <DetailsView controller={controller} result={content.result} />}
+      {controller.progress && (
+        <div role="progressbar" aria-label="Downloading" style={{ position: 'absolute', inset: -10, background: 'rgba(0,0,0,0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={50} sx={{ color: brandColor }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The food-image download sheet: the picture with its names, Download, Add or Link Image, and Help.
+ * Only its body rebuilds when its state changes; the frame (which reads the keyboard's height) stays.
+ */
 export function BottomSheetInAppWebView(props: BottomSheetInAppWebViewProps) {
   const provider = useRead(ImageDetailsProvider);
   const menuProvider = useRead(MenuListImagesProvider);
   const close = useCloseEntry();
   const controller = useScreenController(() => new BottomSheetInAppWebViewController(props, provider, menuProvider, downloadSheetActions(close)));
-  useListenable(provider);
-  useListenable(controller);
-  const content = controller.content();
   return (
     <DynamicHeightBottomSheetDialogShape cardMargin={10} horizontalPadding={10}>
-      <div style={{ position: 'relative' }} aria-label="Image download sheet" aria-busy={controller.progress}>
-        {content.kind === 'loading' && <ShimmerMenuItemDetail />}
-        {content.kind === 'error' && (
-          <div style={{ padding: '12px 0' }}>
-            <MyErrorWidget message={content.message} pageName={downloadSheetPageName} onRetry={() => controller.retry()} retryVisible pictureLayout />
-          </div>
-        )}
-        {content.kind === 'details' && <DetailsView controller={controller} result={content.result} />}
-        {controller.progress && (
-          <div role="progressbar" aria-label="Downloading" style={{ position: 'absolute', inset: -10, background: 'rgba(0,0,0,0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={50} sx={{ color: brandColor }} />
-          </div>
-        )}
-      </div>
+      <SheetBody controller={controller} />
     </DynamicHeightBottomSheetDialogShape>
   );
 }
