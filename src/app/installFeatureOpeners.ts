@@ -2,6 +2,7 @@ import { foodImagesShellPage } from '../catalogue/home/foodImagesShellPage';
 import { downloadSheetOpener } from '../catalogue/widgets/downloadSheetOpener';
 import { openLazily } from '../core/navigation/openLazily';
 import { webViewOpener } from '../core/utils/webViewOpener';
+import { LazyModalSheet } from '../core/widgets/modalViews';
 import { reportIssueSheetOpener } from '../core/widgets/reportIssueSheetOpener';
 
 /**
@@ -10,9 +11,10 @@ import { reportIssueSheetOpener } from '../core/widgets/reportIssueSheetOpener';
  */
 export function installFeatureOpeners(): void {
   webViewOpener.install((...args) => openLazily(() => import('../editor/openWebView'), ({ openWebView }) => openWebView(...args)));
-  downloadSheetOpener.install((props) =>
-    openLazily(() => import('../editor/widgets/openBottomSheetInAppWebView'), ({ openBottomSheetInAppWebView }) => openBottomSheetInAppWebView(props)),
-  );
+  // the sheet's frame loads with the sheet, which then draws at once, without suspending (a sheet that
+  // suspends waits for React's throttled reveal)
+  const downloadSheet = () => Promise.all([import('../editor/widgets/openBottomSheetInAppWebView'), LazyModalSheet.preload()]).then(([module]) => module);
+  downloadSheetOpener.install((props) => openLazily(downloadSheet, ({ openBottomSheetInAppWebView }) => openBottomSheetInAppWebView(props)));
   reportIssueSheetOpener.install((options) =>
     openLazily(() => import('../editor/report/openReportIssueBottomSheet'), ({ openReportIssueBottomSheet }) => openReportIssueBottomSheet(options)),
   );

@@ -179,7 +179,8 @@ describe('registration', () => {
     provider.toggleSelected(provider.currentPage[2]);
     expect(marks()).toBe('All* t1* t2*');
     screen.onNext();
-    await vi.advanceTimersByTimeAsync(10);
+    // the save, then the home's code (loaded after a frame)
+    await vi.advanceTimersByTimeAsync(50);
     expect(JSON.stringify(repo.saves[0].toJson())).toBe(
       JSON.stringify({ id: '201', categories2: [{ item_rank: '1', categories3: '1' }, { item_rank: '2', categories3: '1' }], food_types: '31,32', edit_flag: null, code: null, t: '1' }),
     );

@@ -33,4 +33,17 @@ describe('SystemPadding', () => {
     resize(844);
     expect(box.style.paddingBottom).toBe('0px');
   });
+
+  it('shows the keyboard that came while no sheet was open, when the next one opens', () => {
+    const resize = stubViewport();
+    const sheet = () => (
+      <SystemPadding>
+        <span>sheet</span>
+      </SystemPadding>
+    );
+    render(sheet()).unmount();
+    resize(544);
+    render(sheet());
+    expect(screen.getByText('sheet').parentElement!.style.paddingBottom).toBe('300px');
+  });
 });

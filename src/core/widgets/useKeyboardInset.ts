@@ -7,17 +7,40 @@ export function keyboardInset(): number {
   return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
 }
 
+/**
+ * The inset as last read: read again only when the viewport reports a change (and when a view starts
+ * watching), never during a render, where reading sizes would force a layout of what is being built.
+ */
+let lastInset: number | null = null;
+const watchers = new Set<() => void>();
+
+function readInset(): void {
+  const inset = keyboardInset();
+  if (inset === lastInset) return;
+  lastInset = inset;
+  for (const watcher of [...watchers]) watcher();
+}
+
 function subscribe(onChange: () => void): () => void {
   const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', onChange);
-  viewport?.addEventListener('scroll', onChange);
+  watchers.add(onChange);
+  if (watchers.size === 1) {
+    viewport?.addEventListener('resize', readInset);
+    viewport?.addEventListener('scroll', readInset);
+  }
+  // the keyboard may have come or gone while nothing watched
+  readInset();
   return () => {
-    viewport?.removeEventListener('resize', onChange);
-    viewport?.removeEventListener('scroll', onChange);
+    watchers.delete(onChange);
+    if (watchers.size > 0) return;
+    viewport?.removeEventListener('resize', readInset);
+    viewport?.removeEventListener('scroll', readInset);
   };
 }
 
+const snapshot = () => (lastInset ??= keyboardInset());
+
 /** The current keyboard inset; the view rebuilds when it changes. */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, keyboardInset, () => 0);
+  return useSyncExternalStore(subscribe, snapshot, () => 0);
 }

@@ -15,11 +15,18 @@ export function retryFailedLoads(): void {
   for (const forget of [...failedLoads]) forget();
 }
 
+/** A lazily loaded view whose code can also be loaded ahead of its first render. */
+export type PreloadableView<P extends object> = ComponentType<P> & {
+  /** Loads the code now; resolves once it is in (or has failed, which the view's render then throws). */
+  preload(): Promise<void>;
+};
+
 /**
  * Like React's `lazy`, but a failed load is not kept for good: the view throws a `ModuleLoadError`
  * to the nearest error boundary, and after `retryFailedLoads` its next render loads the code again.
+ * A view preloaded before its first render draws at once, without suspending.
  */
-export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableView<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
   let failure: ModuleLoadError | null = null;
@@ -27,23 +34,26 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
     failure = null;
     failedLoads.delete(forget);
   };
+  const start = (): Promise<void> =>
+    (pending ??= load()
+      .then(
+        (component) => {
+          loaded = component;
+        },
+        (error: unknown) => {
+          failure = new ModuleLoadError(error);
+          failedLoads.add(forget);
+        },
+      )
+      .finally(() => {
+        pending = null;
+      }));
   function RetryableLazy(props: P) {
     if (loaded) return createElement(loaded, props);
     if (failure) throw failure;
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        failure = new ModuleLoadError(error);
-        failedLoads.add(forget);
-      },
-    ).finally(() => {
-      pending = null;
-    });
     // Suspense waits for a thrown promise
     // eslint-disable-next-line @typescript-eslint/only-throw-error
-    throw pending;
+    throw start();
   }
-  return RetryableLazy;
+  return Object.assign(RetryableLazy, { preload: () => (loaded || failure ? Promise.resolve() : start()) });
 }
