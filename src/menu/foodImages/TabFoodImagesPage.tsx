@@ -52,8 +52,11 @@ function SectionView({ controller, provider }: { controller: TabFoodImagesPageCo
     const element = scrollRef.current;
     if (element) controller.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
   };
-  // a page shorter than the screen leaves nothing to scroll: it counts as scrolled to its end
-  useEffect(onScroll);
+  // a page shorter than the screen leaves nothing to scroll: it counts as scrolled to its end. Checked
+  // when the sections or the loader change, not at every rebuild (it reads sizes, which forces a layout)
+  const sections = provider.sections;
+  const loadingMore = provider.isLoadingMore;
+  useEffect(onScroll, [sections, loadingMore]);
   return (
     <RefreshIndicator scrollRef={scrollRef} onRefresh={() => controller.resetData()}>
       <div
