@@ -1,7 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { cssVars } from '../../core/widgets/cssVars';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import type { SearchResult } from '../../core/model/SearchResult';
 import { HighlightedText } from './HighlightedText';
+import styles from './searchHitList.module.css';
 
 export interface SearchHitListProps {
   hits: readonly SearchResult[];
@@ -15,16 +17,16 @@ export interface SearchHitListProps {
   textColor: string;
 }
 
-/** The hits of a search, in server order, each a row that opens it, with the typed text in bold. */
+/** The hits of a search, in server order, each a row that opens it, with the typed text in bold; the rows' looks are fixed rules. */
 export function SearchHitList({ hits, query, onOpen, listPadding, rowPadding, divider, textColor }: SearchHitListProps) {
   return (
-    <ul aria-label="Search results" style={{ listStyle: 'none', margin: 0, padding: listPadding }}>
+    <ul
+      aria-label="Search results"
+      style={{ listStyle: 'none', margin: 0, padding: listPadding, fontFamily: quicksand, ...cssVars({ '--hit-padding': rowPadding, '--hit-color': textColor }) }}
+    >
       {hits.map((hit, index) => (
         <li key={`${hit.id}-${index}`} style={{ borderBottom: divider }}>
-          <ButtonBase
-            onClick={() => onOpen(hit)}
-            sx={{ display: 'block', width: '100%', textAlign: 'start', padding: rowPadding, fontFamily: quicksand, fontSize: 14, color: textColor }}
-          >
+          <ButtonBase className={styles.row} style={{ fontFamily: 'inherit' }} onClick={() => onOpen(hit)}>
             <HighlightedText name={hit.name} query={query} />
           </ButtonBase>
         </li>
