@@ -34,7 +34,7 @@ describe('SystemPadding', () => {
     expect(box.style.paddingBottom).toBe('0px');
   });
 
-  it('shows the keyboard that came while no sheet was open, when the next one opens', () => {
+  it('shows the keyboard that came while no sheet was open, when the next one opens', async () => {
     const resize = stubViewport();
     const sheet = () => (
       <SystemPadding>
@@ -44,6 +44,7 @@ describe('SystemPadding', () => {
     render(sheet()).unmount();
     resize(544);
     render(sheet());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('sheet').parentElement!.style.paddingBottom).toBe('300px');
   });
 });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { afterNextFrame } from '../utils/afterNextFrame';
 
 /** Height of the layout viewport's bottom part that the on-screen keyboard covers, in CSS pixels. */
 export function keyboardInset(): number {
@@ -8,11 +9,13 @@ export function keyboardInset(): number {
 }
 
 /**
- * The inset as last read: read again only when the viewport reports a change (and when a view starts
- * watching), never during a render, where reading sizes would force a layout of what is being built.
+ * The inset as last read (none before the first read: no keyboard). It is read again when the viewport
+ * reports a change, and once a frame after a view starts watching; never during a render or its commit,
+ * where reading sizes would force a layout of what is being built.
  */
-let lastInset: number | null = null;
+let lastInset = 0;
 const watchers = new Set<() => void>();
+let readAsked = false;
 
 function readInset(): void {
   const inset = keyboardInset();
@@ -28,8 +31,14 @@ function subscribe(onChange: () => void): () => void {
     viewport?.addEventListener('resize', readInset);
     viewport?.addEventListener('scroll', readInset);
   }
-  // the keyboard may have come or gone while nothing watched
-  readInset();
+  // the keyboard may have come or gone while nothing watched (one read for all views that start now)
+  if (!readAsked) {
+    readAsked = true;
+    afterNextFrame(() => {
+      readAsked = false;
+      readInset();
+    });
+  }
   return () => {
     watchers.delete(onChange);
     if (watchers.size > 0) return;
@@ -38,7 +47,7 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
-const snapshot = () => (lastInset ??= keyboardInset());
+const snapshot = () => lastInset;
 
 /** The current keyboard inset; the view rebuilds when it changes. */
 export function useKeyboardInset(): number {
