@@ -3,8 +3,10 @@ import { pageSlideMs } from './NewHomeTabController';
 
 /**
  * The shell's pages side by side, moved only from outside (no swiping). Every page stays mounted,
- * so each keeps its state and scroll position; pages off screen are hidden and inert, and those
- * on the way show only while the slide runs.
+ * so each keeps its state and scroll position. Pages off screen skip their content's rendering
+ * (`content-visibility: hidden`: not drawn, focused or tapped, and kept laid out, so showing one
+ * again restyles none of it); those on the way show only while the slide runs, the one left
+ * behind under a layer that takes its taps.
  */
 export function HomePageView({ page, pages }: { page: number; pages: ReactNode[] }) {
   const [from, setFrom] = useState(page);
@@ -34,21 +36,23 @@ export function HomePageView({ page, pages }: { page: number; pages: ReactNode[]
       >
         {pages.map((content, index) => {
           const current = index === page;
+          const onTheWay = index >= low && index <= high;
           return (
             <section
               key={index}
               data-home-page={index}
-              inert={!current}
               aria-hidden={!current}
               style={{
                 width: `${100 / pages.length}%`,
                 height: '100%',
                 position: 'relative',
                 overflow: 'hidden',
-                visibility: current || (index >= low && index <= high) ? 'visible' : 'hidden',
+                isolation: 'isolate',
+                contentVisibility: current || onTheWay ? 'visible' : 'hidden',
               }}
             >
               {content}
+              {!current && onTheWay ? <div style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} /> : null}
             </section>
           );
         })}

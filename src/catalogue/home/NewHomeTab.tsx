@@ -26,7 +26,7 @@ const shellPeek = 50;
 const drawerSlideMs = 400;
 
 const CollectionShellPage = lazy(() => import('../collection/CollectionShellPage').then((module) => ({ default: module.CollectionShellPage })));
-const AccountDrawer = lazy(() => import('./AccountDrawer').then((module) => ({ default: module.AccountDrawer })));
+const AccountDrawer = memo(lazy(() => import('./AccountDrawer').then((module) => ({ default: module.AccountDrawer }))));
 const TabPromoGraphicsPage = lazy(() => import('../promo/TabPromoGraphicsPage').then((module) => ({ default: module.TabPromoGraphicsPage })));
 const FoodImagesShellPage = lazy(() => foodImagesShellPage.call());
 
@@ -34,18 +34,25 @@ const FoodImagesShellPage = lazy(() => foodImagesShellPage.call());
 const ShellAppBar = memo(HomeAppBar);
 const ShellBottomBar = memo(HomeBottomBar);
 
+// made once: a rebuild of the shell (title, bar item, drawer, count) leaves every page's tree as it is
+const homePage = <Page1 key="home" />;
+const promoPage = <TabPromoGraphicsPage />;
+const foodImagesPage = <FoodImagesShellPage />;
+const favouritePage = <CollectionShellPage />;
+const promoFallback = <ShimmerItemNewHomePage page={1} />;
+
 /** The four pages; all but the first load their code when first shown. */
 function shellPages(current: number) {
   return [
-    <Page1 key="home" />,
-    <DeferredShellPage key="promo" active={current === 1} fallback={<ShimmerItemNewHomePage page={1} />}>
-      <TabPromoGraphicsPage />
+    homePage,
+    <DeferredShellPage key="promo" active={current === 1} fallback={promoFallback}>
+      {promoPage}
     </DeferredShellPage>,
     <DeferredShellPage key="food" active={current === 2} fallback={null}>
-      <FoodImagesShellPage />
+      {foodImagesPage}
     </DeferredShellPage>,
     <DeferredShellPage key="favourite" active={current === 3} fallback={null}>
-      <CollectionShellPage />
+      {favouritePage}
     </DeferredShellPage>,
   ];
 }
