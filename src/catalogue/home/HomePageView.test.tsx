@@ -13,12 +13,12 @@ const isOpen = (index: number) => section(index).style.contentVisibility === 'vi
 const isCovered = (index: number) => section(index).style.contentVisibility === 'visible' && section(index).lastElementChild?.tagName === 'DIV';
 const isSkipped = (index: number) => section(index).style.contentVisibility === 'hidden';
 
-it('draws the pages on the way while the slide runs, covers the one left behind, then skips all but the shown one', () => {
+it('draws the page left behind while the slide runs, under a cover, and skips the pages it passes over and, after it, all but the shown one', () => {
   const { rerender } = render(<HomePageView page={0} pages={pages} />);
   expect([isOpen(0), isSkipped(1), isSkipped(2), isSkipped(3)]).toEqual([true, true, true, true]);
 
   rerender(<HomePageView page={2} pages={pages} />);
-  expect([isCovered(0), isCovered(1), isOpen(2), isSkipped(3)]).toEqual([true, true, true, true]);
+  expect([isCovered(0), isSkipped(1), isOpen(2), isSkipped(3)]).toEqual([true, true, true, true]);
   expect([0, 1, 3].map((index) => section(index).getAttribute('aria-hidden'))).toEqual(['true', 'true', 'true']);
   expect(section(2).getAttribute('aria-hidden')).toBe('false');
 

@@ -5,8 +5,9 @@ import { pageSlideMs } from './NewHomeTabController';
  * The shell's pages side by side, moved only from outside (no swiping). Every page stays mounted,
  * so each keeps its state and scroll position. Pages off screen skip their content's rendering
  * (`content-visibility: hidden`: not drawn, focused or tapped, and kept laid out, so showing one
- * again restyles none of it); those on the way show only while the slide runs, the one left
- * behind under a layer that takes its taps.
+ * again restyles none of it). While the slide runs the page left behind still shows, under a layer
+ * that takes its taps; pages the slide passes over stay blank, so a jump across the bar draws
+ * only the page it lands on.
  */
 export function HomePageView({ page, pages }: { page: number; pages: ReactNode[] }) {
   const [from, setFrom] = useState(page);
@@ -21,8 +22,6 @@ export function HomePageView({ page, pages }: { page: number; pages: ReactNode[]
     const timer = setTimeout(() => setFrom(page), pageSlideMs);
     return () => clearTimeout(timer);
   }, [sliding, page]);
-  const low = Math.min(from, page);
-  const high = Math.max(from, page);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <div
@@ -36,7 +35,7 @@ export function HomePageView({ page, pages }: { page: number; pages: ReactNode[]
       >
         {pages.map((content, index) => {
           const current = index === page;
-          const onTheWay = index >= low && index <= high;
+          const leaving = index === from && !current;
           return (
             <section
               key={index}
@@ -48,11 +47,11 @@ export function HomePageView({ page, pages }: { page: number; pages: ReactNode[]
                 position: 'relative',
                 overflow: 'hidden',
                 isolation: 'isolate',
-                contentVisibility: current || onTheWay ? 'visible' : 'hidden',
+                contentVisibility: current || leaving ? 'visible' : 'hidden',
               }}
             >
               {content}
-              {!current && onTheWay ? <div style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} /> : null}
+              {leaving ? <div style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} /> : null}
             </section>
           );
         })}
