@@ -16,6 +16,13 @@ const precache = startRoadPrecache((id) => {
   return (route !== null && !startRoadRoutes.includes(route[1])) || id.endsWith('/src/editor/openWebView.ts');
 });
 
+/**
+ * The home shell's bottom-bar pages, whose code loads with a page's first showing. It is precached
+ * with the shell, so its imports come from the service worker's cache as the page's chunk asks for
+ * them: preload links for them (some forty elements) would only add a long task to the tap.
+ */
+const shellPageChunk = /^assets\/(TabPromoGraphicsPage|TabFoodImagesPage|CollectionShellPage)-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -70,6 +77,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    modulePreload: { resolveDependencies: (chunk, dependencies) => (shellPageChunk.test(chunk) ? [] : dependencies) },
     rollupOptions: {
       output: {
         // the SQLite glue gets a name of its own, so that the precache can leave it out

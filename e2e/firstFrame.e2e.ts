@@ -175,3 +175,20 @@ for (const { tapped, stored } of [
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('the entry\'s style sheet travels inside the page and is never fetched, not even for a page whose code lists it', async ({ page, server }) => {
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await page.locator('[data-route="/homeTabScreen"] [data-section] img').first().waitFor({ timeout: 20_000 });
+  // the favourites page's code lists the entry's sheet among its styles
+  await page.getByRole('navigation', { name: 'Home pages' }).getByRole('button', { name: 'Favourite', exact: true }).tap();
+  await page.locator('[data-home-page="3"]').getByRole('tablist').waitFor();
+  const sheets = await page.evaluate(() => {
+    const isEntrySheet = (address: string) => /^\/assets\/index-[\w-]+\.css$/.test(new URL(address).pathname);
+    return {
+      fetched: performance.getEntriesByType('resource').filter((entry) => isEntrySheet(entry.name)).length,
+      linked: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((link) => !link.disabled && isEntrySheet(link.href)).length,
+    };
+  });
+  expect(sheets).toEqual({ fetched: 0, linked: 0 });
+});

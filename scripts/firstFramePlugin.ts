@@ -50,7 +50,10 @@ export function firstFramePlugin(): Plugin {
           // the text faces are declared by the start script once the frame's pictures are drawn, so that
           // the first frame's text never starts their downloads ahead of its pictures
           entryCss += String(output.source).replace(/@font-face\{[^}]*font-family:\s*"?quicksand"?;[^}]*\}/gi, '');
-          return '';
+          // a disabled link is never fetched: it tells the loader of lazy chunks, which lists this
+          // sheet among their styles, that the page has it, so the sheet is not fetched and applied
+          // again (restyling the whole page, and bringing back the faces taken out above)
+          return `<link rel="stylesheet" href="${href}" disabled>\n`;
         });
         // in a build, the start script requests the app's scripts and the manifest itself, after the first frame
         const app = { entry: '', preloads: [] as string[], manifest: '' };

@@ -3,8 +3,11 @@ import { pageSlideMs } from './NewHomeTabController';
 
 /**
  * The shell's pages side by side, moved only from outside (no swiping). Every page stays mounted,
- * so each keeps its state and scroll position; pages off screen are hidden and inert, and those
- * on the way show only while the slide runs.
+ * so each keeps its state and scroll position. Pages off screen skip their content's rendering
+ * (`content-visibility: hidden`: not drawn, focused or tapped, and kept laid out, so showing one
+ * again restyles none of it). While the slide runs the page left behind still shows, under a layer
+ * that takes its taps; pages the slide passes over stay blank, so a jump across the bar draws
+ * only the page it lands on.
  */
 export function HomePageView({ page, pages }: { page: number; pages: ReactNode[] }) {
   const [from, setFrom] = useState(page);
@@ -19,8 +22,6 @@ export function HomePageView({ page, pages }: { page: number; pages: ReactNode[]
     const timer = setTimeout(() => setFrom(page), pageSlideMs);
     return () => clearTimeout(timer);
   }, [sliding, page]);
-  const low = Math.min(from, page);
-  const high = Math.max(from, page);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <div
@@ -34,21 +35,23 @@ export function HomePageView({ page, pages }: { page: number; pages: ReactNode[]
       >
         {pages.map((content, index) => {
           const current = index === page;
+          const leaving = index === from && !current;
           return (
             <section
               key={index}
               data-home-page={index}
-              inert={!current}
               aria-hidden={!current}
               style={{
                 width: `${100 / pages.length}%`,
                 height: '100%',
                 position: 'relative',
                 overflow: 'hidden',
-                visibility: current || (index >= low && index <= high) ? 'visible' : 'hidden',
+                isolation: 'isolate',
+                contentVisibility: current || leaving ? 'visible' : 'hidden',
               }}
             >
               {content}
+              {leaving ? <div style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} /> : null}
             </section>
           );
         })}

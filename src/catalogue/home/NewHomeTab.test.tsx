@@ -42,6 +42,8 @@ async function showShell(routeArgument?: unknown) {
 }
 
 const homePage = () => document.querySelector<HTMLElement>('[data-home-page="0"]')!;
+/** A page off screen skips its content's rendering and is hidden from assistive technology. */
+const isOffScreen = (page: HTMLElement) => page.style.contentVisibility === 'hidden' && page.getAttribute('aria-hidden') === 'true';
 
 /**
  * The first section's first graphic arrives. happy-dom lays nothing out, so the virtual list shows
@@ -86,10 +88,10 @@ it('keeps the home page, its content and its scroll position while another botto
 
   fireEvent.click(screen.getByRole('button', { name: 'Favourite' }));
   expect(within(screen.getByRole('banner')).getByText('Favourite')).toBeTruthy();
-  await waitFor(() => expect(homePage().inert).toBe(true));
+  await waitFor(() => expect(isOffScreen(homePage())).toBe(true));
 
   fireEvent.click(screen.getByRole('button', { name: 'Home' }));
-  await waitFor(() => expect(homePage().inert).toBe(false));
+  await waitFor(() => expect(isOffScreen(homePage())).toBe(false));
   expect(screen.getByTestId('home-scroll')).toBe(scroll);
   expect(scroll.scrollTop).toBe(240);
   expect(tagList).toHaveBeenCalledTimes(1);

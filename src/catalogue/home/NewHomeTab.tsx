@@ -33,19 +33,27 @@ const FoodImagesShellPage = lazy(() => foodImagesShellPage.call());
 // the shell rebuilds with its controller (drawer, page, count, start-up work): the bars only when what they show changes
 const ShellAppBar = memo(HomeAppBar);
 const ShellBottomBar = memo(HomeBottomBar);
+const ShellDrawer = memo(AccountDrawerSlot);
+
+// made once: a rebuild of the shell (title, bar item, drawer, count) leaves every page's tree as it is
+const homePage = <Page1 key="home" />;
+const promoPage = <TabPromoGraphicsPage />;
+const foodImagesPage = <FoodImagesShellPage />;
+const favouritePage = <CollectionShellPage />;
+const promoFallback = <ShimmerItemNewHomePage page={1} />;
 
 /** The four pages; all but the first load their code when first shown. */
 function shellPages(current: number) {
   return [
-    <Page1 key="home" />,
-    <DeferredShellPage key="promo" active={current === 1} fallback={<ShimmerItemNewHomePage page={1} />}>
-      <TabPromoGraphicsPage />
+    homePage,
+    <DeferredShellPage key="promo" active={current === 1} fallback={promoFallback}>
+      {promoPage}
     </DeferredShellPage>,
     <DeferredShellPage key="food" active={current === 2} fallback={null}>
-      <FoodImagesShellPage />
+      {foodImagesPage}
     </DeferredShellPage>,
     <DeferredShellPage key="favourite" active={current === 3} fallback={null}>
-      <CollectionShellPage />
+      {favouritePage}
     </DeferredShellPage>,
   ];
 }
@@ -98,7 +106,7 @@ export function NewHomeTab() {
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
-        <AccountDrawerSlot open={open} width={drawerWidth} withShell={routeArgument instanceof ScreenDetailsModel} />
+        <ShellDrawer open={open} width={drawerWidth} withShell={routeArgument instanceof ScreenDetailsModel} />
         <div
           ref={shell}
           data-testid="home-shell"

@@ -6,7 +6,7 @@ import { MyTextView } from '../../core/widgets/MyTextView';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useRead } from '../../kit/provider/useRead';
-import { useListenable } from '../../kit/provider/useWatch';
+import { useListenableInTransition } from '../../kit/provider/useWatch';
 import { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { HomeSectionList } from '../home/HomeSectionList';
 import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
@@ -73,7 +73,8 @@ function PromoTabSections({ tab, controller, provider }: { tab: PromoTab; contro
 export function PromoTabPage({ tab }: { tab: PromoTab }) {
   const provider = useRead(UserCategoryListProvider);
   const controller = useScreenController(() => new PromoTabPageController(tab, provider, appNavigator()));
-  useListenable(provider);
+  // a reply's sections are built in slices, what shows staying until they are
+  useListenableInTransition(provider);
   const content = controller.content();
   switch (content.kind) {
     case 'skeleton':

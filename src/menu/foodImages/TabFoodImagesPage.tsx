@@ -10,10 +10,11 @@ import { FoodImagesErrorWidget } from '../../core/widgets/FoodImagesErrorWidget'
 import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { MyTextView } from '../../core/widgets/MyTextView';
+import { useDeferredCount } from '../../kit/lifecycle/DeferredMount';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { ProviderScope } from '../../kit/provider/ProviderScope';
 import { useRead } from '../../kit/provider/useRead';
-import { useListenable } from '../../kit/provider/useWatch';
+import { useListenable, useListenableInTransition } from '../../kit/provider/useWatch';
 import { FoodImagesListProvider, foodImagesPageName } from '../provider/FoodImagesListProvider';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import { FoodImagePage } from './FoodImagePage';
@@ -46,17 +47,24 @@ function openFoodImagesFeedBackDialog(source: string): void {
   );
 }
 
+/** Sections built with the first render (a screenful), and in each deferred part after it. */
+const sectionsAtOnce = 2;
+
 function SectionView({ controller, provider }: { controller: TabFoodImagesPageController; provider: FoodImagesListProvider }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const built = useDeferredCount(provider.sections.length, sectionsAtOnce, sectionsAtOnce);
+  const allBuilt = built === provider.sections.length;
   const onScroll = () => {
     const element = scrollRef.current;
-    if (element) controller.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
+    // a list still being built is shorter than it will be: its end is not the sections' end
+    if (element && allBuilt) controller.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
   };
   // a page shorter than the screen leaves nothing to scroll: it counts as scrolled to its end. Checked
-  // when the sections or the loader change, not at every rebuild (it reads sizes, which forces a layout)
+  // when the sections, their building or the loader change, not at every rebuild (it reads sizes,
+  // which forces a layout)
   const sections = provider.sections;
   const loadingMore = provider.isLoadingMore;
-  useEffect(onScroll, [sections, loadingMore]);
+  useEffect(onScroll, [sections, allBuilt, loadingMore]);
   return (
     <RefreshIndicator scrollRef={scrollRef} onRefresh={() => controller.resetData()}>
       <div
@@ -71,7 +79,7 @@ function SectionView({ controller, provider }: { controller: TabFoodImagesPageCo
             <MyTextView text="Images for Zomato/Swiggy" color="#000000" size={15} weight={600} />
           </h2>
         </div>
-        {provider.sections.map((section, index) => (
+        {provider.sections.slice(0, built).map((section, index) => (
           <FoodImagePage key={`${section.id}-${index}`} section={section} imageUrl={provider.imageUrl} onSeeMore={(id, name) => void controller.openNextScreen(id, name)} />
         ))}
         {provider.isLoadingMore && (
@@ -86,7 +94,8 @@ function SectionView({ controller, provider }: { controller: TabFoodImagesPageCo
 }
 
 function TabFoodImagesContent({ controller, provider }: { controller: TabFoodImagesPageController; provider: FoodImagesListProvider }) {
-  useListenable(provider);
+  // a reply's sections are built in slices, the skeleton or the sections before them staying until they are
+  useListenableInTransition(provider);
   useListenable(controller);
   const content = controller.content();
   switch (content.kind) {
