@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshIndicator } from '../../catalogue/widgets/RefreshIndicator';
+import { useElementHeight } from '../../catalogue/widgets/useElementHeight';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { brandColor } from '../../core/utils/brandColor';
@@ -17,7 +18,7 @@ import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import { AddMenuFilterPopupMenu } from './AddMenuFilterPopupMenu';
-import { DishRow, dishRowLook } from './DishRow';
+import { DishList, type DishEntry } from './DishList';
 import { ListMenuItemController } from './ListMenuItemController';
 import { MenuActionPopupMenu } from './MenuActionPopupMenu';
 import { MenuBanner, tavolixBannerTint, zomatoBannerTint } from './MenuBanner';
@@ -65,7 +66,10 @@ export function ListMenuItem() {
     }
   });
 
-  const manualRows = [...provider.listOfManualMenuItem].reverse();
+  // the newest hand-added dish on top, then the server's dishes
+  const entries: DishEntry[] = provider.listOfManualMenuItem.map((dish) => ({ dish, manual: true })).reverse();
+  if (look === 'rows') for (const dish of provider.listOfMenuItem) entries.push({ dish, manual: false });
+  const banners = useElementHeight();
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <MenuTitleBar title="Zomato/Swiggy Images" onBack={() => controller.closeScreen()} />
@@ -111,13 +115,11 @@ export function ListMenuItem() {
         <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshIndicator scrollRef={scrollRef} onRefresh={() => controller.refresh()} strokeWidth={2.5}>
           <div ref={scrollRef} onScroll={onScroll} data-testid="dish-list" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 90, boxSizing: 'border-box' }}>
-            {provider.zomatoMenuMsg && provider.menuType !== 0 ? <MenuBanner text={provider.zomatoMenuMsg} tint={zomatoBannerTint(provider.zomatoMsgType)} /> : null}
-            {provider.tavolixMenuMsg ? <MenuBanner text={provider.tavolixMenuMsg} tint={tavolixBannerTint(provider.tavolixMsgType)} /> : null}
-            {manualRows.map((dish) => (
-              <DishRow key={`m${controller.rowKey(dish)}`} controller={controller} dish={dish} manual look={dishRowLook(controller, dish, true)} />
-            ))}
-            {look === 'rows' &&
-              provider.listOfMenuItem.map((dish) => <DishRow key={`s${controller.rowKey(dish)}`} controller={controller} dish={dish} manual={false} look={dishRowLook(controller, dish, false)} />)}
+            <div ref={banners.ref}>
+              {provider.zomatoMenuMsg && provider.menuType !== 0 ? <MenuBanner text={provider.zomatoMenuMsg} tint={zomatoBannerTint(provider.zomatoMsgType)} /> : null}
+              {provider.tavolixMenuMsg ? <MenuBanner text={provider.tavolixMenuMsg} tint={tavolixBannerTint(provider.tavolixMsgType)} /> : null}
+            </div>
+            <DishList controller={controller} entries={entries} scrollRef={scrollRef} offsetTop={banners.height} />
             {look === 'rows' && controller.paging.isLoadingPage && (
               <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
                 <CircularProgress size={28} sx={{ color: brandColor }} aria-label="Loading more dishes" />
