@@ -2,7 +2,7 @@ import { useState, type FocusEvent, type RefObject } from 'react';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useWindowedList } from '../../kit/virtual/useWindowedList';
 import type { MenuItemData } from '../model/MenuItemData';
-import { DishRow, dishRowLook } from './DishRow';
+import { DishRow } from './DishRow';
 import type { ListMenuItemController } from './ListMenuItemController';
 
 /** Each row's place in the list: its 140-pixel card and the 10 pixels above it. */
@@ -66,7 +66,7 @@ export function DishList({ controller, entries, scrollRef, offsetTop }: DishList
         const entry = entries[index];
         return (
           <div key={entryKey(controller, entry)} data-index={index} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}>
-            <DishRow controller={controller} dish={entry.dish} manual={entry.manual} look={dishRowLook(controller, entry.dish, entry.manual)} />
+            <DishRow controller={controller} dish={entry.dish} manual={entry.manual} />
           </div>
         );
       })}

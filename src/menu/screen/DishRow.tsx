@@ -16,6 +16,7 @@ import { quicksand } from '../../core/widgets/quicksandFont';
 import type { MenuItemData } from '../model/MenuItemData';
 import type { ListMenuItemController } from './ListMenuItemController';
 import { dishPictureUrl } from './dishPictureUrl';
+import { useLook } from './useLook';
 
 const grey = '#AAA9A9';
 
@@ -24,8 +25,6 @@ export interface DishRowProps {
   dish: MenuItemData;
   /** A dish typed in by hand on this screen. */
   manual: boolean;
-  /** Everything the row shows, from `dishRowLook`: the row redraws only when it changes. */
-  look: string;
 }
 
 /**
@@ -33,7 +32,7 @@ export interface DishRowProps {
  * deleting states, the name error, and the menu's kind and image base. A change elsewhere in the menu
  * leaves the row's look, so a keystroke or a new dish redraws one row, not the whole menu.
  */
-export function dishRowLook(controller: ListMenuItemController, dish: MenuItemData, manual: boolean): string {
+function dishRowLook(controller: ListMenuItemController, dish: MenuItemData, manual: boolean): string {
   const { provider } = controller;
   return JSON.stringify([
     controller.nameOf(dish),
@@ -114,6 +113,7 @@ function TextError() {
  */
 function DishRowView({ controller, dish, manual }: DishRowProps) {
   const provider = controller.provider;
+  useLook(() => dishRowLook(controller, dish, manual), controller, provider);
   const menuType = provider.menuType;
   const text = controller.nameOf(dish);
   const thumbnail = dish.thumbnail ?? '';
@@ -219,5 +219,5 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
   );
 }
 
-/** Rows redraw only when their look changes. */
+/** A row redraws only when its own look changes, not with the list around it. */
 export const DishRow = memo(DishRowView);

@@ -15,7 +15,6 @@ import { useKeyboardInset } from '../../core/widgets/useKeyboardInset';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useEntry, useRouteArguments, useWillPop } from '../../kit/navigation/EntryContext';
 import { useRead } from '../../kit/provider/useRead';
-import { useListenable } from '../../kit/provider/useWatch';
 import { MenuListImagesProvider } from '../provider/MenuListImagesProvider';
 import { AddMenuFilterPopupMenu } from './AddMenuFilterPopupMenu';
 import { DishList, type DishEntry } from './DishList';
@@ -25,6 +24,36 @@ import { MenuBanner, tavolixBannerTint, zomatoBannerTint } from './MenuBanner';
 import { lazyMenuScreenSheets } from './lazyMenuScreenSheets';
 import { MenuSpeedDial } from './MenuSpeedDial';
 import { MenuTitleBar } from './MenuTitleBar';
+import { useLook } from './useLook';
+
+/**
+ * What the screen around the rows shows, as one string: the menu's name bar, banners, search text,
+ * the list's state and which rows it holds. The rows follow their own dishes, so a keystroke in a
+ * dish's name or a reply about one dish redraws that row alone.
+ */
+function menuScreenLook(controller: ListMenuItemController): string {
+  const { provider, paging } = controller;
+  return JSON.stringify([
+    controller.look,
+    controller.errorText,
+    controller.searchText,
+    controller.progress,
+    paging.status,
+    paging.isLoadingPage,
+    provider.menuMasterName,
+    provider.isEditMenuName,
+    provider.totalMenuMaster,
+    provider.isDefault,
+    provider.isEditable,
+    provider.menuType,
+    provider.zomatoMenuMsg,
+    provider.zomatoMsgType,
+    provider.tavolixMenuMsg,
+    provider.tavolixMsgType,
+    provider.listOfManualMenuItem.map((dish) => controller.rowKey(dish)),
+    provider.listOfMenuItem.map((dish) => controller.rowKey(dish)),
+  ]);
+}
 
 /** The dishes of one menu, where dishes get their food images: "/menuListImagesScreen". */
 export function ListMenuItem() {
@@ -32,8 +61,7 @@ export function ListMenuItem() {
   const entry = useEntry();
   const argument = useRouteArguments<unknown>();
   const controller = useScreenController(() => new ListMenuItemController(provider, lazyMenuScreenSheets, (result) => appNavigator().removeEntry(entry, result)));
-  useListenable(controller);
-  useListenable(provider);
+  useLook(() => menuScreenLook(controller), controller, provider);
   const scrollRef = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
 
