@@ -1,4 +1,4 @@
-import { useState, type FocusEvent, type RefObject } from 'react';
+import { useRef, type FocusEvent, type RefObject } from 'react';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useWindowedList } from '../../kit/virtual/useWindowedList';
 import type { MenuItemData } from '../model/MenuItemData';
@@ -33,7 +33,8 @@ const entryKey = (controller: ListMenuItemController, { dish, manual }: DishEntr
  */
 export function DishList({ controller, entries, scrollRef, offsetTop }: DishListProps) {
   const { height } = useScreenSize();
-  const [focused, setFocused] = useState<MenuItemData | null>(null);
+  // the dish whose row holds the focus: read when the rows are placed anew (a scroll, a new page), so focusing draws nothing
+  const focused = useRef<MenuItemData | null>(null);
   const list = useWindowedList({
     count: entries.length,
     scrollRef,
@@ -45,7 +46,7 @@ export function DishList({ controller, entries, scrollRef, offsetTop }: DishList
     initialViewHeight: height,
   });
   const items = list.items.map(({ index, start }) => ({ index, start }));
-  const focusedIndex = focused ? entries.findIndex((entry) => entry.dish === focused) : -1;
+  const focusedIndex = focused.current ? entries.findIndex((entry) => entry.dish === focused.current) : -1;
   if (focusedIndex >= 0 && !items.some((item) => item.index === focusedIndex)) {
     items.push({ index: focusedIndex, start: focusedIndex * dishRowStride });
     items.sort((a, b) => a.index - b.index);
@@ -53,11 +54,10 @@ export function DishList({ controller, entries, scrollRef, offsetTop }: DishList
 
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const index = Number((event.target as HTMLElement).closest<HTMLElement>('[data-index]')?.dataset.index);
-    const dish = entries[index]?.dish ?? null;
-    if (dish !== focused) setFocused(dish);
+    focused.current = entries[index]?.dish ?? null;
   };
   const onBlur = (event: FocusEvent<HTMLDivElement>) => {
-    if (!event.currentTarget.contains(event.relatedTarget)) setFocused(null);
+    if (!event.currentTarget.contains(event.relatedTarget)) focused.current = null;
   };
 
   return (
