@@ -33,7 +33,11 @@ export function ListMenuItem() {
   const keyboard = useKeyboardInset();
 
   useEffect(() => {
-    controller.onScrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    controller.onScrollToTop = () => {
+      const list = scrollRef.current;
+      // a list already at its top is left alone: a smooth scroll to where it is still lays the page out
+      if (list && list.scrollTop > 0) list.scrollTo({ top: 0, behavior: 'smooth' });
+    };
     const timer = setTimeout(() => controller.start(argument), 0);
     return () => clearTimeout(timer);
   }, [controller, argument]);
