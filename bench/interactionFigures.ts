@@ -216,12 +216,14 @@ async function menuInteractions(recorder: Recorder, { context, page }: Opened): 
   const rows = screen.getByTestId('dish-row');
   await rows.first().waitFor();
   // every page of dishes in: the menu's whole length is what "Add Dish" and the rows' renders work on
+  // (the list keeps only the rows near its view in the DOM: its last dish showing is the sign)
   const list = screen.getByTestId('dish-list');
-  for (let step = 0, shown = 0; step < 100 && shown < menuDishes; step += 1) {
+  const lastDish = screen.locator(`[data-testid="dish-row"][aria-label="Dish ${menuDishes}"]`);
+  for (let step = 0; step < 100 && !(await lastDish.count()); step += 1) {
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.waitForTimeout(150);
-    shown = await rows.count();
   }
+  if (!(await lastDish.count())) console.log(`   the menu did not show its last dish (Dish ${menuDishes})`);
   await list.evaluate((element) => element.scrollTo(0, 0));
   await throttle(context, page);
 
@@ -240,10 +242,8 @@ async function menuInteractions(recorder: Recorder, { context, page }: Opened): 
   await screen.getByRole('button', { name: 'Add or link dishes' }).tap();
   const addDish = page.getByRole('menuitem', { name: 'Add Dish' });
   await addDish.waitFor();
-  const names = screen.getByRole('textbox', { name: 'Food name' });
-  const fields = await names.count();
-  if (fields < menuDishes) console.log(`   the menu showed ${fields} of its ${menuDishes} dishes`);
-  await recorder.measure(page, `"Add Dish" on a menu of ${menuDishes} dishes`, () => addDish.tap(), () => names.nth(fields).waitFor());
+  const newDish = screen.locator('[data-testid="dish-row"][aria-label="New dish"]');
+  await recorder.measure(page, `"Add Dish" on a menu of ${menuDishes} dishes`, () => addDish.tap(), () => newDish.waitFor());
 }
 
 /** The editor: the logo sheet and the sticker sheet, each opened from the editing page in its frame. */

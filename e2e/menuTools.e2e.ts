@@ -81,10 +81,16 @@ test('dishes come ten a page; search and the favourite filter narrow them', asyn
   await page.goto(`${server.url}/`);
   await openMenus(page, 'My Menu');
   const rows = page.locator(menuScreen).getByTestId('dish-row');
-  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toHaveAttribute('aria-label', 'Paneer Tikka');
+  // the first page ends at its tenth dish, and the second comes as the list's end shows
+  server.faults.set('get_menu_list', { delayMs: 1500 });
   await page.getByTestId('dish-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await expect(rows).toHaveCount(12);
+  await expect(page.getByRole('progressbar', { name: 'Loading more dishes' })).toBeVisible();
+  await expect(rows.last()).toHaveAttribute('aria-label', 'Kadai Paneer');
+  server.faults.delete('get_menu_list');
+  await expect(rows.last()).toHaveAttribute('aria-label', 'Samosa');
   expect(server.requests.filter((request) => request.path === 'get_menu_list').map((request) => request.body.page)).toEqual(['1', '2']);
+  await page.getByTestId('dish-list').evaluate((list) => list.scrollTo(0, 0));
 
   // a download saves the dish's picture as PNG and says so
   const download = page.waitForEvent('download');
@@ -192,7 +198,7 @@ test('a late answer of an earlier search leaves only the current search\'s rows 
   await page.goto(`${server.url}/`);
   await openMenus(page, 'My Menu');
   const rows = page.locator(menuScreen).getByTestId('dish-row');
-  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toHaveAttribute('aria-label', 'Paneer Tikka');
 
   const search = page.getByRole('searchbox', { name: 'Search Menu' });
   const searchedFor = (text: string) => server.requests.some((request) => request.path === 'get_menu_list' && request.body.search === text);
@@ -222,7 +228,7 @@ test('names typed just before Back are saved', async ({ page, server, consoleErr
   await seedSettings(page, registeredOwner);
   await page.goto(`${server.url}/`);
   await openMenus(page, 'My Menu');
-  await expect(page.locator(menuScreen).getByTestId('dish-row')).toHaveCount(10);
+  await expect(page.locator(menuScreen).getByTestId('dish-row').first()).toHaveAttribute('aria-label', 'Paneer Tikka');
   await page.getByRole('button', { name: /^Menu My Menu/ }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   await page.getByRole('textbox', { name: 'Menu name' }).fill('Lunch Menu');
@@ -286,5 +292,43 @@ test('clearing the menu\'s name keeps the bar with the name the server holds', a
   await expect(page.getByText('Menu name is required')).toBeHidden({ timeout: 15_000 });
   await screenshot(page, 'menu-bar-after-clearing');
   expect(server.state.menus.menusOf('101')[0].name).toBe('My Menu');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a long menu keeps a few rows in the page; the field being typed in stays as it scrolls away, and "Add Dish" brings the new row into view', async ({ page, server, consoleErrors }) => {
+  const menu = server.state.menus.menusOf('101')[0];
+  for (let index = menu.dishes.length; index < 60; index += 1) server.state.menus.addDish(menu, `Dish ${index + 1}`, '');
+  await seedSettings(page, registeredOwner);
+  await page.goto(`${server.url}/`);
+  await openMenus(page, 'My Menu');
+  const rows = page.locator(menuScreen).getByTestId('dish-row');
+  const list = page.getByTestId('dish-list');
+  const last = page.locator(menuScreen).getByRole('group', { name: 'Dish 60', exact: true });
+  for (let step = 0; step < 20 && !(await last.count()); step += 1) {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(200);
+  }
+  await expect(last).toBeVisible();
+  expect(await rows.count()).toBeLessThan(15);
+
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  const field = nameFields(page).first();
+  await expect(field).toHaveValue('Paneer Tikka');
+  await field.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Roll');
+  // far down the list the field is still the one typed in, and takes the next keys
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+  await expect(page.locator(menuScreen).getByRole('group', { name: 'Dish 30', exact: true })).toBeVisible();
+  await page.keyboard.type('s');
+  expect(await page.evaluate(() => (document.activeElement as HTMLTextAreaElement | null)?.value)).toBe('Paneer Tikka Rolls');
+  await expect.poll(() => menu.dishes.map((dish) => dish.name)).toContain('Paneer Tikka Rolls');
+
+  await page.getByRole('button', { name: 'Add or link dishes' }).click();
+  await page.getByRole('menuitem', { name: 'Add Dish' }).click();
+  const added = page.locator(menuScreen).getByRole('group', { name: 'New dish', exact: true });
+  await expect(added).toBeInViewport();
+  await expect(nameFields(page).first()).toHaveValue('');
+  await expectAccessible(page, menuScreen);
   expect(consoleErrors).toEqual([]);
 });

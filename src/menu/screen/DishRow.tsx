@@ -8,7 +8,7 @@ import UploadIcon from '@mui/icons-material/CloudUploadOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { brandColor } from '../../core/utils/brandColor';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
@@ -16,6 +16,7 @@ import { quicksand } from '../../core/widgets/quicksandFont';
 import type { MenuItemData } from '../model/MenuItemData';
 import type { ListMenuItemController } from './ListMenuItemController';
 import { dishPictureUrl } from './dishPictureUrl';
+import { useLook } from './useLook';
 
 const grey = '#AAA9A9';
 
@@ -24,8 +25,6 @@ export interface DishRowProps {
   dish: MenuItemData;
   /** A dish typed in by hand on this screen. */
   manual: boolean;
-  /** Everything the row shows, from `dishRowLook`: the row redraws only when it changes. */
-  look: string;
 }
 
 /**
@@ -33,7 +32,7 @@ export interface DishRowProps {
  * deleting states, the name error, and the menu's kind and image base. A change elsewhere in the menu
  * leaves the row's look, so a keystroke or a new dish redraws one row, not the whole menu.
  */
-export function dishRowLook(controller: ListMenuItemController, dish: MenuItemData, manual: boolean): string {
+function dishRowLook(controller: ListMenuItemController, dish: MenuItemData, manual: boolean): string {
   const { provider } = controller;
   return JSON.stringify([
     controller.nameOf(dish),
@@ -56,6 +55,31 @@ function ActionButton({ label, onClick, children }: { label: string; onClick: ()
     </IconButton>
   );
 }
+
+/** The name's colour, set on each field's own style so that every row shares one style rule. */
+const nameColourVariable = '--dish-name-colour';
+
+const nameFieldSx = {
+  fontFamily: quicksand,
+  fontSize: 16,
+  fontWeight: 600,
+  color: `var(${nameColourVariable})`,
+  borderBottom: '2px solid transparent',
+  '&.Mui-focused': { borderBottomColor: brandColor },
+  '& textarea': { fieldSizing: 'content', maxHeight: '2lh' },
+  '& textarea::placeholder': { color: grey, opacity: 1 },
+  '&.Mui-disabled textarea': { WebkitTextFillColor: `var(${nameColourVariable})` },
+} as const;
+
+/**
+ * The name field grows with its text up to two lines. Where the browser sizes a field to its
+ * content itself, a plain text area does it with no script; elsewhere the text area that measures
+ * itself after each change does.
+ */
+const nameFieldSizing =
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content')
+    ? ({ multiline: true, inputComponent: 'textarea' } as const)
+    : ({ multiline: true, maxRows: 2 } as const);
 
 function nameColour(dish: MenuItemData, manual: boolean, text: string): string {
   const refused = dish.isSame === '1';
@@ -89,6 +113,7 @@ function TextError() {
  */
 function DishRowView({ controller, dish, manual }: DishRowProps) {
   const provider = controller.provider;
+  useLook(() => dishRowLook(controller, dish, manual), controller, provider);
   const menuType = provider.menuType;
   const text = controller.nameOf(dish);
   const thumbnail = dish.thumbnail ?? '';
@@ -107,7 +132,7 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
       style={{
         display: 'flex',
         height: 140,
-        margin: 10,
+        margin: '10px 10px 0',
         background: '#FFFFFF',
         borderRadius: 10,
         boxShadow: '0 0 7px #C9C6C6',
@@ -120,8 +145,7 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
           value={text}
           disabled={!editable || deleting}
           placeholder=" Food Name"
-          multiline
-          maxRows={2}
+          {...nameFieldSizing}
           onChange={(event) => controller.onNameChanged(dish, manual, event.target.value)}
           onKeyDown={(event) => {
             if (event.key !== 'Enter') return;
@@ -129,17 +153,9 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
             controller.onNameDone(dish, manual);
             (event.target as HTMLElement).blur();
           }}
-          inputProps={{ 'aria-label': 'Food name', autoCapitalize: 'words', autoCorrect: 'off', spellCheck: false, autoComplete: 'off' }}
-          sx={{
-            fontFamily: quicksand,
-            fontSize: 16,
-            fontWeight: 600,
-            color: nameColour(dish, manual, text),
-            borderBottom: '2px solid transparent',
-            '&.Mui-focused': { borderBottomColor: brandColor },
-            '& textarea::placeholder': { color: grey, opacity: 1 },
-            '&.Mui-disabled textarea': { WebkitTextFillColor: nameColour(dish, manual, text) },
-          }}
+          inputProps={{ 'aria-label': 'Food name', autoCapitalize: 'words', autoCorrect: 'off', spellCheck: false, autoComplete: 'off', rows: 1 }}
+          style={{ [nameColourVariable]: nameColour(dish, manual, text) } as CSSProperties}
+          sx={nameFieldSx}
         />
         {showRequired && <TextError />}
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
@@ -203,5 +219,5 @@ function DishRowView({ controller, dish, manual }: DishRowProps) {
   );
 }
 
-/** Rows redraw only when their look changes. */
+/** A row redraws only when its own look changes, not with the list around it. */
 export const DishRow = memo(DishRowView);
