@@ -10,10 +10,10 @@ const fonts = [
 const app = { entry: '/assets/index-z.js', preloads: ['/assets/runtime-w.js'], manifest: '/manifest.webmanifest' };
 
 /** Runs the page's inline script as the page does, and reads which frame it showed. */
-function runInlineScript(): string | undefined {
+function runInlineScript(scripts = app): string | undefined {
   // the page runs this source as it stands; so does the test
   // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call
-  new Function(firstFrameScript('/', fonts, app))();
+  new Function(firstFrameScript('/', fonts, scripts))();
   return document.documentElement.dataset.start;
 }
 
@@ -26,6 +26,8 @@ const requestedAfterFrame = () => [
   ...added.filter((node) => node instanceof HTMLLinkElement && node.rel === 'manifest').map((link) => link.getAttribute('href')),
 ];
 const twoFrames = () => vi.advanceTimersByTimeAsync(50);
+/** The entry script, once requested, has run. */
+const entryRan = () => added.find((node) => node instanceof HTMLScriptElement)?.dispatchEvent(new Event('load'));
 
 /** The pictures the script asked for, each with the means to end its decoding. */
 let pictures: { src: string; decoded: () => void; failed: () => void }[];
@@ -136,7 +138,29 @@ describe('the app\'s scripts and the manifest', () => {
     paint();
     expect(requestedAfterFrame()).toEqual([]);
     await twoFrames();
+    // the modules it imports only once the entry has run
+    expect(requestedAfterFrame()).toEqual([app.entry]);
+    entryRan();
+    await twoFrames();
     expect(requestedAfterFrame()).toEqual([app.entry, ...app.preloads, app.manifest]);
+  });
+
+  it('come the entry first, then, once it has run, its modules a few in each task, the manifest last', async () => {
+    const preloads = Array.from({ length: 14 }, (_, index) => `/assets/step${index}-x.js`);
+    runInlineScript({ ...app, preloads });
+    for (const picture of pictures) picture.decoded();
+    paint();
+    // one timer at a time: how many requests each task adds
+    const perTask: number[] = [];
+    await twoFrames();
+    entryRan();
+    while (perTask.length < 30 && !requestedAfterFrame().includes(app.manifest)) {
+      const before = requestedAfterFrame().length;
+      await vi.advanceTimersToNextTimerAsync();
+      perTask.push(requestedAfterFrame().length - before);
+    }
+    expect(requestedAfterFrame()).toEqual([app.entry, ...preloads, app.manifest]);
+    expect(Math.max(...perTask)).toBeLessThan(8);
   });
 
   it('are requested after a time limit when a picture never arrives', async () => {
@@ -144,6 +168,8 @@ describe('the app\'s scripts and the manifest', () => {
     await vi.advanceTimersByTimeAsync(1400);
     expect(requestedAfterFrame()).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
+    entryRan();
+    await twoFrames();
     expect(requestedAfterFrame()).toEqual([app.entry, ...app.preloads, app.manifest]);
   });
 });
