@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { eagerModuleWrappers } from './scripts/eagerModuleWrappers';
 import { firstFramePlugin } from './scripts/firstFramePlugin';
 import { startRoadPrecache } from './scripts/startRoadPrecache';
 
@@ -19,6 +20,7 @@ const precache = startRoadPrecache((id) => {
 export default defineConfig({
   plugins: [
     react(),
+    eagerModuleWrappers(),
     precache.plugin,
     VitePWA({
       strategies: 'injectManifest',
