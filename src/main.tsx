@@ -11,7 +11,7 @@ import './kit/navigation/NavigatorView.css';
  */
 const steps = [
   () => import('react-dom/client'),
-  () => import('@mui/material/styles'),
+  () => import('./app/theme'),
   () => import('./platform/browserPlatform'),
   () => import('./app/MyApp'),
 ];

@@ -19,15 +19,12 @@ function runInlineScript(scripts = app): string | undefined {
 
 /** What the script added to the head, kept out of the document so that nothing is fetched. */
 let added: HTMLElement[];
-/** The app's scripts and the manifest, which follow the first frame. */
+/** The modules the script asked to be fetched (the entry first), and the manifest, which follow the first frame. */
 const requestedAfterFrame = () => [
-  ...added.filter((node) => node instanceof HTMLScriptElement).map((script) => script.getAttribute('src')),
   ...added.filter((node) => node instanceof HTMLLinkElement && node.rel === 'modulepreload').map((link) => link.getAttribute('href')),
   ...added.filter((node) => node instanceof HTMLLinkElement && node.rel === 'manifest').map((link) => link.getAttribute('href')),
 ];
 const twoFrames = () => vi.advanceTimersByTimeAsync(50);
-/** The entry script, once requested, has run. */
-const entryRan = () => added.find((node) => node instanceof HTMLScriptElement)?.dispatchEvent(new Event('load'));
 
 /** The pictures the script asked for, each with the means to end its decoding. */
 let pictures: { src: string; decoded: () => void; failed: () => void }[];
@@ -70,6 +67,7 @@ beforeEach(() => {
   vi.stubGlobal('Image', FakeImage);
   faces = [];
   vi.stubGlobal('FontFace', FakeFontFace);
+
   // (the test document has no font set of its own)
   Object.defineProperty(document, 'fonts', { value: { add: () => undefined }, configurable: true });
   vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => {
@@ -138,22 +136,16 @@ describe('the app\'s scripts and the manifest', () => {
     paint();
     expect(requestedAfterFrame()).toEqual([]);
     await twoFrames();
-    // the modules it imports only once the entry has run
-    expect(requestedAfterFrame()).toEqual([app.entry]);
-    entryRan();
-    await twoFrames();
     expect(requestedAfterFrame()).toEqual([app.entry, ...app.preloads, app.manifest]);
   });
 
-  it('come the entry first, then, once it has run, its modules a few in each task, the manifest last', async () => {
+  it('come the entry first, then its modules a few in each task, the manifest last', async () => {
     const preloads = Array.from({ length: 14 }, (_, index) => `/assets/step${index}-x.js`);
     runInlineScript({ ...app, preloads });
     for (const picture of pictures) picture.decoded();
     paint();
     // one timer at a time: how many requests each task adds
     const perTask: number[] = [];
-    await twoFrames();
-    entryRan();
     while (perTask.length < 30 && !requestedAfterFrame().includes(app.manifest)) {
       const before = requestedAfterFrame().length;
       await vi.advanceTimersToNextTimerAsync();
@@ -168,8 +160,6 @@ describe('the app\'s scripts and the manifest', () => {
     await vi.advanceTimersByTimeAsync(1400);
     expect(requestedAfterFrame()).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
-    entryRan();
-    await twoFrames();
     expect(requestedAfterFrame()).toEqual([app.entry, ...app.preloads, app.manifest]);
   });
 });

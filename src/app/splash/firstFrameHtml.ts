@@ -110,5 +110,6 @@ export function firstFrameScript(base: string, faces: readonly QuicksandFace[], 
     splash: { pictures: urls([splashFirstFrame]), fonts: faces },
   };
   const args = [keys, frames, app, holdAppMs, firstFrameId].map((value) => JSON.stringify(value)).join(',');
-  return `(${chooseFirstFrame.toString()})(${args})`;
+  // the page's dynamic import, as source: written here, it is the page's own, whatever runs this module
+  return `(${chooseFirstFrame.toString()})(${args},(url)=>import(url))`;
 }
