@@ -13,6 +13,8 @@ const steps = [
   () => import('react-dom/client'),
   () => import('./app/theme'),
   () => import('./platform/browserPlatform'),
+  // the shared button, and with it the toolkit's styling engine
+  () => import('./core/widgets/MyElevatedBtn'),
   () => import('./app/MyApp'),
 ];
 
