@@ -7,7 +7,7 @@ import './kit/navigation/NavigatorView.css';
 /**
  * The app's code, in steps that each evaluate in a task of their own, with a yield before each: so
  * the page's first frame answers a tap, and draws, between them rather than after one long
- * evaluation of the whole. The page's start script fetches every step's files at once, with this.
+ * evaluation of the whole. The page's start script fetches every step's files along with this one.
  */
 const steps = [
   () => import('react-dom/client'),

@@ -11,9 +11,9 @@ export interface FirstFrameFiles {
 }
 
 /**
- * The app's scripts: the entry module (none when the page loads it itself) and the modules it imports
- * at once; and the page's web app manifest ('' when the page links it itself), which only an install
- * needs, linked with them.
+ * The app's scripts: the entry module (none when the page loads it itself) and the modules it imports,
+ * at once or in the steps it loads the app in; and the page's web app manifest ('' when the page
+ * links it itself), which only an install needs, linked with them.
  */
 export interface AppScripts {
   entry: string;
@@ -30,12 +30,12 @@ export interface AppScripts {
  * `holdMs` at most), the entry first and the modules it will import after it, a few in each task
  * (each link costs the main thread a little): the faces are declared here, so that nothing fetches
  * them before (on one shared connection they would hold the pictures back), and till they come the
- * text shows in its stand-in face of the same metrics. So on a slow network nothing competes with what the first frame shows.
- * On the intro, the first tap on one of
- * the question's answers (a `data-answer` button inside the frame `frameId`) is remembered on the
- * frame as `data-answer` and `data-answered-at` (the tap's time), for the app to act on once it takes
- * over; later taps are not. It is written into index.html as source, so it uses nothing
- * from outside its own body; `importModule` is the page's own `import()`.
+ * text shows in its stand-in face of the same metrics. So on a slow network nothing competes with
+ * what the first frame shows. On the intro, the first tap on one of the question's answers (a
+ * `data-answer` button inside the frame `frameId`) is remembered on the frame as `data-answer` and
+ * `data-answered-at` (the tap's time), for the app to act on once it takes over; later taps are not.
+ * It is written into index.html as source, so it uses nothing from outside its own body;
+ * `importModule` is the page's own `import()`.
  */
 export function chooseFirstFrame(
   keys: LauncherSettingsKeys,
