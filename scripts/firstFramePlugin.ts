@@ -16,25 +16,13 @@ function quicksandFaces(bundle: Bundle | undefined, base: string): QuicksandFace
 }
 
 /**
- * The scripts the entry `entry` needs, to be fetched with it: the chunks it imports and the chunks of
- * the steps it loads the app in (its lazy imports), each with every chunk it imports in turn.
+ * The scripts the entry `entry` loads first, to be fetched with it: the chunks it imports and those
+ * of the steps it loads the app in (its lazy imports). The browser fetches what each of them imports
+ * as it reads them, so the page names only these few.
  */
 function entryScripts(bundle: Bundle, entry: string): string[] {
-  const chunkOf = (fileName: string) => {
-    const output = bundle[fileName];
-    return output?.type === 'chunk' ? output : undefined;
-  };
-  const found = new Set<string>();
-  const visit = (fileName: string) => {
-    if (found.has(fileName)) return;
-    found.add(fileName);
-    for (const next of chunkOf(fileName)?.imports ?? []) visit(next);
-  };
-  found.add(entry);
-  const start = chunkOf(entry);
-  for (const fileName of [...(start?.imports ?? []), ...(start?.dynamicImports ?? [])]) visit(fileName);
-  found.delete(entry);
-  return [...found];
+  const start = bundle[entry];
+  return start?.type === 'chunk' ? [...new Set([...start.imports, ...start.dynamicImports])] : [];
 }
 
 const pictureTypes: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.svg': 'image/svg+xml' };
