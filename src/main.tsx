@@ -1,13 +1,14 @@
 import { showStartFailureText } from './app/shell/startFailure';
-import { yieldToBrowser } from './kit/lifecycle/afterYield';
+import { nextFrame } from './core/utils/afterNextFrame';
 // the start's style sheets come with the entry, so that the page carries them inline
 import './core/widgets/quicksandFont';
 import './kit/navigation/NavigatorView.css';
 
 /**
- * The app's code, in steps that each evaluate in a task of their own, with a yield before each: so
- * the page's first frame answers a tap, and draws, between them rather than after one long
- * evaluation of the whole. The page's start script fetches every step's files along with this one.
+ * The app's code, in steps that each evaluate in a task of their own, with a frame drawn before
+ * each: so the page's first frame answers a tap, and shows its answer, between them rather than
+ * after one long evaluation of the whole. The page's start script fetches the steps' files with
+ * this one, and the first step what they import.
  */
 const steps = [
   () => import('react-dom/client'),
@@ -21,10 +22,10 @@ const steps = [
 async function startInSteps(): Promise<void> {
   try {
     for (const step of steps) {
-      await yieldToBrowser();
+      await nextFrame();
       await step();
     }
-    await yieldToBrowser();
+    await nextFrame();
     const { startApp } = await import('./app/startApp');
     startApp();
   } catch (error) {

@@ -1,10 +1,20 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { afterYield } from './afterYield';
 
 const waiting: (() => void)[] = [];
 /** The part released last, until it has been committed. */
 let releasing: (() => void) | null = null;
 let scheduled = false;
+
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/** Runs `next` after yielding the main thread: a continuation of `scheduler.yield` where there is one, else a task of its own. */
+function afterYield(next: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') void scheduler.yield().then(next);
+  else setTimeout(next, 0);
+}
 
 /**
  * Releases the next waiting mount: the first after the frame that is being drawn, so what is on
