@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { eagerModuleWrappers } from './scripts/eagerModuleWrappers';
 import { firstFramePlugin } from './scripts/firstFramePlugin';
+import { startModulePreloads } from './scripts/startModulePreloads';
 import { startRoadPrecache } from './scripts/startRoadPrecache';
 
 const standinOrigin = `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
@@ -11,6 +13,7 @@ const standinOrigin = `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
  * editor (which needs the network for its page anyway) are cached at their first use.
  */
 const startRoadRoutes = ['splashScreenRoute', 'loginScreenRoute', 'preferencesScreenRoute', 'homeTabScreenRoute', 'homeScreenRoute'];
+const startModules = startModulePreloads();
 const precache = startRoadPrecache((id) => {
   const route = /\/src\/app\/routes\/(\w+)\.ts$/.exec(id);
   return (route !== null && !startRoadRoutes.includes(route[1])) || id.endsWith('/src/editor/openWebView.ts');
@@ -26,6 +29,8 @@ const shellPageChunk = /^assets\/(TabPromoGraphicsPage|TabFoodImagesPage|Collect
 export default defineConfig({
   plugins: [
     react(),
+    eagerModuleWrappers(),
+    startModules.plugin,
     precache.plugin,
     VitePWA({
       strategies: 'injectManifest',
@@ -77,7 +82,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    modulePreload: { resolveDependencies: (chunk, dependencies) => (shellPageChunk.test(chunk) ? [] : dependencies) },
+    modulePreload: {
+      resolveDependencies: (fileName, dependencies, context) =>
+        shellPageChunk.test(fileName) ? [] : startModules.resolveDependencies(fileName, dependencies, context),
+    },
     rollupOptions: {
       output: {
         // the SQLite glue gets a name of its own, so that the precache can leave it out

@@ -192,3 +192,16 @@ test('the entry\'s style sheet travels inside the page and is never fetched, not
   });
   expect(sheets).toEqual({ fetched: 0, linked: 0 });
 });
+
+test('when the app\'s code stops loading after its entry, the page says the app could not start instead of keeping the still frame', async ({ page, server }) => {
+  const html = await (await page.request.get(`${server.url}/`)).text();
+  const entry = /entry:[`"'](\/assets\/[\w-]+\.js)/.exec(html)?.[1];
+  expect(entry).toBeTruthy();
+  await page.route('**/assets/*.js', (route) => (new URL(route.request().url()).pathname === entry ? route.continue() : route.abort()));
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  await page.goto(`${server.url}/`);
+  await expect(page.getByText('Flyerva could not start. Please restart the app.')).toBeVisible();
+  await expect(page.locator(staticFrame)).toHaveCount(0);
+  expect(errors.some((text) => text.startsWith('Flyerva could not load:'))).toBe(true);
+});

@@ -15,6 +15,16 @@ function quicksandFaces(bundle: Bundle | undefined, base: string): QuicksandFace
   });
 }
 
+/**
+ * The scripts the entry `entry` loads first, to be fetched with it: the chunks it imports and those
+ * of the steps it loads the app in (its lazy imports). The browser fetches what each of them imports
+ * as it reads them, so the page names only these few.
+ */
+function entryScripts(bundle: Bundle, entry: string): string[] {
+  const start = bundle[entry];
+  return start?.type === 'chunk' ? [...new Set([...start.imports, ...start.dynamicImports])] : [];
+}
+
 const pictureTypes: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.svg': 'image/svg+xml' };
 
 /** A picture of the public folder as a data: address, to travel inside the page. */
@@ -27,7 +37,8 @@ function dataUrl(file: string): string {
  * their critical CSS and the small script that picks one, both inline in the head. The entry's own
  * stylesheet is inlined too, so nothing blocks the first paint, and the entry's script tags and the
  * manifest's link (added by the PWA plugin, hence this plugin runs after it) make way for the start
- * script, which requests them once the first frame has been drawn. The page's icon is inlined.
+ * script, which requests them, with the scripts of the steps the entry loads the app in, once the
+ * first frame has been drawn. The page's icon is inlined.
  */
 export function firstFramePlugin(): Plugin {
   let base = '/';
@@ -67,10 +78,8 @@ export function firstFramePlugin(): Plugin {
               app.manifest = href;
               return '';
             })
-            .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g, (_tag, href: string) => {
-              app.preloads.push(href);
-              return '';
-            });
+            .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g, '');
+          app.preloads = entryScripts(context.bundle, app.entry.slice(base.length)).map((fileName) => `${base}${fileName}`);
         }
         // the page's icon travels inside it, so the browser's request for it never competes with the first frame
         page = page.replace(/(<link rel="icon" href=")([^"]+)"/, (_tag, start: string, href: string) => `${start}${dataUrl(join(publicDir, href.slice(base.length)))}"`);

@@ -1,42 +1,38 @@
-import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
-import { installFeatureOpeners } from './app/installFeatureOpeners';
-import { MyApp } from './app/MyApp';
-import { setCurrentScreenReporter } from './app/reportCurrentScreen';
-import { main } from './app/startup';
-import { MyFirebaseAnalytics } from './core/analytics/MyFirebaseAnalytics';
-import { loadAnalyticsAfterFirstPaint } from './core/analytics/startAnalytics';
-import { deploymentSettings } from './platform/DeploymentSettings';
-import { FbEventLogUtils } from './core/utils/FbEventLogUtils';
-import { installUserMissingHandler } from './core/utils/installUserMissingHandler';
-import { appRootId } from './core/widgets/phoneColumn';
-import { afterFirstScreenShown } from './kit/lifecycle/firstScreenShown';
-import { createBrowserPlatform } from './platform/browserPlatform';
+import { showStartFailureText } from './app/shell/startFailure';
+import { nextFrame } from './core/utils/afterNextFrame';
+// the start's style sheets come with the entry, so that the page carries them inline
+import './core/widgets/quicksandFont';
+import './kit/navigation/NavigatorView.css';
 
-void main({
-  settings: deploymentSettings(),
-  createPlatform: createBrowserPlatform,
-  suppressInAppMessages: () => void FbEventLogUtils.inAppMessagingInitialization(true, ''),
-  // a screen of its own, loaded only when a start fails; even without it the page is never blank
-  showStartupError: () =>
-    void import('./app/shell/StartupErrorPage')
-      .then(({ StartupErrorPage }) => createRoot(document.getElementById(appRootId)!).render(<StartupErrorPage />))
-      .catch(() => (document.getElementById(appRootId)!.textContent = 'Flyerva could not start. Please restart the app.')),
-  runApp: () => {
-    setCurrentScreenReporter((screenName) => void MyFirebaseAnalytics.setScreen(screenName));
-    installUserMissingHandler();
-    installFeatureOpeners();
-    const root = createRoot(document.getElementById(appRootId)!);
-    // built in slices while the page's static first frame shows, not in one long task
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <MyApp />
-        </StrictMode>,
-      ),
-    );
-    void loadAnalyticsAfterFirstPaint();
-    // the worker's registration and its precache downloads wait until the start's first screen shows its content
-    afterFirstScreenShown(() => void import('./core/update/serviceWorkerUpdate').then((module) => module.startServiceWorkerUpdates()));
-  },
-});
+/**
+ * The app's code, in steps that each evaluate in a task of their own, with a frame drawn before
+ * each: so the page's first frame answers a tap, and shows its answer, between them rather than
+ * after one long evaluation of the whole. The page's start script fetches the steps' files with
+ * this one, and the first step what they import.
+ */
+const steps = [
+  () => import('react-dom/client'),
+  () => import('./app/theme'),
+  () => import('./platform/browserPlatform'),
+  // the shared button, and with it the toolkit's styling engine
+  () => import('./core/widgets/MyElevatedBtn'),
+  () => import('./app/MyApp'),
+];
+
+async function startInSteps(): Promise<void> {
+  try {
+    for (const step of steps) {
+      await nextFrame();
+      await step();
+    }
+    await nextFrame();
+    const { startApp } = await import('./app/startApp');
+    startApp();
+  } catch (error) {
+    // its code could not be loaded (no network, or a newer build replaced it): the page says so rather than freezing
+    console.error('Flyerva could not load:', error);
+    showStartFailureText();
+  }
+}
+
+void startInSteps();

@@ -4,7 +4,7 @@ import { assetUrl } from '../../core/utils/assetUrl';
 import { brandColor } from '../../core/utils/brandColor';
 import { MyElevatedBtn } from '../../core/widgets/MyElevatedBtn';
 import { MyTextView } from '../../core/widgets/MyTextView';
-import { introQuestionContent as content } from './firstFrameContent';
+import { introBackgroundClass, introQuestionContent as content } from './firstFrameContent';
 
 function AnswerButton({ label, filled, onPressed }: { label: string; filled: boolean; onPressed: () => void }) {
   return (
@@ -28,8 +28,8 @@ export function IntroQuestion({ onAnswer }: { onAnswer: (answer: number) => void
   const { width, height } = useScreenSize();
   return (
     <main style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      {/* pictures as backgrounds, drawn as the page's static first frame draws them, so the hand-over paints nothing new */}
-      <div style={{ position: 'absolute', inset: 0, background: `url(${assetUrl(content.background)}) center / cover no-repeat` }} />
+      {/* pictures as backgrounds, drawn as the page's static first frame draws them (the background by the page's own style), so the hand-over paints nothing new */}
+      <div className={introBackgroundClass} style={{ position: 'absolute', inset: 0 }} />
       <h1 style={{ position: 'absolute', top: 50, left: 16, right: 16, margin: 0, fontSize: 'inherit' }}>
         {content.headline.map((line) => (
           <MyTextView key={line} text={line} color="#000000" size={18} weight={700} align="center" />

@@ -10,18 +10,17 @@ const fonts = [
 const app = { entry: '/assets/index-z.js', preloads: ['/assets/runtime-w.js'], manifest: '/manifest.webmanifest' };
 
 /** Runs the page's inline script as the page does, and reads which frame it showed. */
-function runInlineScript(): string | undefined {
+function runInlineScript(scripts = app): string | undefined {
   // the page runs this source as it stands; so does the test
   // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call
-  new Function(firstFrameScript('/', fonts, app))();
+  new Function(firstFrameScript('/', fonts, scripts))();
   return document.documentElement.dataset.start;
 }
 
 /** What the script added to the head, kept out of the document so that nothing is fetched. */
 let added: HTMLElement[];
-/** The app's scripts and the manifest, which follow the first frame. */
+/** The modules the script asked to be fetched (the entry first), and the manifest, which follow the first frame. */
 const requestedAfterFrame = () => [
-  ...added.filter((node) => node instanceof HTMLScriptElement).map((script) => script.getAttribute('src')),
   ...added.filter((node) => node instanceof HTMLLinkElement && node.rel === 'modulepreload').map((link) => link.getAttribute('href')),
   ...added.filter((node) => node instanceof HTMLLinkElement && node.rel === 'manifest').map((link) => link.getAttribute('href')),
 ];
@@ -68,6 +67,7 @@ beforeEach(() => {
   vi.stubGlobal('Image', FakeImage);
   faces = [];
   vi.stubGlobal('FontFace', FakeFontFace);
+
   // (the test document has no font set of its own)
   Object.defineProperty(document, 'fonts', { value: { add: () => undefined }, configurable: true });
   vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => {
@@ -137,6 +137,22 @@ describe('the app\'s scripts and the manifest', () => {
     expect(requestedAfterFrame()).toEqual([]);
     await twoFrames();
     expect(requestedAfterFrame()).toEqual([app.entry, ...app.preloads, app.manifest]);
+  });
+
+  it('come the entry first, then its modules a few in each task, the manifest last', async () => {
+    const preloads = Array.from({ length: 14 }, (_, index) => `/assets/step${index}-x.js`);
+    runInlineScript({ ...app, preloads });
+    for (const picture of pictures) picture.decoded();
+    paint();
+    // one timer at a time: how many requests each task adds
+    const perTask: number[] = [];
+    while (perTask.length < 30 && !requestedAfterFrame().includes(app.manifest)) {
+      const before = requestedAfterFrame().length;
+      await vi.advanceTimersToNextTimerAsync();
+      perTask.push(requestedAfterFrame().length - before);
+    }
+    expect(requestedAfterFrame()).toEqual([app.entry, ...preloads, app.manifest]);
+    expect(Math.max(...perTask)).toBeLessThan(8);
   });
 
   it('are requested after a time limit when a picture never arrives', async () => {

@@ -11,9 +11,9 @@ export interface FirstFrameFiles {
 }
 
 /**
- * The app's scripts: the entry module (none when the page loads it itself) and the modules it imports
- * at once; and the page's web app manifest ('' when the page links it itself), which only an install
- * needs, linked with them.
+ * The app's scripts: the entry module (none when the page loads it itself) and the modules it imports,
+ * at once or in the steps it loads the app in; and the page's web app manifest ('' when the page
+ * links it itself), which only an install needs, linked with them.
  */
 export interface AppScripts {
   entry: string;
@@ -27,14 +27,15 @@ export interface AppScripts {
  * never completed, the splash otherwise; unreadable settings count as the splash) and fetches that
  * frame's pictures first. Its "quicksand" faces, then the app's scripts and the manifest, are
  * requested once the page has painted and those pictures have been decoded and drawn (or after
- * `holdMs` at most): the faces are declared here, so that nothing fetches them before (on one shared
- * connection they would hold the pictures back), and till they come the text shows in its stand-in
- * face of the same metrics. So on a slow network nothing competes with what the first frame shows.
- * On the intro, the first tap on one of
- * the question's answers (a `data-answer` button inside the frame `frameId`) is remembered on the
- * frame as `data-answer` and `data-answered-at` (the tap's time), for the app to act on once it takes
- * over; later taps are not. It is written into index.html as source, so it uses nothing
- * from outside its own body.
+ * `holdMs` at most), the entry first and the modules it will import after it, a few in each task
+ * (each link costs the main thread a little): the faces are declared here, so that nothing fetches
+ * them before (on one shared connection they would hold the pictures back), and till they come the
+ * text shows in its stand-in face of the same metrics. So on a slow network nothing competes with
+ * what the first frame shows. On the intro, the first tap on one of the question's answers (a
+ * `data-answer` button inside the frame `frameId`) is remembered on the frame as `data-answer` and
+ * `data-answered-at` (the tap's time), for the app to act on once it takes over; later taps are not.
+ * It is written into index.html as source, so it uses nothing from outside its own body;
+ * `importModule` is the page's own `import()`.
  */
 export function chooseFirstFrame(
   keys: LauncherSettingsKeys,
@@ -42,6 +43,7 @@ export function chooseFirstFrame(
   app: AppScripts,
   holdMs: number,
   frameId: string,
+  importModule: (url: string) => Promise<unknown>,
 ): void {
   let intro: boolean;
   try {
@@ -74,6 +76,7 @@ export function chooseFirstFrame(
       // without the font loading API the text keeps its stand-in face
     }
   };
+  const preloadsPerTask = 6;
   let started = false;
   const startApp = () => {
     if (started) return;
@@ -84,9 +87,15 @@ export function chooseFirstFrame(
         setTimeout(() => {
           loadFaces();
           if (!app.entry) return;
-          for (const href of app.preloads) add('link', { rel: 'modulepreload', href });
-          add('script', { type: 'module', src: app.entry });
-          if (app.manifest) add('link', { rel: 'manifest', href: app.manifest });
+          const modules = [app.entry, ...app.preloads];
+          const preloadFrom = (first: number) => {
+            for (const href of modules.slice(first, first + preloadsPerTask)) add('link', { rel: 'modulepreload', href });
+            if (first + preloadsPerTask < modules.length) setTimeout(() => preloadFrom(first + preloadsPerTask));
+            else if (app.manifest) add('link', { rel: 'manifest', href: app.manifest });
+          };
+          preloadFrom(0);
+          // imported, not added as a script element, which the browser would hold until the modules' loads are done
+          importModule(app.entry).catch(() => undefined);
         }),
       ),
     );

@@ -15,6 +15,12 @@ export const introQuestionContent = {
 /** The splash animation's first frame: the app's mark with its ring not yet drawn. */
 export const splashFirstFrame = 'assets/animations/splash_main_first_frame.png';
 
+/**
+ * The class of the page's inline style that draws the intro's background, which travels inside the
+ * page: the static frame and the app's intro both draw it from there, so neither fetches it.
+ */
+export const introBackgroundClass = 'ff-back';
+
 /** The id of the page's static first frame; the app removes it once its own screen has painted. */
 export const firstFrameId = 'first-frame';
 

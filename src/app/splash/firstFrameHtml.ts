@@ -5,7 +5,7 @@ import { brandColor } from '../../core/utils/brandColor';
 import { appRootId, phoneColumnStyle } from '../../core/widgets/phoneColumn';
 import { quicksandFallback, quicksandFamily } from '../../core/widgets/quicksandFamily';
 import { chooseFirstFrame, type AppScripts } from './chooseFirstFrame';
-import { firstFrameAnswerAttribute, firstFrameId, introQuestionContent as intro, splashFirstFrame } from './firstFrameContent';
+import { firstFrameAnswerAttribute, firstFrameId, introBackgroundClass, introQuestionContent as intro, splashFirstFrame } from './firstFrameContent';
 
 /** One bundled "quicksand" weight: its CSS weight and the address of its woff2 file. */
 export interface QuicksandFace {
@@ -16,8 +16,11 @@ export interface QuicksandFace {
 /** Pictures written into the page itself, as data: addresses, by the name the screens use. */
 export type InlinedPictures = ReadonlyMap<string, string>;
 
-/** Small enough to travel inside the page: the splash's mark needs no request of its own. */
-export const inlinedPictureNames: readonly string[] = [splashFirstFrame];
+/**
+ * Small enough to travel inside the page: the splash's mark and the intro's background need no
+ * request of their own, so the intro's picture, its largest paint, is the one request its first frame waits for.
+ */
+export const inlinedPictureNames: readonly string[] = [splashFirstFrame, intro.background];
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -53,7 +56,7 @@ export function firstFrameStyle(base: string, inlined: InlinedPictures = new Map
     `#${firstFrameId}{position:fixed;inset:0;z-index:1;overflow:hidden;background:#fff;pointer-events:none;color:#000;font:16px/1.5 ${quicksandFamily};letter-spacing:.00938em;-webkit-font-smoothing:antialiased;-webkit-text-size-adjust:none;text-size-adjust:none;overflow-wrap:break-word}`,
     `#${firstFrameId} *{box-sizing:border-box}`,
     '.ff-intro,.ff-splash{position:absolute;inset:0}',
-    `.ff-intro{background:${url(intro.background)} center/cover no-repeat}`,
+    `.${introBackgroundClass}{background:${url(intro.background)} center/cover no-repeat}`,
     '.ff-head{position:absolute;top:50px;left:16px;right:16px;text-align:center;font-size:18px;font-weight:700}',
     `.ff-box{position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:82cqw;height:50vh;height:50dvh;border-radius:50px;box-shadow:0 0 24px 8px #fff;background:#fff ${url(intro.picture)} center/contain no-repeat}`,
     '.ff-ask{position:absolute;bottom:40px;left:16px;right:16px;display:flex;flex-direction:column;align-items:center;text-align:center;font-size:18px;font-weight:600}',
@@ -83,7 +86,7 @@ export function firstFrameMarkup(): string {
   const headline = intro.headline.map((line) => `<div>${escapeHtml(line)}</div>`).join('');
   return [
     `<div id="${firstFrameId}">`,
-    `<div class="ff-intro"><div class="ff-head">${headline}</div><div class="ff-box"></div>`,
+    `<div class="ff-intro ${introBackgroundClass}"><div class="ff-head">${headline}</div><div class="ff-box"></div>`,
     `<div class="ff-ask"><div>${escapeHtml(intro.question)}</div><div class="ff-row">${button(intro.yes, 'ff-yes', 1)}${button(intro.no, 'ff-no', 0)}</div></div></div>`,
     '<div class="ff-splash"><div class="ff-mark"></div></div>',
     '</div>',
@@ -107,5 +110,6 @@ export function firstFrameScript(base: string, faces: readonly QuicksandFace[], 
     splash: { pictures: urls([splashFirstFrame]), fonts: faces },
   };
   const args = [keys, frames, app, holdAppMs, firstFrameId].map((value) => JSON.stringify(value)).join(',');
-  return `(${chooseFirstFrame.toString()})(${args})`;
+  // the page's dynamic import, as source: written here, it is the page's own, whatever runs this module
+  return `(${chooseFirstFrame.toString()})(${args},(url)=>import(url))`;
 }
