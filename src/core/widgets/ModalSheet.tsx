@@ -41,9 +41,6 @@ export function ModalSheet({ children }: { children: ReactNode }) {
       // drawn where the entry stands (the app's root), in the render that opens it: through a portal
       // its content would mount in a second, synchronous render in the same task
       disablePortal
-      // nothing scrolls in the app's root (every page is fixed and scrolls its own content), so there is
-      // no scroll to lock: locking it would measure the root and lay out every page under the sheet again
-      disableScrollLock
       onClose={onClose}
       transitionDuration={sheetSlideMs}
       slotProps={{
