@@ -38,6 +38,9 @@ export function ModalSheet({ children }: { children: ReactNode }) {
     <Drawer
       anchor="bottom"
       {...modalRootProps(open)}
+      // drawn where the entry stands (the app's root), in the render that opens it: through a portal
+      // its content would mount in a second, synchronous render in the same task
+      disablePortal
       onClose={onClose}
       transitionDuration={sheetSlideMs}
       slotProps={{

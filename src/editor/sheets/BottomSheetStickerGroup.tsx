@@ -7,7 +7,7 @@ import { quicksand } from '../../core/widgets/quicksandFont';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useRead } from '../../kit/provider/useRead';
-import { useListenable } from '../../kit/provider/useWatch';
+import { useListenableInTransition } from '../../kit/provider/useWatch';
 import type { StickerGroupListData } from '../model/StickerGroupListData';
 import { StickerGroupListProvider } from '../provider/StickerGroupListProvider';
 import { BottomSheetStickerGroupController, type StickerCallback } from './BottomSheetStickerGroupController';
@@ -51,7 +51,8 @@ function GroupEntry({ group, controller }: { group: StickerGroupListData; contro
 
 /** The editor's sticker-group sheet: a search bar, the groups with up to three previews each, and "See More". */
 export function BottomSheetStickerGroup({ callback, source }: BottomSheetStickerGroupProps) {
-  const stickerGroupListProvider = useListenable(useRead(StickerGroupListProvider));
+  // the groups arrive together with up to three pictures each: built in slices, not in the reply's task
+  const stickerGroupListProvider = useListenableInTransition(useRead(StickerGroupListProvider));
   const close = useCloseEntry();
   const field = useRef<HTMLInputElement>(null);
   const controller = useScreenController(() => new BottomSheetStickerGroupController(stickerGroupListProvider, callback, () => close(), () => field.current?.blur()));

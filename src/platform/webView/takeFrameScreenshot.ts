@@ -1,6 +1,10 @@
+import { CaptureMemory } from './CaptureMemory';
 import type { ScreenshotOptions } from './WebViewController';
 
 export const screenshotMeasure = 'flyerva-frame-screenshot';
+
+/** Shared by every capture of the app's lifetime. */
+const memory = new CaptureMemory();
 
 /** True when every pixel is the same: what a blocked or failed render gives. */
 export function isBlank(pixels: Uint8ClampedArray): boolean {
@@ -32,9 +36,11 @@ export async function takeFrameScreenshot(document: Document, options: Screensho
   const node = (options.selector ? document.querySelector(options.selector) : null) ?? document.body;
   const rect = node.getBoundingClientRect();
   if (rect.width === 0 || rect.height === 0) return null;
-  const { domToCanvas } = await import('modern-screenshot');
+  const { createContext, domToCanvas } = await import('modern-screenshot');
   const scale = options.width ? options.width / rect.width : (document.defaultView?.devicePixelRatio ?? 1);
-  const canvas = await domToCanvas(node, { scale, backgroundColor: '#ffffff' });
+  const context = await createContext(node, { scale, backgroundColor: '#ffffff', autoDestruct: true });
+  memory.seed(context, document.URL);
+  const canvas = await domToCanvas(context);
   if (isBlank(samplePixels(canvas))) return null;
   const png = await canvasPng(canvas);
   // a User Timing entry, read by the benchmarks
