@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { ShownOnScreen, useShownOnScreen } from '../../kit/lifecycle/ShownOnScreen';
 import { pageSlideMs } from './NewHomeTabController';
 
 /**
@@ -17,6 +18,7 @@ export function HomePageView({ page, pages }: { page: number; pages: ReactNode[]
     setShown(page);
   }
   const sliding = from !== page;
+  const shellShown = useShownOnScreen();
   useEffect(() => {
     if (!sliding) return;
     const timer = setTimeout(() => setFrom(page), pageSlideMs);
@@ -50,7 +52,7 @@ export function HomePageView({ page, pages }: { page: number; pages: ReactNode[]
                 contentVisibility: current || leaving ? 'visible' : 'hidden',
               }}
             >
-              {content}
+              <ShownOnScreen.Provider value={shellShown && current}>{content}</ShownOnScreen.Provider>
               {leaving ? <div style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} /> : null}
             </section>
           );

@@ -5,6 +5,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { afterFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
 import { afterNextFrame } from '../../core/utils/afterNextFrame';
 import { useDeferredCount } from '../../kit/lifecycle/DeferredMount';
+import { useShownOnScreen } from '../../kit/lifecycle/ShownOnScreen';
 import { useListenable } from '../../kit/provider/useWatch';
 import { useRead } from '../../kit/provider/useRead';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
@@ -53,7 +54,10 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
   const count = banners.length;
   const startIndex = 2 % count;
   const viewport = useRef<HTMLDivElement>(null);
-  const [sliding, setSliding] = useState(false);
+  const [carousel, setCarousel] = useState<EmblaCarouselType | null>(null);
+  const sliding = carousel !== null;
+  // it plays only while its page is on screen: under another page, or off to the side, it waits where it is
+  const shown = useShownOnScreen();
   // only the current slide and the two beside it ask for their pictures; the next one as the current changes
   const [revealed, setRevealed] = useState(() => new Set(slidesNear(startIndex, count)));
   const [selected, setSelected] = useState<number | null>(null);
@@ -63,17 +67,17 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
 
   useEffect(() => {
     let ended = false;
-    let carousel: EmblaCarouselType | null = null;
+    let attached: EmblaCarouselType | null = null;
     // Embla measures the slides once a frame has been drawn, when their layout is at hand (their
     // still shifts move what is drawn, not their offsets), then the still shifts go in the same task
     const attach = ([{ default: EmblaCarousel }, { default: Autoplay }]: SlidingModules) => {
       if (ended || !viewport.current) return;
-      carousel = EmblaCarousel(viewport.current, { loop: true, startIndex, align: 'center', duration: 40 }, [
-        Autoplay({ delay: 4000, stopOnInteraction: false }),
+      const made = EmblaCarousel(viewport.current, { loop: true, startIndex, align: 'center', duration: 40 }, [
+        Autoplay({ delay: 4000, stopOnInteraction: false, playOnInit: false }),
       ]);
-      const attached = carousel;
-      attached.on('select', () => setSelected(attached.selectedScrollSnap()));
-      flushSync(() => setSliding(true));
+      attached = made;
+      made.on('select', () => setSelected(made.selectedScrollSnap()));
+      flushSync(() => setCarousel(made));
     };
     const cancel = afterFirstScreenShown(
       () =>
@@ -86,9 +90,17 @@ export function CarouselView({ banners, listType }: CarouselViewProps) {
     return () => {
       ended = true;
       cancel();
-      carousel?.destroy();
+      attached?.destroy();
     };
   }, [startIndex]);
+
+  useEffect(() => {
+    const autoplay = carousel?.plugins().autoplay;
+    // one banner has nowhere to go: Embla leaves its autoplay unset up
+    if (!autoplay || carousel.scrollSnapList().length <= 1) return;
+    if (shown) autoplay.play();
+    else autoplay.stop();
+  }, [carousel, shown]);
 
   useEffect(() => {
     if (selected === null) return;

@@ -1,4 +1,5 @@
 import { Suspense, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { ShownOnScreen } from '../lifecycle/ShownOnScreen';
 import { ProvidedScope } from '../provider/ProviderScope';
 import { useListenableInTransition } from '../provider/useWatch';
 import { EntryContext } from './EntryContext';
@@ -16,16 +17,18 @@ function BareFrame({ children }: { entry: NavEntry; children: ReactNode }) {
   return children;
 }
 
-function EntryView({ navigator, entry, open, Frame }: { navigator: Navigator; entry: NavEntry; open: boolean; Frame: EntryFrame }) {
+function EntryView({ navigator, entry, open, shown = open, Frame }: { navigator: Navigator; entry: NavEntry; open: boolean; shown?: boolean; Frame: EntryFrame }) {
   useLayoutEffect(() => navigator.entryDrawn(entry), [navigator, entry]);
   return (
     <EntryContext.Provider value={entry}>
       <EntryPresence.Provider value={open}>
-        <ProvidedScope registry={entry.registry}>
-          <Frame entry={entry}>
-            <Suspense fallback={null}>{entry.render()}</Suspense>
-          </Frame>
-        </ProvidedScope>
+        <ShownOnScreen.Provider value={shown}>
+          <ProvidedScope registry={entry.registry}>
+            <Frame entry={entry}>
+              <Suspense fallback={null}>{entry.render()}</Suspense>
+            </Frame>
+          </ProvidedScope>
+        </ShownOnScreen.Provider>
       </EntryPresence.Provider>
     </EntryContext.Provider>
   );
@@ -100,7 +103,7 @@ export function NavigatorView({ navigator, frame = BareFrame }: { navigator: Nav
             aria-hidden={covered || !isLive}
             data-route={entry.name ?? ''}
           >
-            <EntryView navigator={navigator} entry={entry} open={isLive} Frame={frame} />
+            <EntryView navigator={navigator} entry={entry} open={isLive} shown={isLive && !covered} Frame={frame} />
           </div>
         );
       })}
