@@ -1,13 +1,5 @@
 import type { Plugin } from 'vite';
-
-interface BuiltChunk {
-  type: 'chunk';
-  fileName: string;
-  isEntry: boolean;
-  facadeModuleId: string | null;
-  imports: string[];
-  dynamicImports: string[];
-}
+import { builtChunks } from './builtChunks';
 
 /**
  * Has the page's entry fetch every module of the steps it loads the app in as soon as it loads its
@@ -27,12 +19,8 @@ export function startModulePreloads() {
       // before the preload lists are written into the chunks
       order: 'pre',
       handler(_options, bundle) {
-        const chunks = new Map(
-          Object.values(bundle)
-            .filter((output): output is typeof output & BuiltChunk => output.type === 'chunk')
-            .map((chunk) => [chunk.fileName, chunk]),
-        );
-        const page = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'));
+        const { chunks, pageEntries } = builtChunks(bundle);
+        const page = pageEntries[0];
         if (!page) return;
         const found = new Set<string>();
         const visit = (fileName: string) => {

@@ -1,13 +1,5 @@
 import type { Plugin } from 'vite';
-
-interface BuiltChunk {
-  type: 'chunk';
-  fileName: string;
-  isEntry: boolean;
-  facadeModuleId: string | null;
-  imports: string[];
-  dynamicImports: string[];
-}
+import { builtChunks } from './builtChunks';
 
 interface PrecacheEntry {
   url: string;
@@ -28,12 +20,7 @@ export function startRoadPrecache(isOnDemand: (moduleId: string) => boolean) {
     name: 'start-road-precache',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks = new Map(
-        Object.values(bundle)
-          .filter((output): output is typeof output & BuiltChunk => output.type === 'chunk')
-          .map((chunk) => [chunk.fileName, chunk]),
-      );
-      const pageEntries = [...chunks.values()].filter((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'));
+      const { chunks, pageEntries } = builtChunks(bundle);
       // the page's own build only: the service worker's and the web workers' builds have no page
       if (pageEntries.length === 0) return;
       const reached = new Set<string>();
