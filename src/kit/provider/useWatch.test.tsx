@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier';
 import { useListenable, useListenableInOwnTask } from './useWatch';
+import { notificationsFromOutsideReact } from '../../test/notificationsFromOutsideReact';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -11,14 +12,7 @@ class Counter extends ChangeNotifier {
   }
 }
 
-// notifications come from outside React here, as a reply's do
-const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-beforeEach(() => {
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterEach(() => {
-  scope.IS_REACT_ACT_ENVIRONMENT = true;
-});
+notificationsFromOutsideReact();
 
 function Shown({ counter, inOwnTask }: { counter: Counter; inOwnTask: boolean }) {
   const useIt = inOwnTask ? useListenableInOwnTask : useListenable;

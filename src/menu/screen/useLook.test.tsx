@@ -1,8 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
 import { useLook, useLookInTransition } from './useLook';
+import { notificationsFromOutsideReact } from '../../test/notificationsFromOutsideReact';
 
 class Dish extends ChangeNotifier {
   name = 'Dal';
@@ -13,14 +14,7 @@ class Dish extends ChangeNotifier {
   }
 }
 
-// notifications come from outside React here, as a reply's do
-const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-beforeEach(() => {
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterEach(() => {
-  scope.IS_REACT_ACT_ENVIRONMENT = true;
-});
+notificationsFromOutsideReact();
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 30));
 
