@@ -1,5 +1,5 @@
 import { showStartFailureText } from './app/shell/startFailure';
-import { nextFrame } from './core/utils/afterNextFrame';
+import { nextFrame } from './kit/lifecycle/afterNextFrame';
 // the start's style sheets come with the entry, so that the page carries them inline
 import './core/widgets/quicksandFont';
 import './kit/navigation/NavigatorView.css';

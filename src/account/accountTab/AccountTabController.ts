@@ -6,7 +6,7 @@ import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { openLazily } from '../../core/navigation/openLazily';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { appVersionText } from '../../core/utils/appVersion';
 import { canLaunchUrl } from '../../core/utils/launchUrl';
 import { MySharedPref } from '../../core/utils/MySharedPref';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Status } from '../../core/api/Status';
 import type { FeedBackEnum } from '../../core/enum/enums';
 import { DeviceInfoModel } from '../../core/model/common/DeviceInfoModel';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { brandColor } from '../../core/utils/brandColor';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';

@@ -3,7 +3,7 @@ import { appNavigator } from '../../core/navigation/appNavigator';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { BottomSheetDialogShape } from '../../core/widgets/BottomSheetDialogShape';
 import { useCloseEntry } from '../../core/widgets/modalEntry';

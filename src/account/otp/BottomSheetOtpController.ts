@@ -1,6 +1,6 @@
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { Status } from '../../core/api/Status';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { closeKeyboard } from '../../core/utils/closeKeyboard';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';

@@ -2,7 +2,7 @@ import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { Status } from '../../core/api/Status';
 import type { ProfileDesignFlagEnum } from '../../core/enum/enums';
 import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
-import { afterNextFrame, nextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame, nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { closeKeyboard } from '../../core/utils/closeKeyboard';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';

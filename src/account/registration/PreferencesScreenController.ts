@@ -3,7 +3,7 @@ import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { Status } from '../../core/api/Status';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { closeKeyboard } from '../../core/utils/closeKeyboard';
 import { FbEventLogUtils } from '../../core/utils/FbEventLogUtils';
 import { MySharedPref } from '../../core/utils/MySharedPref';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { SplashAnimation } from './SplashAnimation';
 import type { PlaySplashAnimation, SplashAnimationAnswer } from './splashAnimationMessages';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { splashFirstFrame } from './firstFrameContent';
 import { startSplashAnimationWorker } from './startSplashAnimationWorker';

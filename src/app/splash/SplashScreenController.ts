@@ -11,7 +11,7 @@ import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsMod
 import { checkForUpdate } from '../../core/update/checkForUpdate';
 import type { UpdateOffer } from '../../core/update/updateOffer';
 import { VersionRepo } from '../../core/update/VersionRepo';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { markFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { notificationPath } from '../../core/utils/notificationPath';

@@ -1,4 +1,4 @@
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { firstFrameId } from './firstFrameContent';
 
 /** The mark set when the app's own first screen is on the page and answers taps. */

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import type { PlaySplashAnimation, SplashAnimationAnswer } from './splashAnimationMessages';
 
 /** An animation as the player hands it back. */

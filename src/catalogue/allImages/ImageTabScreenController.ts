@@ -4,7 +4,7 @@ import { PageDetails } from '../../core/model/navigation/PageDetails';
 import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { replyContent } from '../../core/provider/replyContent';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';

@@ -5,7 +5,7 @@ import { pageFromReply, type PageRule } from '../../core/paging/pageFromReply';
 import { PagingController } from '../../core/paging/PagingController';
 import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
 import { Status } from '../../core/api/Status';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';

@@ -1,5 +1,5 @@
 import { lazy, useEffect, useState } from 'react';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { DeferredShellPage } from './DeferredShellPage';
 
 const AccountDrawer = lazy(() => import('./AccountDrawer').then((module) => ({ default: module.AccountDrawer })));

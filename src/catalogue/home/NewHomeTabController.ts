@@ -2,7 +2,7 @@ import type { Navigator } from '../../kit/navigation/Navigator';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { IdReqModel } from '../../core/model/common/IdReqModel';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { NotificationCountProvider } from '../provider/NotificationCountProvider';

@@ -10,7 +10,7 @@ import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsMod
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { onOpenedPushMessage } from '../../core/push/openedPushMessages';
 import { checkForUpdate } from '../../core/update/checkForUpdate';
-import { afterNextFrame, nextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame, nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { appVersionText } from '../../core/utils/appVersion';
 import { FbEventLogUtils } from '../../core/utils/FbEventLogUtils';
 import { launchUrl } from '../../core/utils/launchUrl';

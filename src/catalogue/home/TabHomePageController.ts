@@ -6,7 +6,7 @@ import { Status } from '../../core/api/Status';
 import { imageListPageName } from '../../core/enum/ImageListTypeEnum';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';

@@ -1,5 +1,5 @@
 import { Status } from '../../core/api/Status';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { namedCacheOf } from '../../core/utils/imageCaches';
 import type { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 

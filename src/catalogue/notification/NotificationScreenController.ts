@@ -2,7 +2,7 @@ import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { IdReqModel } from '../../core/model/common/IdReqModel';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';

@@ -6,7 +6,7 @@ import { imageListTypeFromFlag } from '../../core/enum/ImageListTypeEnum';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { getVersionCode } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';

@@ -4,7 +4,7 @@ import { imageListFlag, imageListPageName } from '../../core/enum/ImageListTypeE
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { UserCategoryListReq } from '../model/UserCategoryListReq';

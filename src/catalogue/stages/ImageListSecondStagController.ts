@@ -3,7 +3,7 @@ import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsMod
 import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { replyContent } from '../../core/provider/replyContent';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';

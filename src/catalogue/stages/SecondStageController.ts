@@ -4,7 +4,7 @@ import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
 import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import type { Navigator } from '../../kit/navigation/Navigator';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import type { FoodType } from '../model/FoodType';
 import type { CelebrationSecondPageListProvider } from '../provider/CelebrationSecondPageListProvider';
 import type { SectionPages } from '../provider/SectionPages';

@@ -3,7 +3,7 @@ import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';

@@ -6,7 +6,7 @@ import type { PageOutcome } from '../../core/paging/PageOutcome';
 import { pageFromReply } from '../../core/paging/pageFromReply';
 import { PagingController } from '../../core/paging/PagingController';
 import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import type { Navigator } from '../../kit/navigation/Navigator';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { afterFirstScreenShown } from '../../kit/lifecycle/firstScreenShown';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { useDeferredCount } from '../../kit/lifecycle/DeferredMount';
 import { useShownOnScreen } from '../../kit/lifecycle/ShownOnScreen';
 import { useListenable } from '../../kit/provider/useWatch';

@@ -1,5 +1,5 @@
 import { analyticsClients } from '../../platform/analytics/AnalyticsClients';
-import { nextFrame } from '../utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 
 /**
  * Fetches the analytics SDKs once the first screen has painted; calls made until then wait for

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { platform } from '../../platform/Platform';
 import { LoadFailurePage } from '../widgets/LoadFailurePage';
-import { nextFrame } from '../utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { appNavigator } from './appNavigator';
 
 /**

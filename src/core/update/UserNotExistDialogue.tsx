@@ -1,6 +1,6 @@
 import { appNavigator } from '../navigation/appNavigator';
 import { RouteNames } from '../navigation/RouteNames';
-import { afterNextFrame } from '../utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MyUtils } from '../utils/MyUtils';
 import { useCloseEntry } from '../widgets/modalEntry';
 import { UpdateCardButton, UpdateCardText } from './updateCardParts';

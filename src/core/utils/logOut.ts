@@ -6,7 +6,7 @@ import { MixpanelManager } from '../analytics/MixpanelManager';
 import { emptyDefaultImageCache } from './imageCaches';
 import { MySharedPref } from './MySharedPref';
 import { SettingsKeys } from './SettingsKeys';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 
 /** The settings a log-out removes, in the order it removes them; every other key survives. */
 export const logOutKeys: readonly string[] = [

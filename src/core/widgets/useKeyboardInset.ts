@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { afterNextFrame } from '../utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 
 /** Height of the layout viewport's bottom part that the on-screen keyboard covers, in CSS pixels. */
 export function keyboardInset(): number {

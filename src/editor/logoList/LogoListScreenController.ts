@@ -2,7 +2,7 @@ import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { ApiProvider } from '../../core/api/ApiProvider';
 import { popOrOpenRoot } from '../../core/navigation/popOrOpenRoot';
 import { replyContent, type ReplyContent } from '../../core/provider/replyContent';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';

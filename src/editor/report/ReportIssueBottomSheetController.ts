@@ -1,7 +1,7 @@
 import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { Status } from '../../core/api/Status';
 import { DeviceInfoModel } from '../../core/model/common/DeviceInfoModel';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';

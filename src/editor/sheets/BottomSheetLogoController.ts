@@ -1,6 +1,6 @@
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
 import { replyContent, type ReplyContent } from '../../core/provider/replyContent';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { GetUserLogoReq } from '../model/GetUserLogoReq';

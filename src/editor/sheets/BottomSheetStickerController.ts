@@ -1,6 +1,6 @@
 import { GroupImageReqModel } from '../../catalogue/model/GroupImageReqModel';
 import { replyContent, type ReplyContent } from '../../core/provider/replyContent';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';

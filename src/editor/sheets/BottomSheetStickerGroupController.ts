@@ -1,6 +1,6 @@
 import { SearchReq } from '../../catalogue/model/SearchReq';
 import { replyContent, type ReplyContent } from '../../core/provider/replyContent';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { getVersionCode } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';

@@ -21,7 +21,7 @@ import { PlatformException } from '../../platform/nativeHost/NativeHost';
 import { linkSharedAnswer } from '../../platform/nativeHost/shareTargets';
 import { AppTourGuide } from '../../core/tour/AppTourGuide';
 import type { TourEvents } from '../../core/tour/TourTarget';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 
 const server = useSharedStandinServer({ isLive: true });
 let host: FakeNativeHost;

@@ -6,7 +6,7 @@ import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
 import { ShareTypeEnum } from '../../core/enum/enums';
 import { AppTourGuide } from '../../core/tour/AppTourGuide';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
-import { afterNextFrame } from '../../core/utils/afterNextFrame';
+import { afterNextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { AppConstant } from '../../core/utils/AppConstant';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { MyUtils } from '../../core/utils/MyUtils';

@@ -7,7 +7,7 @@ import { AddMenuItemReq } from '../../core/model/menu/AddMenuItemReq';
 import { PageDetails } from '../../core/model/navigation/PageDetails';
 import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { handleReplyStatus, somethingWentWrong } from '../../core/provider/handleReplyStatus';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { appVersionName } from '../../core/utils/appVersion';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';

@@ -5,7 +5,7 @@ import type { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetai
 import type { PageOutcome } from '../../core/paging/PageOutcome';
 import { PagingController } from '../../core/paging/PagingController';
 import { handleReplyStatus, somethingWentWrong } from '../../core/provider/handleReplyStatus';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';

@@ -4,7 +4,7 @@ import { MixpanelManager } from '../../core/analytics/MixpanelManager';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { handleReplyStatus } from '../../core/provider/handleReplyStatus';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { getVersionCode } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';

@@ -4,7 +4,7 @@ import { Status } from '../../core/api/Status';
 import { GetAllMenuReq } from '../../core/model/menu/GetAllMenuReq';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { appVersionName } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';

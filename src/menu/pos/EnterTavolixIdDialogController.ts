@@ -3,7 +3,7 @@ import { Status } from '../../core/api/Status';
 import type { WebviewEventEnum } from '../../core/enum/enums';
 import { GetTavolixMenuReq } from '../../core/model/menu/GetTavolixMenuReq';
 import { handleReplyStatus, somethingWentWrong } from '../../core/provider/handleReplyStatus';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { appVersionName } from '../../core/utils/appVersion';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { MySharedPref } from '../../core/utils/MySharedPref';

@@ -1,5 +1,5 @@
 import { GetMenuOptionReq } from '../../core/model/menu/GetMenuOptionReq';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { appVersionName } from '../../core/utils/appVersion';
 import { failureMessage } from '../../core/provider/failureMessage';
 import { MyUtils } from '../../core/utils/MyUtils';

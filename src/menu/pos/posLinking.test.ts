@@ -6,7 +6,7 @@ import { deferredMenuRepo } from '../repo/deferredMenuRepo.testing';
 import { EnterTavolixIdDialogController, isValidAccessCode } from './EnterTavolixIdDialogController';
 import { UploadMenuItemDialogController } from './UploadMenuItemDialogController';
 
-vi.mock('../../core/utils/afterNextFrame', () => ({ nextFrame: () => Promise.resolve(), afterNextFrame: (run: () => void) => run() }));
+vi.mock('../../kit/lifecycle/afterNextFrame', () => ({ nextFrame: () => Promise.resolve(), afterNextFrame: (run: () => void) => run() }));
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { Status } from '../../core/api/Status';
 import { GetAllMenuReq } from '../../core/model/menu/GetAllMenuReq';
 import { somethingWentWrong } from '../../core/provider/handleReplyStatus';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { appVersionName } from '../../core/utils/appVersion';
 import { brandColor } from '../../core/utils/brandColor';
 import { MySharedPref } from '../../core/utils/MySharedPref';

@@ -7,7 +7,7 @@ import { deferredMenuRepo } from '../repo/deferredMenuRepo.testing';
 import { ListMenuItemController } from './ListMenuItemController';
 import type { MenuScreenSheets } from './MenuScreenSheets';
 
-vi.mock('../../core/utils/afterNextFrame', () => ({ nextFrame: () => Promise.resolve(), afterNextFrame: (run: () => void) => run() }));
+vi.mock('../../kit/lifecycle/afterNextFrame', () => ({ nextFrame: () => Promise.resolve(), afterNextFrame: (run: () => void) => run() }));
 
 function sheets(overrides: Partial<MenuScreenSheets> = {}): MenuScreenSheets {
   return {

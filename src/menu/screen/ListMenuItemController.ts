@@ -14,7 +14,7 @@ import { pageFromReply } from '../../core/paging/pageFromReply';
 import type { PageOutcome } from '../../core/paging/PageOutcome';
 import { failureMessage } from '../../core/provider/failureMessage';
 import { handleReplyStatus, somethingWentWrong } from '../../core/provider/handleReplyStatus';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { appVersionName } from '../../core/utils/appVersion';
 import { MyUtils } from '../../core/utils/MyUtils';
 import { MySharedPref } from '../../core/utils/MySharedPref';

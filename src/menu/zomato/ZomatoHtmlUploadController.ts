@@ -1,7 +1,7 @@
 import { Status } from '../../core/api/Status';
 import { AddMenuHtmlReq } from '../../core/model/menu/AddMenuHtmlReq';
 import { handleReplyStatus, somethingWentWrong } from '../../core/provider/handleReplyStatus';
-import { nextFrame } from '../../core/utils/afterNextFrame';
+import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
 import { appVersionName } from '../../core/utils/appVersion';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';

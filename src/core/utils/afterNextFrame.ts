@@ -1,1 +1,0 @@
-export { afterNextFrame, nextFrame } from '../../kit/lifecycle/afterNextFrame';
