@@ -57,7 +57,17 @@ class PaintObserver {
   disconnect() {}
 }
 
+/** The listeners the script adds to the document in a test, removed after it so that no later test hears them. */
+let listeners: [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined][];
+
 beforeEach(() => {
+  listeners = [];
+  const add = document.addEventListener.bind(document);
+  vi.spyOn(document, 'addEventListener').mockImplementation((type, listener, options) => {
+    if (!listener) return;
+    listeners.push([type, listener, options]);
+    add(type, listener, options);
+  });
   vi.useFakeTimers();
   localStorage.clear();
   delete document.documentElement.dataset.start;
@@ -77,6 +87,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const [type, listener, options] of listeners) document.removeEventListener(type, listener, options);
   Reflect.deleteProperty(document, 'fonts');
   vi.clearAllTimers();
   vi.useRealTimers();
@@ -165,20 +176,10 @@ describe('the app\'s scripts and the manifest', () => {
 });
 
 describe('a tap on the static question before the app runs', () => {
-  /** The click listeners the script adds to the document, removed after each test. */
-  let listeners: [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined][];
   beforeEach(() => {
-    listeners = [];
-    const add = document.addEventListener.bind(document);
-    vi.spyOn(document, 'addEventListener').mockImplementation((type, listener, options) => {
-      if (!listener) return;
-      listeners.push([type, listener, options]);
-      add(type, listener, options);
-    });
     document.body.innerHTML = firstFrameMarkup();
   });
   afterEach(() => {
-    for (const [type, listener, options] of listeners) document.removeEventListener(type, listener, options);
     document.body.replaceChildren();
   });
   const tap = (label: string) => [...document.querySelectorAll('button')].find((button) => button.textContent === label)!.querySelector('span')!.click();

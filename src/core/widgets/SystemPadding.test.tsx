@@ -14,18 +14,22 @@ function stubViewport() {
     });
 }
 
+/** Lets the read that a view asks for a frame after it starts watching take place. */
+const firstRead = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 describe('SystemPadding', () => {
-  it('lifts its content by the part the keyboard covers, and drops it when the keyboard closes', () => {
+  it('lifts its content by the part the keyboard covers, and drops it when the keyboard closes', async () => {
     const resize = stubViewport();
     render(
       <SystemPadding>
         <span>sheet</span>
       </SystemPadding>,
     );
+    await firstRead();
     const box = screen.getByText('sheet').parentElement!;
     expect(box.style.paddingBottom).toBe('0px');
     resize(544);
@@ -44,7 +48,7 @@ describe('SystemPadding', () => {
     render(sheet()).unmount();
     resize(544);
     render(sheet());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await firstRead();
     expect(screen.getByText('sheet').parentElement!.style.paddingBottom).toBe('300px');
   });
 });
