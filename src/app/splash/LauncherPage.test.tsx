@@ -63,6 +63,6 @@ it('"Skip" on the first page goes to the splash screen', async () => {
 it('shows the splash screen to a signed-in user', async () => {
   localStorage.setItem('gmail', 'owner@example.com');
   const { container } = render(<NavigatorView navigator={navigator} />);
-  await vi.waitFor(() => expect(container.querySelector('img[src*="splash_main_first_frame"]')).not.toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(container.querySelector('img[src*="splash_main_first_frame"]')).not.toBeNull());
   expect(screen.queryByText('Are you a F&B Business owner?')).toBeNull();
 });

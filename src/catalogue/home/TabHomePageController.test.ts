@@ -84,6 +84,17 @@ describe('TabHomePageController', () => {
     expect(controller.content()).toEqual({ kind: 'sections' });
   });
 
+  it('asks for nothing when it is disposed before its first request goes out', async () => {
+    const server = serveTagList();
+    const left = setUp().controller;
+    left.initState();
+    left.dispose();
+    setUp().controller.initState();
+    await requestSent(server.bodies, 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.bodies).toHaveLength(1);
+  });
+
   it.each([
     ['status "0" with a message', { status: '0', result: { message: 'No tags today' } }, 'No tags today'],
     ['status "0" without a result', { status: '0' }, 'Something went wrong'],

@@ -53,6 +53,8 @@ export class TabHomePageController extends ChangeNotifier implements ScreenContr
   async getUserTagList(showLoading: boolean, imageUniqueIds?: string[], loadedIds?: number[]): Promise<void> {
     const id = await MySharedPref.getString(SettingsKeys.userId);
     await nextFrame();
+    // a home tab that went while it waited asks for nothing
+    if (this.isDisposed) return;
     const request = new UserTrendingListReq({ id, loadedIdsArr: loadedIds, imgUniqueIdsArr: imageUniqueIds });
     await this.provider.getUserTrendingListApi(request, showLoading);
   }

@@ -88,7 +88,7 @@ describe('saveCollectionApi', () => {
     provider.toggleIsFavLoader(true);
     await provider.saveCollectionApi(new SaveCollectionReq({ id: '101', imageId: graphic.uniqueId, svg: '<svg/>', thumbnail: 't', isDownload: false }));
     expect([appToasts.current?.message, provider.isSaved, provider.isFavourite, provider.isFavLoader]).toEqual(['Saved to your collection', true, false, false]);
-    await vi.waitFor(() => expect([provider.isSaved, provider.isFavourite]).toEqual([false, true]), { timeout: 2000 });
+    await vi.waitFor(() => expect([provider.isSaved, provider.isFavourite]).toEqual([false, true]));
   });
 
   it('a refusal shows its message and leaves the heart', async () => {

@@ -380,7 +380,7 @@ describe('publish, favourite and share', () => {
     expect(provider.isPublishEnabled).toBe(true);
     await vi.waitFor(() => expect(saves().length).toBe(before + 1));
     expect(saves().at(-1)).toEqual({ id: '101', image_id: cuisines[1].graphics[1].uniqueId, svg: '<svg id="graphic-svg"></svg>', thumbnail: 'dGh1bWI=', type: '0', is_download: '1', t: '1' });
-    await vi.waitFor(() => expect(provider.isFavourite).toBe(true), { timeout: 2000 });
+    await vi.waitFor(() => expect(provider.isFavourite).toBe(true));
     expect(controller.collectionResponse?.data?.result?.imageCount).toBeGreaterThan(0);
 
     vi.useFakeTimers();
@@ -434,7 +434,7 @@ describe('publish, favourite and share', () => {
     const before = saves().length;
     await controller.saveImage();
     // a publish ends with the page's collection save, or without a picture with the capture toast
-    if (saved) await vi.waitFor(() => expect(saves().length - before).toBe(saved), { timeout: 5000 });
+    if (saved) await vi.waitFor(() => expect(saves().length - before).toBe(saved));
     else expect(appToasts.current?.message).toBe('The graphic could not be captured. Please try again.');
     // the page saves only a picture it was handed
     expect(webView.calledNames().filter((name) => name === 'thumbnail')).toHaveLength(saved);
