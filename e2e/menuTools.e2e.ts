@@ -39,8 +39,13 @@ test('a new menu keeps its typed dishes, renames and deletes, and a favourite su
   await expect(nameFields(page)).toHaveCount(1);
   await expectAccessible(page, menuScreen);
 
-  for (const _row of [1, 2]) {
+  for (const row of [1, 2]) {
     await page.getByRole('button', { name: 'Add or link dishes' }).click();
+    // the open speed dial over its veil
+    if (row === 1) {
+      await expect(page.getByRole('menuitem', { name: 'Link Tavolix Menu' })).toBeVisible();
+      await expectAccessible(page, menuScreen);
+    }
     await page.getByRole('menuitem', { name: 'Add Dish' }).click();
   }
   await expect(nameFields(page)).toHaveCount(3);

@@ -6,7 +6,6 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import UploadIcon from '@mui/icons-material/CloudUploadOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { BgColorOfButtonEnum } from '../../core/enum/BgColorOfButtonEnum';
@@ -16,6 +15,7 @@ import { quicksand } from '../../core/widgets/quicksandFont';
 import type { MenuItemData } from '../model/MenuItemData';
 import type { ListMenuItemController } from './ListMenuItemController';
 import { dishPictureUrl } from './dishPictureUrl';
+import styles from './dishRow.module.css';
 import { useLook } from './useLook';
 
 const grey = '#AAA9A9';
@@ -48,11 +48,12 @@ function dishRowLook(controller: ListMenuItemController, dish: MenuItemData, man
   ]);
 }
 
+/** One of the row's round icon buttons: a plain button with a pressed look of its own, so that a tap starts no ripple. */
 function ActionButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ width: 40, height: 40, color: '#373737' }}>
+    <button type="button" className={styles.action} aria-label={label} onClick={onClick}>
       {children}
-    </IconButton>
+    </button>
   );
 }
 

@@ -34,9 +34,12 @@ export function ListMenuItem() {
 
   useEffect(() => {
     controller.onScrollToTop = () => {
-      const list = scrollRef.current;
-      // a list already at its top is left alone: a smooth scroll to where it is still lays the page out
-      if (list && list.scrollTop > 0) list.scrollTo({ top: 0, behavior: 'smooth' });
+      // read in the next frame, where the page is laid out anyway: read in the tap's own handler, the
+      // position would lay the page out there first; a list already at its top is left alone
+      requestAnimationFrame(() => {
+        const list = scrollRef.current;
+        if (list && list.scrollTop > 0) list.scrollTo({ top: 0, behavior: 'smooth' });
+      });
     };
     const timer = setTimeout(() => controller.start(argument), 0);
     return () => clearTimeout(timer);

@@ -3,13 +3,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import LinkIcon from '@mui/icons-material/Link';
 import PlaylistAddIcon from '@mui/icons-material/PlaylistAdd';
 import PointOfSaleIcon from '@mui/icons-material/PointOfSale';
-import Backdrop from '@mui/material/Backdrop';
-import SpeedDial from '@mui/material/SpeedDial';
-import SpeedDialAction from '@mui/material/SpeedDialAction';
-import SpeedDialIcon from '@mui/material/SpeedDialIcon';
-import { useState, type ReactNode } from 'react';
-import { brandColor } from '../../core/utils/brandColor';
-import { quicksand } from '../../core/widgets/quicksandFont';
+import { memo, useId, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import styles from './menuSpeedDial.module.css';
 
 interface Entry {
   label: string;
@@ -17,41 +12,91 @@ interface Entry {
   run: () => void;
 }
 
-/** The "+" button and its entries: add a dish, link a Zomato menu, link a Tavolix menu. */
-export function MenuSpeedDial({ canAddDish, onAddDish, onLinkZomato, onLinkTavolix }: { canAddDish: boolean; onAddDish: () => void; onLinkZomato: () => void; onLinkTavolix: () => void }) {
+export interface MenuSpeedDialProps {
+  canAddDish: boolean;
+  onAddDish: () => void;
+  onLinkZomato: () => void;
+  onLinkTavolix: () => void;
+}
+
+// made once: a redraw of the button meets the same icons and leaves them as they are
+const addMark = <AddIcon className={styles.addMark} />;
+const closeMark = <CloseIcon className={styles.closeMark} />;
+const addDishIcon = <PlaylistAddIcon fontSize="small" />;
+const linkIcon = <LinkIcon fontSize="small" />;
+const tavolixIcon = <PointOfSaleIcon fontSize="small" />;
+
+/**
+ * The entries, each a disc with its label beside it, drawn once: opening and closing the speed dial
+ * changes only the root's attribute, and the style sheet shows, hides and staggers them.
+ */
+const Entries = memo(function Entries({ id, entries, onPick }: { id: string; entries: readonly Entry[]; onPick: (entry: Entry) => void }) {
+  return (
+    <div id={id} role="menu" aria-orientation="vertical" className={styles.entries}>
+      {entries.map((entry, index) => (
+        <div key={entry.label} className={styles.entry} style={{ '--opening-order': index, '--closing-order': entries.length - index } as CSSProperties}>
+          <span className={styles.label} aria-hidden>
+            {entry.label}
+          </span>
+          <button type="button" role="menuitem" tabIndex={-1} aria-label={entry.label} className={styles.entryDisc} onClick={() => onPick(entry)}>
+            {entry.icon}
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The "+" button and its entries (the speed dial): add a dish, link a Zomato menu, link a Tavolix
+ * menu. A tap on the button opens or closes it, a tap on the veil closes it, an entry closes it and
+ * runs. From the keyboard the arrow keys move along the entries and Escape closes it.
+ */
+export function MenuSpeedDial({ canAddDish, onAddDish, onLinkZomato, onLinkTavolix }: MenuSpeedDialProps) {
   const [open, setOpen] = useState(false);
-  const entries: Entry[] = [
-    ...(canAddDish ? [{ label: 'Add Dish', icon: <PlaylistAddIcon />, run: onAddDish }] : []),
-    { label: 'Link Zomato Menu', icon: <LinkIcon />, run: onLinkZomato },
-    { label: 'Link Tavolix Menu', icon: <PointOfSaleIcon />, run: onLinkTavolix },
-  ];
+  const id = `${useId()}-entries`;
+  const root = useRef<HTMLDivElement>(null);
+  const entries = useMemo<Entry[]>(
+    () => [
+      ...(canAddDish ? [{ label: 'Add Dish', icon: addDishIcon, run: onAddDish }] : []),
+      { label: 'Link Zomato Menu', icon: linkIcon, run: onLinkZomato },
+      { label: 'Link Tavolix Menu', icon: tavolixIcon, run: onLinkTavolix },
+    ],
+    [canAddDish, onAddDish, onLinkZomato, onLinkTavolix],
+  );
+  const onPick = useMemo(
+    () => (entry: Entry) => {
+      setOpen(false);
+      entry.run();
+    },
+    [],
+  );
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const buttons = [...(root.current?.querySelectorAll<HTMLButtonElement>('button') ?? [])];
+    if (event.key === 'Escape' && open) {
+      setOpen(false);
+      buttons[0]?.focus();
+      return;
+    }
+    if (!open || (event.key !== 'ArrowUp' && event.key !== 'ArrowDown')) return;
+    event.preventDefault();
+    // the button first, then the entries upward: up goes away from the button, down back to it
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const next = Math.min(Math.max(at + (event.key === 'ArrowUp' ? 1 : -1), 0), buttons.length - 1);
+    buttons[next]?.focus();
+  };
+
   return (
     <>
-      <Backdrop open={open} onClick={() => setOpen(false)} sx={{ position: 'absolute', zIndex: 3, backgroundColor: 'rgba(255,255,255,0.8)' }} />
-      <SpeedDial
-        ariaLabel="Add or link dishes"
-        open={open}
-        onOpen={(_event, reason) => reason === 'toggle' && setOpen(true)}
-        onClose={(_event, reason) => reason !== 'mouseLeave' && reason !== 'blur' && setOpen(false)}
-        icon={<SpeedDialIcon icon={<AddIcon />} openIcon={<CloseIcon />} />}
-        sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 4, '& .MuiSpeedDial-fab': { width: 56, height: 56, backgroundColor: brandColor, '&:hover': { backgroundColor: brandColor } } }}
-      >
-        {entries.map((entry) => (
-          <SpeedDialAction
-            key={entry.label}
-            icon={entry.icon}
-            onClick={() => {
-              setOpen(false);
-              entry.run();
-            }}
-            slotProps={{
-              fab: { 'aria-label': entry.label, sx: { backgroundColor: brandColor, color: '#FFFFFF', width: 40, height: 40, '&:hover': { backgroundColor: brandColor } } },
-              tooltip: { open: true, title: entry.label },
-              staticTooltipLabel: { sx: { backgroundColor: '#FFE7E7', color: '#000000', fontFamily: quicksand, fontSize: 12, fontWeight: 500, whiteSpace: 'nowrap' } },
-            }}
-          />
-        ))}
-      </SpeedDial>
+      <div aria-hidden className={styles.veil} data-open={open || undefined} onClick={() => setOpen(false)} />
+      <div ref={root} role="presentation" className={styles.root} data-open={open || undefined} onKeyDown={onKeyDown}>
+        <button type="button" className={styles.fab} aria-label="Add or link dishes" aria-haspopup="true" aria-expanded={open} aria-controls={id} onClick={() => setOpen((was) => !was)}>
+          {addMark}
+          {closeMark}
+        </button>
+        <Entries id={id} entries={entries} onPick={onPick} />
+      </div>
     </>
   );
 }
