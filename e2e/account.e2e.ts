@@ -57,6 +57,8 @@ test('Back during a slow profile save keeps the user where Back took them once t
   await expect(page.locator(route('/homeTabScreen'))).toBeVisible();
   await expect(page.locator(route('/splashScreen'))).toHaveCount(0);
   expect(server.state.users.get('101')?.address).toBe('12 MG Road, Pune');
+  // the open group's row shows the saved address: the rows follow the profile, not the page's first build
+  await expect(page.getByText('12 MG Road, Pune', { exact: true })).toBeVisible();
 });
 
 test('the preferences editor loads with a token of the kept session; without one the stand-in refuses it, and the editor asks to sign in again', async ({ page, server }) => {

@@ -72,7 +72,8 @@ function ProfileRow({ label, value, placeholder, onTap, trailing }: ProfileRowPr
   );
 }
 
-function GroupContent({ controller, pageName, children }: { controller: AccountTabController; pageName: string; children: ReactNode }) {
+/** An open group's rows, built from the profile: only they rebuild when it changes, the page around them stays. */
+function GroupContent({ controller, pageName, children }: { controller: AccountTabController; pageName: string; children: (profile: ProfileProvider) => ReactNode }) {
   const provider = useWatch(ProfileProvider);
   const response = provider.profileInfoRes;
   if (response.status === Status.LOADING) {
@@ -85,7 +86,7 @@ function GroupContent({ controller, pageName, children }: { controller: AccountT
   if (response.status === Status.ERROR || response.data?.status !== '1') {
     return <MyErrorWidget message="No data found!" pageName={pageName} onRetry={() => void controller.profileApi()} retryVisible pictureLayout />;
   }
-  return <>{children}</>;
+  return <>{children(provider)}</>;
 }
 
 /**
@@ -97,7 +98,7 @@ function GroupContent({ controller, pageName, children }: { controller: AccountT
  */
 export function AccountTabView() {
   const otpProvider = useRead(OtpProvider);
-  const profile = useWatch(ProfileProvider);
+  const profile = useRead(ProfileProvider);
   const routeArgument = useRouteArguments<unknown>();
   const controller = useScreenController(
     () => new AccountTabController({ otpProvider, profileProvider: profile, navigator: appNavigator(), nativeHost: platform().nativeHost, routeArgument }),
@@ -114,19 +115,23 @@ export function AccountTabView() {
         <Header text="Account" />
         <ExpandableTil title="Profile" icon="assets/ic_drawer_profile.svg" initiallyExpanded={controller.isProfileExpanded} onExpanded={() => void controller.trackViewPageEvent('Profile')}>
           <GroupContent controller={controller} pageName="Profile">
-            <ProfileRow label="Name" value={profile.displayName} placeholder="Name" />
-            <ProfileRow label="Email ID" value={profile.email} placeholder="Email ID" />
-            <ProfileRow
-              label="Mobile Number"
-              value={profile.phone}
-              placeholder="Register your mobile number"
-              onTap={() => controller._openOtpDialog()}
-              trailing={<img src={assetUrl('assets/ic_mobile_edit.svg')} alt="" width={18} height={18} />}
-            />
-            <ProfileRow label="Brand Name (Organization Name)" value={profile.companyName} placeholder="Enter your Brand name" onTap={edit('enterpriseName')} />
-            <ProfileRow label="Address" value={profile.address} placeholder="Enter your outlet address" onTap={edit('address')} />
-            <ProfileRow label="Online Ordering Website / Page" value={profile.website} placeholder="Enter your Online Ordering page URL" onTap={edit('website')} />
-            <ProfileRow label="Contact Number for Food Order" value={profile.foodOrderingNo} placeholder="Enter your number for Food Delivery" onTap={edit('foodOrderingNo')} />
+            {(profile) => (
+              <>
+                <ProfileRow label="Name" value={profile.displayName} placeholder="Name" />
+                <ProfileRow label="Email ID" value={profile.email} placeholder="Email ID" />
+                <ProfileRow
+                  label="Mobile Number"
+                  value={profile.phone}
+                  placeholder="Register your mobile number"
+                  onTap={() => controller._openOtpDialog()}
+                  trailing={<img src={assetUrl('assets/ic_mobile_edit.svg')} alt="" width={18} height={18} />}
+                />
+                <ProfileRow label="Brand Name (Organization Name)" value={profile.companyName} placeholder="Enter your Brand name" onTap={edit('enterpriseName')} />
+                <ProfileRow label="Address" value={profile.address} placeholder="Enter your outlet address" onTap={edit('address')} />
+                <ProfileRow label="Online Ordering Website / Page" value={profile.website} placeholder="Enter your Online Ordering page URL" onTap={edit('website')} />
+                <ProfileRow label="Contact Number for Food Order" value={profile.foodOrderingNo} placeholder="Enter your number for Food Delivery" onTap={edit('foodOrderingNo')} />
+              </>
+            )}
           </GroupContent>
         </ExpandableTil>
         <IconRow icon="assets/ic_drawer_preferences.svg" title="Preferences" tourKey="preferencesKey" onTap={() => controller.openPreferences()} />
@@ -134,9 +139,13 @@ export function AccountTabView() {
         <Header text="Social Media" />
         <ExpandableTil title="On Social Media" icon="assets/ic_drawer_social_media.svg" onExpanded={() => void controller.trackViewPageEvent('On Social Media')}>
           <GroupContent controller={controller} pageName="Social Media">
-            <ProfileRow label="Instagram Profile Link" value={profile.instagramProfile} placeholder="Enter Instagram Profile URL" onTap={edit('instagramPage')} />
-            <ProfileRow label="Facebook Profile Link" value={profile.facebookProfile} placeholder="Enter Facebook Profile URL" onTap={edit('facebookPage')} />
-            <ProfileRow label="Pinterest Profile Link" value={profile.pinterestProfile} placeholder="Enter Pinterest Profile URL" onTap={edit('pintrestPage')} />
+            {(profile) => (
+              <>
+                <ProfileRow label="Instagram Profile Link" value={profile.instagramProfile} placeholder="Enter Instagram Profile URL" onTap={edit('instagramPage')} />
+                <ProfileRow label="Facebook Profile Link" value={profile.facebookProfile} placeholder="Enter Facebook Profile URL" onTap={edit('facebookPage')} />
+                <ProfileRow label="Pinterest Profile Link" value={profile.pinterestProfile} placeholder="Enter Pinterest Profile URL" onTap={edit('pintrestPage')} />
+              </>
+            )}
           </GroupContent>
         </ExpandableTil>
         <IconRow icon="assets/ic_drawer_instagram.svg" title="Follow on Instagram" onTap={() => controller.openInstagramAppPage()} />

@@ -117,9 +117,12 @@ export function NewHomeTab() {
             display: 'flex',
             flexDirection: 'column',
             background: '#FFFFFF',
+            // the slide moves a layer of its own, drawn once, and changes nothing that must be drawn
+            // again: the shadow stays on, out of sight (clipped at the edge) while the drawer is closed
             transform: `translateX(${open ? drawerWidth : 0}px)`,
             transition: `transform ${drawerSlideMs}ms ease`,
-            boxShadow: open ? '0 0 25px 5px rgba(0, 0, 0, 0.16)' : 'none',
+            willChange: 'transform',
+            boxShadow: '0 0 25px 5px rgba(0, 0, 0, 0.16)',
           }}
         >
           <ShellAppBar

@@ -4,7 +4,7 @@ import { MyCircularProgress } from '../../core/widgets/MyCircularProgress';
 import { MyErrorWidget } from '../../core/widgets/MyErrorWidget';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import type { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
-import { useListenable } from '../../kit/provider/useWatch';
+import { useListenableInTransition } from '../../kit/provider/useWatch';
 import { HomeSectionList } from '../home/HomeSectionList';
 import { RefreshIndicator } from '../widgets/RefreshIndicator';
 import { useScrollElement } from '../widgets/useScrollElement';
@@ -24,7 +24,7 @@ export interface SecondStageBodyProps {
 
 /** A second stage's body: skeleton, error view, or its sub-section blocks, paged as it scrolls. */
 export function SecondStageBody({ controller, provider, imageUrl, listType, bottomShare, topSpace }: SecondStageBodyProps) {
-  useListenable(provider);
+  useListenableInTransition(provider);
   const { ref: scrollRef, attach: attachScroll, ready: scrollReady } = useScrollElement();
   const { height } = useScreenSize();
   const content = controller.content();

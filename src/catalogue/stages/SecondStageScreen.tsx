@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ImageListTypeEnum } from '../../core/enum/ImageListTypeEnum';
 import { useWillPop } from '../../kit/navigation/EntryContext';
-import { useListenable } from '../../kit/provider/useWatch';
+import { useListenableInTransition } from '../../kit/provider/useWatch';
 import type { CelebrationSecondPageListProvider } from '../provider/CelebrationSecondPageListProvider';
 import { StageAppBar } from '../widgets/StageAppBar';
 import { SecondStageBody } from './SecondStageBody';
@@ -20,7 +20,8 @@ export interface SecondStageScreenProps {
 /** A second stage of sub-sections: the app bar over its paged blocks; the back key goes through the controller. */
 export function SecondStageScreen({ controller, provider, imageUrl, listType, bottomShare, topSpace }: SecondStageScreenProps) {
   useWillPop(useCallback(() => controller.willPopScop(), [controller]));
-  useListenable(provider);
+  // a reply's blocks are built in slices, not in the task that reads it; what shows stays until they are
+  useListenableInTransition(provider);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <StageAppBar title={controller.title} onBack={() => controller.willPopScop()} />

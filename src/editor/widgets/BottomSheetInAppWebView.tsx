@@ -15,7 +15,7 @@ import { useCloseEntry } from '../../core/widgets/modalEntry';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useScreenController } from '../../kit/lifecycle/useScreenController';
 import { useRead } from '../../kit/provider/useRead';
-import { useListenable } from '../../kit/provider/useWatch';
+import { useListenable, useListenableInOwnTask } from '../../kit/provider/useWatch';
 import type { FoodImageDetailsResult } from '../../menu/model/FoodImageDetailsResult';
 import { MenuListImagesProvider } from '../../menu/provider/MenuListImagesProvider';
 import { ImageDetailsProvider } from '../provider/ImageDetailsProvider';
@@ -87,7 +87,8 @@ function DetailsView({ controller, result }: { controller: BottomSheetInAppWebVi
 
 /** What the sheet shows by its state: the skeleton, the error view, or the details; the progress layer over it. */
 function SheetBody({ controller }: { controller: BottomSheetInAppWebViewController }) {
-  useListenable(controller.provider);
+  // the reply's details are built in a task of their own, not in the one that reads the reply
+  useListenableInOwnTask(controller.provider);
   useListenable(controller);
   const content = controller.content();
   return (
