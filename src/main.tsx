@@ -1,5 +1,6 @@
 import { showStartFailureText } from './app/shell/startFailure';
 import { nextFrame } from './kit/lifecycle/afterNextFrame';
+import { withoutErrorStacks } from './kit/lifecycle/withoutErrorStacks';
 // the start's style sheets come with the entry, so that the page carries them inline
 import './core/widgets/quicksandFont';
 import './kit/navigation/NavigatorView.css';
@@ -23,7 +24,7 @@ async function startInSteps(): Promise<void> {
   try {
     for (const step of steps) {
       await nextFrame();
-      await step();
+      await withoutErrorStacks(step);
     }
     await nextFrame();
     const { startApp } = await import('./app/startApp');
