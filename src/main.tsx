@@ -11,7 +11,7 @@ import './kit/navigation/NavigatorView.css';
  * after one long evaluation of the whole. The page's start script fetches the steps' files with
  * this one, and the first step what they import.
  */
-const steps = [
+const steps: (() => Promise<unknown>)[] = [
   () => import('react-dom/client'),
   () => import('./app/theme'),
   () => import('./platform/browserPlatform'),
