@@ -15,7 +15,8 @@ const steps: (() => Promise<unknown>)[] = [
   () => import('react-dom/client'),
   () => import('./app/theme'),
   () => import('./platform/browserPlatform'),
-  // the shared button, and with it the toolkit's styling engine
+  // the toolkit's styling engine, then the shared button and its ripple
+  () => import('@mui/material/styles'),
   () => import('./core/widgets/MyElevatedBtn'),
   () => import('./app/MyApp'),
 ];
