@@ -15,8 +15,7 @@ const steps: (() => Promise<unknown>)[] = [
   () => import('react-dom/client'),
   () => import('./app/theme'),
   () => import('./platform/browserPlatform'),
-  // the toolkit's styling engine, then the shared button and its ripple
-  () => import('@mui/material/styles'),
+  // the shared button, and with it the toolkit's styling engine
   () => import('./core/widgets/MyElevatedBtn'),
   () => import('./app/MyApp'),
 ];
