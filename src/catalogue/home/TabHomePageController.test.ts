@@ -59,7 +59,7 @@ function setUp() {
   return { provider, controller, pushes, clock };
 }
 
-/** Lets the settings read and the frame wait before a request go by. */
+/** Lets the settings read before a request go by. */
 const requestSent = (bodies: unknown[], count: number) => vi.waitFor(() => expect(bodies).toHaveLength(count));
 
 beforeEach(() => {
@@ -69,6 +69,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   setUserMissingHandler(null);
 });
 
@@ -93,6 +94,36 @@ describe('TabHomePageController', () => {
     await requestSent(server.bodies, 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.bodies).toHaveLength(1);
+  });
+
+  it('starts loading the first screenful\'s pictures as the first page arrives, through their views\' caches; not for a further page', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = 'auto';
+        set src(url: string) {
+          asked.push(url);
+        }
+        decode = () => Promise.reject(new Error('not a picture'));
+      },
+    );
+    const server = serveTagList();
+    const { controller } = setUp();
+    controller.initState();
+    await requestSent(server.bodies, 1);
+    const cuisines = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id, name: id, type: '1', logo: `https://img.test/c/${id}.png` }));
+    const firstSection = { id: '1', name: 'Tag 1', images: [1, 2, 3, 4, 5].map((n) => ({ id: `g${n}`, unique_id: `u${n}`, thumbnail: 't.png', name: 'g.svg' })) };
+    await server.answer({ status: '1', result: { image_url: 'https://img.test/', is_last_page: 0, cuisine: cuisines, tags_list_arr: [firstSection] } });
+    expect(asked).toEqual([
+      ...['a', 'b', 'c', 'd'].map((id) => `https://img.test/c/${id}.png#sw-cache=ExploreList`),
+      ...[1, 2, 3, 4].map((n) => `https://img.test/u${n}/t.png#sw-cache=MyImageWidget`),
+    ]);
+
+    controller.onScroll(900, 1000);
+    await requestSent(server.bodies, 2);
+    await server.answer(tagPage([2]));
+    expect(asked).toHaveLength(8);
   });
 
   it.each([

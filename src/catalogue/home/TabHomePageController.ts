@@ -6,7 +6,7 @@ import { Status } from '../../core/api/Status';
 import { imageListPageName } from '../../core/enum/ImageListTypeEnum';
 import { ScreenDetailsModel } from '../../core/model/navigation/ScreenDetailsModel';
 import { ChangeNotifier } from '../../kit/provider/ChangeNotifier';
-import { nextFrame } from '../../kit/lifecycle/afterNextFrame';
+import { preloadPictures } from '../../core/utils/preloadPictures';
 import { MySharedPref } from '../../core/utils/MySharedPref';
 import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
@@ -24,6 +24,8 @@ export type TabHomeContent =
 
 /** A further page is asked for once the scroll passes this share of its extent. */
 const pagingThreshold = 0.8;
+/** The tiles of a strip, and of the first section, that a phone's first screenful shows. */
+const firstScreenTiles = 4;
 const fallbackMessage = 'Something went wrong';
 
 /**
@@ -49,14 +51,33 @@ export class TabHomePageController extends ChangeNotifier implements ScreenContr
     void this.getUserTagList(true);
   }
 
-  /** One page of home content: a first page without id lists, a further one with the ids shown. */
+  /**
+   * One page of home content: a first page without id lists, a further one with the ids shown. The
+   * request goes at once (not after the frame): the loading state it sets shows no differently. A
+   * first page's first pictures start loading as it arrives, while its sections are still being built.
+   */
   async getUserTagList(showLoading: boolean, imageUniqueIds?: string[], loadedIds?: number[]): Promise<void> {
     const id = await MySharedPref.getString(SettingsKeys.userId);
-    await nextFrame();
-    // a home tab that went while it waited asks for nothing
+    // a home tab that went while it read the settings asks for nothing
     if (this.isDisposed) return;
     const request = new UserTrendingListReq({ id, loadedIdsArr: loadedIds, imgUniqueIdsArr: imageUniqueIds });
     await this.provider.getUserTrendingListApi(request, showLoading);
+    if (request.isFirstPage) this.preloadFirstScreen();
+  }
+
+  /** The pictures of the strips' first tiles and of the first section's first rows. */
+  private preloadFirstScreen(): void {
+    const provider = this.provider;
+    const strips = [provider.listOfHomeCuisine, provider.listOfTrendingFiller, provider.listOfTrendingEvents];
+    preloadPictures(
+      strips.flatMap((tiles) => tiles.slice(0, firstScreenTiles).map((tile) => tile.logo)),
+      'ExploreList',
+    );
+    const firstSection = provider.listOfHomeTags[0]?.images ?? [];
+    preloadPictures(
+      firstSection.slice(0, firstScreenTiles).map((image) => image.withBaseUrl(provider.imageUrl).finalThumbnail),
+      'MyImageWidget',
+    );
   }
 
   /**
