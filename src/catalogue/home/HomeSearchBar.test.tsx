@@ -18,13 +18,19 @@ describe('HomeSearchBar', () => {
     );
     const { rerender } = render(bar(true));
     const hint = () => screen.getByRole('button').querySelector('[aria-hidden]')!.textContent;
-    act(() => vi.advanceTimersByTime(typingMs * 2));
+    act(() => {
+      vi.advanceTimersByTime(typingMs * 2);
+    });
     expect(hint()).toBe('"D');
     rerender(bar(false));
-    act(() => vi.advanceTimersByTime(typingMs * 10));
+    act(() => {
+      vi.advanceTimersByTime(typingMs * 10);
+    });
     expect(hint()).toBe('"D');
     rerender(bar(true));
-    act(() => vi.advanceTimersByTime(typingMs));
+    act(() => {
+      vi.advanceTimersByTime(typingMs);
+    });
     expect(hint()).toBe('"Do');
   });
 });

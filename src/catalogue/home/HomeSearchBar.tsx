@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { useShownOnScreen } from '../../kit/lifecycle/ShownOnScreen';
 import { useListenable } from '../../kit/provider/useWatch';
@@ -6,6 +5,7 @@ import { assetUrl } from '../../core/utils/assetUrl';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import { VisuallyHidden } from '../../core/widgets/VisuallyHidden';
 import { HintTypewriter } from './HintTypewriter';
+import styles from './homeSearchBar.module.css';
 
 const hintStyle = { fontFamily: quicksand, fontSize: 14, color: '#646464', whiteSpace: 'pre' } as const;
 
@@ -33,33 +33,15 @@ function TypedHint({ hints }: { hints?: readonly string[] }) {
  */
 export function HomeSearchBar({ onOpen, hints, subject = 'graphics' }: { onOpen: () => void; hints?: readonly string[]; subject?: string }) {
   return (
-    <div style={{ padding: '5px 15px 10px', flexShrink: 0 }}>
-      <ButtonBase
-        onClick={onOpen}
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          justifyContent: 'flex-start',
-          width: '100%',
-          height: 40,
-          borderRadius: '10px',
-          background: '#FFFFFF',
-          boxShadow: '0 0 1px 1px #D6D6D6',
-        }}
-      >
-        <img
-          src={assetUrl('assets/ic_home_search.svg')}
-          alt=""
-          width={20}
-          height={20}
-          style={{ position: 'absolute', left: 15, top: '50%', transform: 'translateY(-50%)' }}
-        />
-        <span style={{ position: 'absolute', left: 50, right: 10, top: 0, bottom: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+    <div className={styles.holder}>
+      <button type="button" className={styles.bar} onClick={onOpen}>
+        <img src={assetUrl('assets/ic_home_search.svg')} alt="" width={20} height={20} className={styles.icon} />
+        <span className={styles.hintLine}>
           <span style={hintStyle}>Search for </span>
           <VisuallyHidden>{subject}</VisuallyHidden>
           <TypedHint key={hints?.join('|')} hints={hints} />
         </span>
-      </ButtonBase>
+      </button>
     </div>
   );
 }
