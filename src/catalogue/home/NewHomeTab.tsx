@@ -42,17 +42,17 @@ const foodImagesPage = <FoodImagesShellPage />;
 const favouritePage = <CollectionShellPage />;
 const promoFallback = <ShimmerItemNewHomePage page={1} />;
 
-/** The four pages; all but the first load their code when first shown. */
+/** The four pages; all but the first load their code when first shown, and build after the slide to them has started. */
 function shellPages(current: number) {
   return [
     homePage,
-    <DeferredShellPage key="promo" active={current === 1} fallback={promoFallback}>
+    <DeferredShellPage key="promo" staged active={current === 1} fallback={promoFallback}>
       {promoPage}
     </DeferredShellPage>,
-    <DeferredShellPage key="food" active={current === 2} fallback={null}>
+    <DeferredShellPage key="food" staged active={current === 2} fallback={null}>
       {foodImagesPage}
     </DeferredShellPage>,
-    <DeferredShellPage key="favourite" active={current === 3} fallback={null}>
+    <DeferredShellPage key="favourite" staged active={current === 3} fallback={null}>
       {favouritePage}
     </DeferredShellPage>,
   ];
