@@ -5,7 +5,7 @@ import { assetUrl } from '../../core/utils/assetUrl';
 import { quicksand } from '../../core/widgets/quicksandFont';
 import { VisuallyHidden } from '../../core/widgets/VisuallyHidden';
 import { HintTypewriter } from './HintTypewriter';
-import styles from './homeSearchBar.module.css';
+import styles from './homeBars.module.css';
 
 const hintStyle = { fontFamily: quicksand, fontSize: 14, color: '#646464', whiteSpace: 'pre' } as const;
 
@@ -33,10 +33,10 @@ function TypedHint({ hints }: { hints?: readonly string[] }) {
  */
 export function HomeSearchBar({ onOpen, hints, subject = 'graphics' }: { onOpen: () => void; hints?: readonly string[]; subject?: string }) {
   return (
-    <div className={styles.holder}>
-      <button type="button" className={styles.bar} onClick={onOpen}>
-        <img src={assetUrl('assets/ic_home_search.svg')} alt="" width={20} height={20} className={styles.icon} />
-        <span className={styles.hintLine}>
+    <div className={styles.searchHolder}>
+      <button type="button" className={styles.searchBar} onClick={onOpen}>
+        <img src={assetUrl('assets/ic_home_search.svg')} alt="" width={20} height={20} className={styles.searchIcon} />
+        <span className={styles.searchHintLine}>
           <span style={hintStyle}>Search for </span>
           <VisuallyHidden>{subject}</VisuallyHidden>
           <TypedHint key={hints?.join('|')} hints={hints} />
