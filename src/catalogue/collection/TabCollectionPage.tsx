@@ -1,7 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { usePopOrOpenRoot } from '../../core/navigation/usePopOrOpenRoot';
 import { assetUrl } from '../../core/utils/assetUrl';
@@ -12,8 +10,8 @@ import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
 import type { MainFoodTypes } from '../model/MainFoodTypes';
 import { CollectionProvider } from '../provider/CollectionProvider';
-import { MaterialIndicator } from '../widgets/MaterialIndicator';
 import { SwipeTabViews } from '../widgets/SwipeTabViews';
+import { UnderlineTabBar } from '../widgets/UnderlineTabBar';
 import { CollectionImageScreen } from './CollectionImageScreen';
 
 /** A tab's count; it alone rebuilds when its entry's count changes. */
@@ -70,30 +68,21 @@ export function TabCollectionPage({ inShell = false }: { inShell?: boolean }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       {!inShell && <FavouriteAppBar />}
       {/* the tab strip with its counts (`columnWidget`) */}
-      <Tabs
-        value={current}
-        onChange={(_event, index: number) => show(index)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Collection"
-        slotProps={{ indicator: { sx: MaterialIndicator() } }}
-        sx={{ minHeight: 48, background: '#FFFAFB', '& .MuiTab-root': { color: '#5F5F5F', opacity: 1 }, '& .Mui-selected': { color: '#000000 !important' } }}
-      >
-        {provider.tabEntries.map((entry, index) => (
-          <Tab
-            key={entry.id}
-            id={`collection-tab-${index}`}
-            aria-controls={`collection-view-${index}`}
-            label={
-              <span style={{ display: 'flex', alignItems: 'center' }}>
-                {entry.name}
-                <CountBadge entry={entry} />
-              </span>
-            }
-            sx={{ fontFamily: quicksand, fontSize: 15, fontWeight: 700, textTransform: 'none', minHeight: 48 }}
-          />
-        ))}
-      </Tabs>
+      <UnderlineTabBar
+        tabs={provider.tabEntries.map((entry) => ({
+          key: entry.id,
+          label: (
+            <span style={{ display: 'flex', alignItems: 'center' }}>
+              {entry.name}
+              <CountBadge entry={entry} />
+            </span>
+          ),
+        }))}
+        current={current}
+        idPrefix="collection"
+        label="Collection"
+        onSelect={show}
+      />
       <SwipeTabViews
         count={provider.tabEntries.length}
         current={current}

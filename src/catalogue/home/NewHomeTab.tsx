@@ -1,4 +1,4 @@
-import { lazy, memo, useRef, useState } from 'react';
+import { lazy, memo, useMemo, useRef, useState } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { useRead } from '../../kit/provider/useRead';
 import { useListenable } from '../../kit/provider/useWatch';
@@ -34,6 +34,7 @@ const FoodImagesShellPage = lazy(() => foodImagesShellPage.call());
 const ShellAppBar = memo(HomeAppBar);
 const ShellBottomBar = memo(HomeBottomBar);
 const ShellDrawer = memo(AccountDrawerSlot);
+const ShellPageView = memo(HomePageView);
 
 // made once: a rebuild of the shell (title, bar item, drawer, count) leaves every page's tree as it is
 const homePage = <Page1 key="home" />;
@@ -42,17 +43,17 @@ const foodImagesPage = <FoodImagesShellPage />;
 const favouritePage = <CollectionShellPage />;
 const promoFallback = <ShimmerItemNewHomePage page={1} />;
 
-/** The four pages; all but the first load their code when first shown. */
+/** The four pages; all but the first load their code when first shown, and build after the slide to them has started. */
 function shellPages(current: number) {
   return [
     homePage,
-    <DeferredShellPage key="promo" active={current === 1} fallback={promoFallback}>
+    <DeferredShellPage key="promo" staged active={current === 1} fallback={promoFallback}>
       {promoPage}
     </DeferredShellPage>,
-    <DeferredShellPage key="food" active={current === 2} fallback={null}>
+    <DeferredShellPage key="food" staged active={current === 2} fallback={null}>
       {foodImagesPage}
     </DeferredShellPage>,
-    <DeferredShellPage key="favourite" active={current === 3} fallback={null}>
+    <DeferredShellPage key="favourite" staged active={current === 3} fallback={null}>
       {favouritePage}
     </DeferredShellPage>,
   ];
@@ -96,6 +97,8 @@ export function NewHomeTab() {
   const { width } = useScreenSize();
   const drawerWidth = Math.max(0, width - shellPeek);
   const open = controller.isDrawerOpen;
+  // a tap on the bar changes the title and the bar at once and the page later: the page view rebuilds only then
+  const pages = useMemo(() => shellPages(controller.page), [controller.page]);
   return (
     <div
       style={{
@@ -134,7 +137,7 @@ export function NewHomeTab() {
           />
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <main style={{ position: 'absolute', inset: 0 }}>
-              <HomePageView page={controller.page} pages={shellPages(controller.page)} />
+              <ShellPageView page={controller.page} pages={pages} />
             </main>
             <ShellBottomBar selectedIndex={controller.selectedIndex} onSelect={callbacks.bottomBarTapped} />
           </div>

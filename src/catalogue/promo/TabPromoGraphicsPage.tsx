@@ -1,15 +1,13 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { appNavigator } from '../../core/navigation/appNavigator';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { assetUrl } from '../../core/utils/assetUrl';
-import { brandColor } from '../../core/utils/brandColor';
-import { quicksand } from '../../core/widgets/quicksandFont';
 import { ProviderScope } from '../../kit/provider/ProviderScope';
 import { useRead } from '../../kit/provider/useRead';
 import { HomeSearchBar } from '../home/HomeSearchBar';
 import { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import { PromoTabPage } from './PromoTabPage';
+import styles from './promoTabBar.module.css';
 import { promoSearchHints, promoTabs } from './promoTabs';
 
 /** The page view follows a tab tap after this delay, over this time. */
@@ -19,33 +17,23 @@ const slideMs = 300;
 /** The three pill tabs; the selection shows only in the pill's fill, its icon and its label colour. */
 function PromoTabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   return (
-    <div role="tablist" aria-label="Promo graphics" style={{ height: 50, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px' }}>
+    <div role="tablist" aria-label="Promo graphics" className={styles.bar}>
       {promoTabs.map((tab, index) => {
         const isSelected = index === selected;
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={tab.label}
             role="tab"
             id={`promo-tab-${index}`}
             aria-selected={isSelected}
             aria-controls={`promo-page-${index}`}
+            className={styles.pill}
             onClick={() => onSelect(index)}
-            sx={{
-              flex: 1,
-              height: 36,
-              borderRadius: '7px',
-              gap: '7px',
-              background: isSelected ? '#FFE7E7' : '#FFFFFF',
-              boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
-              fontFamily: quicksand,
-              fontSize: 13,
-              fontWeight: 600,
-              color: isSelected ? brandColor : '#000000',
-            }}
           >
             <img src={assetUrl(isSelected ? tab.selectedIcon : tab.icon)} alt="" width={18} height={18} />
             {tab.label}
-          </ButtonBase>
+          </button>
         );
       })}
     </div>

@@ -18,7 +18,7 @@ export interface MaterialIndicatorOptions {
 }
 
 /**
- * The rounded underline of the selected tab in every tab bar but the promo page's: 4 high, top
+ * The rounded underline of the selected tab in the food-type tab bars: 4 high, top
  * corners rounded 5, brand red. Returns the style of a MUI `Tabs` indicator, which the browser paints:
  * it stands for `createBoxPainter` and the painter it returns.
  */
