@@ -68,7 +68,8 @@ export function CachedNetworkImage({ url, cache, width, height, fit, borderRadiu
     <div data-picture={shown} className={shown === 'loaded' ? styles.box : `${styles.box} ${styles.waiting}`} style={{ width, height, borderRadius }}>
       {asked &&
         (draws ? (
-          <canvas ref={canvas} role={alt ? 'img' : undefined} aria-label={alt || undefined} aria-hidden={alt ? undefined : true} className={pictureClass} />
+          // it names what it draws, as an <img> does by its src
+          <canvas ref={canvas} data-src={address} role={alt ? 'img' : undefined} aria-label={alt || undefined} aria-hidden={alt ? undefined : true} className={pictureClass} />
         ) : (
           <img
             src={address}
