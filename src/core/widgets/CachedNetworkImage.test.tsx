@@ -74,6 +74,7 @@ it('shows the picture of its latest address when an earlier one answers last', a
       pending.set(address, () => resolve(picture(address)));
     });
   const { rerender } = render(<CachedNetworkImage url="https://pics.example/old.png" cache="MyImageWidget" width={100} height={100} fit="cover" drawn />);
+  await waitFor(() => expect(pending.size).toBe(1));
   rerender(<CachedNetworkImage url="https://pics.example/new.png" cache="MyImageWidget" width={100} height={100} fit="cover" drawn />);
   await waitFor(() => expect(pending.size).toBe(2));
   expect(aborted).toEqual(['https://pics.example/old.png#sw-cache=MyImageWidget']);

@@ -24,7 +24,12 @@ export function canDrawPicture(address: string): boolean {
   );
 }
 
+/** A task of its own for each picture's fetch: starting a screenful of fetches in one task blocks a slow phone for long. */
+const ownTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function decoded(address: string, signal: AbortSignal): Promise<ImageBitmap | DrawOutcome> {
+  await ownTask();
+  if (signal.aborted) return 'aborted';
   let response: Response;
   try {
     response = await fetch(address, { signal });
