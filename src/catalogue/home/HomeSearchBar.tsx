@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
+import { useShownOnScreen } from '../../kit/lifecycle/ShownOnScreen';
 import { useListenable } from '../../kit/provider/useWatch';
 import { assetUrl } from '../../core/utils/assetUrl';
 import { quicksand } from '../../core/widgets/quicksandFont';
@@ -11,10 +12,13 @@ const hintStyle = { fontFamily: quicksand, fontSize: 14, color: '#646464', white
 function TypedHint({ hints }: { hints?: readonly string[] }) {
   const [typewriter] = useState(() => new HintTypewriter(hints));
   useListenable(typewriter);
+  // it types only while its page is on screen: a covered or side page's hint would keep the phone busy for nothing
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return;
     typewriter.start();
     return () => typewriter.stop();
-  }, [typewriter]);
+  }, [typewriter, shown]);
   // it changes several times a second: screen readers hear the bar's name instead
   return (
     <span aria-hidden style={hintStyle}>
