@@ -16,12 +16,18 @@ const typed = () => screen.getByRole('button').textContent?.replace('Search for 
 
 it('types its hint only while its page is on screen, going on from where it stopped', () => {
   const { rerender } = render(bar(true));
-  act(() => vi.advanceTimersByTime(2 * typingMs));
+  act(() => {
+    vi.advanceTimersByTime(2 * typingMs);
+  });
   expect(typed()).toBe('"D');
   rerender(bar(false));
-  act(() => vi.advanceTimersByTime(10 * typingMs));
+  act(() => {
+    vi.advanceTimersByTime(10 * typingMs);
+  });
   expect(typed()).toBe('"D');
   rerender(bar(true));
-  act(() => vi.advanceTimersByTime(typingMs));
+  act(() => {
+    vi.advanceTimersByTime(typingMs);
+  });
   expect(typed()).toBe('"Do');
 });
