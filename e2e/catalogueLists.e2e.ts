@@ -16,7 +16,10 @@ async function openHome(page: Page, url: string) {
 async function shownTiles(page: Page, scope: string): Promise<[string, string][]> {
   return page
     .locator(`${scope} [role=listitem][data-index]`)
-    .evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('data-index') ?? '', node.querySelector('img')?.getAttribute('src') ?? '']));
+    .evaluateAll((nodes) =>
+      // a long grid draws its pictures on canvases, each named by its data-src
+      nodes.map((node) => [node.getAttribute('data-index') ?? '', node.querySelector('img')?.getAttribute('src') ?? node.querySelector('canvas')?.dataset.src ?? '']),
+    );
 }
 
 test('home "See More" leads through the second stage to a third stage that pages without a tile twice', async ({ page, server }) => {

@@ -30,6 +30,9 @@ function imageCache(cacheName: string, maxAgeSeconds: number): CacheFirst {
   });
 }
 
+/** An `<img>`'s request, or the fetch of a picture drawn from its bytes (which has no destination). */
+const isPicture = (request: Request) => request.destination === 'image' || request.destination === '';
+
 /**
  * Image requests of the app: a view's named cache when its address carries the cache marker
  * (see imageCaches.ts), the default cache otherwise. Register after the precache route, which
@@ -37,7 +40,7 @@ function imageCache(cacheName: string, maxAgeSeconds: number): CacheFirst {
  */
 export function registerImageRoutes(): void {
   for (const name of namedImageCaches) {
-    registerRoute(({ request, url }) => request.destination === 'image' && namedCacheOf(url) === name, imageCache(name, namedCacheMaxAgeSeconds));
+    registerRoute(({ request, url }) => isPicture(request) && namedCacheOf(url) === name, imageCache(name, namedCacheMaxAgeSeconds));
   }
   registerRoute(({ request, url }) => request.destination === 'image' && namedCacheOf(url) === null, imageCache(defaultImageCache, 30 * 24 * 3600));
 }

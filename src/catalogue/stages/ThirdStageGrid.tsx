@@ -32,6 +32,7 @@ export function ThirdStageGrid({ paging, pageName, imageUrl, categoryName, categ
             height={cell - 2 * tileInset}
             myImage={item.withBaseUrl(imageUrl())}
             imagePosition={index}
+            drawnPicture
             categoryName={categoryName()}
             categoryId={categoryId ?? ''}
             sourceScreen={sourceScreen}

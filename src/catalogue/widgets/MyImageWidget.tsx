@@ -23,6 +23,8 @@ export interface MyImageWidgetProps {
   isMenuAction?: boolean;
   isLinkImage?: boolean;
   isReturnPick?: boolean;
+  /** In a long grid: the thumbnail is drawn from its fetched bytes (see CachedNetworkImage's `drawn`). */
+  drawnPicture?: boolean;
 }
 
 /** Sends "click_image" for a graphic opened in the editor. */
@@ -72,7 +74,7 @@ export function MyImageWidget(props: MyImageWidgetProps) {
     // a long press does nothing: no image menu
     <div style={{ width, height, WebkitTouchCallout: 'none' }} onContextMenu={(event) => event.preventDefault()}>
       <button type="button" className={`${tileStyles.tile} ${tileStyles.graphic}`} onClick={() => tapMyImage(props)} aria-label="Graphic">
-        <CachedNetworkImage url={myImage.finalThumbnail} cache="MyImageWidget" width="100%" height="100%" fit="cover" borderRadius={15} />
+        <CachedNetworkImage url={myImage.finalThumbnail} cache="MyImageWidget" drawn={props.drawnPicture} width="100%" height="100%" fit="cover" borderRadius={15} />
       </button>
     </div>
   );

@@ -4,6 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { memo, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
 import { useListenable } from '../../kit/provider/useWatch';
+import { useRecycledKeys } from '../../kit/virtual/useRecycledKeys';
 import { useWindowedList } from '../../kit/virtual/useWindowedList';
 import { somethingWentWrong } from '../provider/handleReplyStatus';
 import { MyCircularProgress } from '../widgets/MyCircularProgress';
@@ -20,6 +21,10 @@ export interface PagedGridProps<T> {
   controller: PagingController<T>;
   /** The scrolling element (pull-to-refresh listens to it too). */
   scrollRef: RefObject<HTMLDivElement | null>;
+  /**
+   * A tile's elements serve other items as the grid scrolls (rows leaving the view are reused for
+   * the rows entering it): state a tile keeps must follow its item (keyed by it), not its element.
+   */
   renderTile: (item: T, index: number, cellSize: number) => ReactNode;
   /** Analytics page name of the first-page error view. */
   errorPageName?: string;
@@ -61,6 +66,8 @@ export function PagedGrid<T>({
   const status = controller.status;
   const list = useWindowedList({ count: rows, scrollRef, estimateSize: () => cell + gap, overscan: 3, initialViewHeight: height });
   const lastBuilt = list.items.at(-1)?.index ?? -1;
+  // rows leaving the view hand their elements to the rows entering it
+  const rowKey = useRecycledKeys(list.items.length);
   // the first screenful of rows is built at once; any row after it builds its tiles after a yield
   const [firstScreenBuilt, setFirstScreenBuilt] = useState(false);
   const hasRows = lastBuilt >= 0;
@@ -99,7 +106,7 @@ export function PagedGrid<T>({
         <div role="list" style={{ position: 'relative', height: list.totalSize, margin: `0 ${sidePadding}px` }}>
           {list.items.map((row) => (
             <GridRow
-              key={row.index}
+              key={rowKey(row.index)}
               items={items}
               firstIndex={row.index * columns}
               columns={columns}
@@ -144,16 +151,16 @@ interface GridRowProps<T> {
 }
 
 /**
- * One row of tiles, placed at its start inside the grid. Unless it is built at once, it builds its
- * tiles after a yield, one row per task, so that neither a new page nor a long scroll builds many
- * tiles in one task.
+ * One row of tiles, placed at its start inside the grid; as the grid scrolls, the same row shows
+ * other rows' tiles in the same elements. A row new to the grid builds its tiles after a yield
+ * (unless it is built at once), one row per task, so that no new page builds many tiles in one task.
  */
 function GridRowView<T>({ items, firstIndex, columns, start, atOnce, cell, gap, renderTile }: GridRowProps<T>) {
   const [deferred] = useState(!atOnce);
   const tiles = items.slice(firstIndex, firstIndex + columns).map((item, column) => {
     const index = firstIndex + column;
     return (
-      <div key={index} role="listitem" data-index={index} style={{ width: cell, height: cell, overflow: 'hidden' }}>
+      <div key={column} role="listitem" data-index={index} style={{ width: cell, height: cell, overflow: 'hidden' }}>
         {renderTile(item, index, cell)}
       </div>
     );

@@ -26,6 +26,7 @@ export function FoodAllImagesList({ provider, target, position }: { provider: Al
             height={cell - 2 * tileInset}
             myImage={item.withBaseUrl(provider.imageUrl ?? '')}
             imagePosition={index}
+            drawnPicture
             categoryName={target?.categoryName ?? ''}
             sourceScreen={isFromSearch ? 'Zomato Menu Listing' : controller.label}
             sourceSection={target?.categoryName ?? ''}
