@@ -29,7 +29,8 @@ type Shown = 'loading' | 'loaded' | 'failed';
 /**
  * A server picture in a box of fixed size (no layout shift), fetched lazily through a named
  * cache. The loading picture shows until it has loaded, and in its place when it cannot be; the
- * box tells which as `data-picture`. Server pictures are only ever shown through `<img>`.
+ * box tells which as `data-picture`. The picture shows through an `<img>`, or, when `drawn`, on a
+ * canvas from its fetched bytes (an `<img>` still where the browser or the host does not allow it).
  */
 export function CachedNetworkImage({ url, cache, width, height, fit, borderRadius, alt = '', onLoaded, deferred = false, drawn = false }: CachedNetworkImageProps) {
   const [state, setState] = useState<{ url: string; shown: Shown }>({ url, shown: 'loading' });
