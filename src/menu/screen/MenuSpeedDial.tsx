@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import LinkIcon from '@mui/icons-material/Link';
 import PlaylistAddIcon from '@mui/icons-material/PlaylistAdd';
 import PointOfSaleIcon from '@mui/icons-material/PointOfSale';
-import { memo, useId, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useId, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './menuSpeedDial.module.css';
 
 interface Entry {
@@ -64,13 +64,10 @@ export function MenuSpeedDial({ canAddDish, onAddDish, onLinkZomato, onLinkTavol
     ],
     [canAddDish, onAddDish, onLinkZomato, onLinkTavolix],
   );
-  const onPick = useMemo(
-    () => (entry: Entry) => {
-      setOpen(false);
-      entry.run();
-    },
-    [],
-  );
+  const onPick = useCallback((entry: Entry) => {
+    setOpen(false);
+    entry.run();
+  }, []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const buttons = [...(root.current?.querySelectorAll<HTMLButtonElement>('button') ?? [])];
