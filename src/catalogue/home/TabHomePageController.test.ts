@@ -114,16 +114,19 @@ describe('TabHomePageController', () => {
     await requestSent(server.bodies, 1);
     const cuisines = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id, name: id, type: '1', logo: `https://img.test/c/${id}.png` }));
     const firstSection = { id: '1', name: 'Tag 1', images: [1, 2, 3, 4, 5].map((n) => ({ id: `g${n}`, unique_id: `u${n}`, thumbnail: 't.png', name: 'g.svg' })) };
-    await server.answer({ status: '1', result: { image_url: 'https://img.test/', is_last_page: 0, cuisine: cuisines, tags_list_arr: [firstSection] } });
+    const fillers = [{ id: 't', name: 't', type: '2', logo: 'https://img.test/t/t.png' }];
+    await server.answer({ status: '1', result: { image_url: 'https://img.test/', is_last_page: 0, cuisine: cuisines, trending_fillers: fillers, tags_list_arr: [firstSection] } });
+    // each strip's pictures through the cache its tiles use: round cuisines, rectangular trends
     expect(asked).toEqual([
       ...['a', 'b', 'c', 'd'].map((id) => `https://img.test/c/${id}.png#sw-cache=ExploreList`),
+      'https://img.test/t/t.png#sw-cache=CarouselView',
       ...[1, 2, 3, 4].map((n) => `https://img.test/u${n}/t.png#sw-cache=MyImageWidget`),
     ]);
 
     controller.onScroll(900, 1000);
     await requestSent(server.bodies, 2);
     await server.answer(tagPage([2]));
-    expect(asked).toHaveLength(8);
+    expect(asked).toHaveLength(9);
   });
 
   it.each([

@@ -12,7 +12,9 @@ import { SettingsKeys } from '../../core/utils/SettingsKeys';
 import { UserTrendingListReq } from '../model/UserTrendingListReq';
 import type { UserCategoryListProvider } from '../provider/UserCategoryListProvider';
 import type { ScreenController } from '../../kit/lifecycle/useScreenController';
+import { exploreTileCache } from '../widgets/exploreTileCache';
 import { BackAgainGuard } from './BackAgainGuard';
+import { exploreStrips } from './exploreStrips';
 
 /** What the home tab's content area shows. */
 export type TabHomeContent =
@@ -68,11 +70,12 @@ export class TabHomePageController extends ChangeNotifier implements ScreenContr
   /** The pictures of the strips' first tiles and of the first section's first rows. */
   private preloadFirstScreen(): void {
     const provider = this.provider;
-    const strips = [provider.listOfHomeCuisine, provider.listOfTrendingFiller, provider.listOfTrendingEvents];
-    preloadPictures(
-      strips.flatMap((tiles) => tiles.slice(0, firstScreenTiles).map((tile) => tile.logo)),
-      'ExploreList',
-    );
+    for (const strip of exploreStrips(provider)) {
+      preloadPictures(
+        strip.tiles.slice(0, firstScreenTiles).map((tile) => tile.logo),
+        exploreTileCache(strip.rectangular),
+      );
+    }
     const firstSection = provider.listOfHomeTags[0]?.images ?? [];
     preloadPictures(
       firstSection.slice(0, firstScreenTiles).map((image) => image.withBaseUrl(provider.imageUrl).finalThumbnail),

@@ -8,18 +8,10 @@ import { RefreshIndicator } from '../widgets/RefreshIndicator';
 import { useElementHeight } from '../widgets/useElementHeight';
 import { bottomBarHeight } from './HomeBottomBar';
 import { ExploreSection } from './ExploreSection';
+import { exploreStrips } from './exploreStrips';
 import { HomeSectionList } from './HomeSectionList';
 import type { TabHomePageController } from './TabHomePageController';
 import { DeferredMount } from '../../kit/lifecycle/DeferredMount';
-
-/** The explore strips that have tiles, in their order on the page. */
-function exploreStrips(provider: UserCategoryListProvider) {
-  return [
-    { title: 'Cuisines', tiles: provider.listOfHomeCuisine, rectangular: false },
-    { title: 'Trending', tiles: provider.listOfTrendingFiller, rectangular: true },
-    { title: 'Festival & Celebration', tiles: provider.listOfTrendingEvents, rectangular: true },
-  ].filter((strip) => strip.tiles.length > 0);
-}
 
 /** The home content (`widgetImageList`): banners, the three explore strips and the tag sections, paged as it scrolls. */
 export function TabHomeSections({ controller, provider }: { controller: TabHomePageController; provider: UserCategoryListProvider }) {

@@ -3,6 +3,7 @@ import { MyFirebaseAnalytics } from '../../core/analytics/MyFirebaseAnalytics';
 import { MyTextView } from '../../core/widgets/MyTextView';
 import type { ExploreModel } from '../model/ExploreModel';
 import { CachedNetworkImage } from '../../core/widgets/CachedNetworkImage';
+import { exploreTileCache } from './exploreTileCache';
 import { exploreEventParameters, exploreTarget, openListTarget } from './ListTarget';
 import { useScreenSize } from '../../core/widgets/useScreenSize';
 import { useRevealedTiles } from './useRevealedTiles';
@@ -57,7 +58,7 @@ export const ExploreList = memo(function ExploreList({ tiles, rectangular }: Exp
           <button type="button" className={`${tileStyles.tile} ${rectangular ? tileStyles.rounded : tileStyles.round}`} onClick={() => open(tile)} aria-label={tile.name}>
             <CachedNetworkImage
               url={tile.logo}
-              cache={rectangular ? 'CarouselView' : 'ExploreList'}
+              cache={exploreTileCache(rectangular)}
               width={pictureWidth}
               height={pictureHeight}
               fit={rectangular ? 'fill' : 'cover'}
